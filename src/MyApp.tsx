@@ -1,0 +1,29 @@
+import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
+import { readingDirection } from './l10n/readingDirection';
+import { useAppLocalizations } from './l10n/useAppLocalizations';
+
+/** The root view, redrawn in the new language whenever it changes. */
+export function MyApp() {
+  const texts = useAppLocalizations();
+  const languageCode = texts.localeName;
+
+  // Ionic mirrors its controls by the document's direction, so it is set on the root element.
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    document.documentElement.dir = readingDirection(languageCode);
+  }, [languageCode]);
+
+  return (
+    <IonApp>
+      <IonPage>
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonTitle>{texts.okvTarvel}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent />
+      </IonPage>
+    </IonApp>
+  );
+}

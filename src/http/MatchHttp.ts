@@ -1,0 +1,13 @@
+import { Match } from '../beans/Match';
+import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
+
+const latest: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: 'error happened when fetching matchs' };
+const pagesFailureText = 'error happened when fetching matchs pagination';
+const firstPage: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: pagesFailureText };
+const furtherPage: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: pagesFailureText };
+
+export const MatchHttp = {
+  getMainMatches: () => fetchLatest('api/v1/matchs', latest, Match.fromJson),
+  getPaginateMatches: () => fetchFirstPage('api/v1/matchs/all', firstPage),
+  getMatchesByPage: (nextPageUrl: string) => fetchPageAt(nextPageUrl, furtherPage),
+};

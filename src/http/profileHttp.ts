@@ -1,0 +1,16 @@
+import { User } from '../beans/User';
+import { readJsonObject, refusalReason } from './answerReading';
+import { clubRequest, sendClubRequest } from './clubRequest';
+import { RequestFailure } from './RequestFailure';
+import { clubApiUrl } from './settings';
+
+// Writes nothing to the diagnostics: the answer describes the supporter's account.
+export const profileHttp = {
+  getLoggedUser: (token: string): Promise<User> =>
+    clubRequest(async () => {
+      const answer = await sendClubRequest(clubApiUrl('api/v1/user'), { headers: { Authorization: `Bearer ${token}` } });
+      if (answer.status === 200) return User.fromJson(readJsonObject(answer.utf8Text(), 'user answer'));
+      if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'));
+      throw new RequestFailure('An error happened while fetching user info');
+    }),
+};

@@ -1,0 +1,168 @@
+import { AppLocalizationsAr } from './AppLocalizationsAr';
+import { AppLocalizationsEn } from './AppLocalizationsEn';
+import { AppLocalizationsFr } from './AppLocalizationsFr';
+import { canonicalLanguageCode, localeToString, type Locale } from './Locale';
+
+/** The app's texts in one language; each entry is named after its French text. */
+export interface AppLocalizations {
+  /** The canonical language code the catalogue was created with. */
+  readonly localeName: string;
+  /** "Se Connecter" */
+  readonly seConnecter: string;
+  /** "Equipe" */
+  readonly equipe: string;
+  /** "Déconnecter" */
+  readonly deconnecter: string;
+  /** "Voulez-vous vraiment vous déconnecter?" */
+  readonly voulezVousVraimentVousDeconnecter: string;
+  /** "Annuler" */
+  readonly annuler: string;
+  /** "Page Accueil" */
+  readonly pageAccueil: string;
+  /** "Classement" */
+  readonly classement: string;
+  /** "Profile" */
+  readonly profile: string;
+  /** "Objectifs" */
+  readonly objectifs: string;
+  /** "Historique" */
+  readonly historique: string;
+  /** "Condition génerale" */
+  readonly conditionGenerale: string;
+  /** "OKV Tarvel" */
+  readonly okvTarvel: string;
+  /** "Plus" */
+  readonly plus: string;
+  /** "Articles" */
+  readonly articles: string;
+  /** "Videos" */
+  readonly videos: string;
+  /** "Photos" */
+  readonly photos: string;
+  /** "Matches" */
+  readonly matches: string;
+  /** "Aucun video disponible" */
+  readonly aucunVideoDisponible: string;
+  /** "Aucun match disponible" */
+  readonly aucunMatchDisponible: string;
+  /** "Tous les articles" */
+  readonly tousLesArticles: string;
+  /** "Aucun Article disponible" */
+  readonly aucunArticleDisponible: string;
+  /** "Tous les Matches" */
+  readonly tousLesMatches: string;
+  /** "Toutes les photos" */
+  readonly toutesLesPhotos: string;
+  /** "Aucune photo disponible" */
+  readonly aucunePhotoDisponible: string;
+  /** "Tous les Videos" */
+  readonly tousLesVideos: string;
+  /** "Logo" */
+  readonly logo: string;
+  /** "Points" */
+  readonly points: string;
+  /** "Gagné" */
+  readonly gagne: string;
+  /** "Perdu" */
+  readonly perdu: string;
+  /** "Nul" */
+  readonly nul: string;
+  /** "Saison" */
+  readonly saison: string;
+  /** "Presentation de l'OKV Tarvel" */
+  readonly presentationOkvTarvel: string;
+  /** "Aucune données disponibles" */
+  readonly aucuneDonneesDisponibles: string;
+  /** "Authentification" */
+  readonly authentification: string;
+  /** "Numéro de Téléphonne" */
+  readonly numeroDeTelephone: string;
+  /** "Mot de passe" */
+  readonly motDePasse: string;
+  /** "Formulaire d'inscription" */
+  readonly formulaireInscription: string;
+  /** "Nom" */
+  readonly nom: string;
+  /** "Prenom" */
+  readonly prenom: string;
+  /** "Date de Naissance" */
+  readonly dateDeNaissance: string;
+  /** "Adresse exact" */
+  readonly adresseExact: string;
+  /** "Situation Familiale" */
+  readonly situationFamiliale: string;
+  /** "Célibataire" */
+  readonly celibataire: string;
+  /** "Marrié" */
+  readonly marrie: string;
+  /** "Confirmer le Mot de passe" */
+  readonly confirmerLeMotDePasse: string;
+  /** "Ajouter une image de votre visage" */
+  readonly ajouterUneImageDeVotreVisage: string;
+  /** "ajouter" */
+  readonly ajouter: string;
+  /** "Ajouter une photo de votre carte d'identité" */
+  readonly ajouterUnePhotoDeVotreCarteIdentite: string;
+  /** "S'inscrire" */
+  readonly sInscrire: string;
+  /** "Le mot de passe ne doit pas être vide" */
+  readonly motDePasseNeDoitPasEtreVide: string;
+  /** "s'il vous plaît entrer un numéro de téléphone valide" */
+  readonly entrerNumeroTelephoneValide: string;
+  /** "Le numéro de téléphone ne doit pas être vide" */
+  readonly numeroTelephoneNeDoitPasEtreVide: string;
+  /** "Le nom ne doit pas être vide" */
+  readonly nomNeDoitPasEtreVide: string;
+  /** "Le mot de passe doit contenir plus de 8 caractères" */
+  readonly motDePasseDoitContenirPlusDe8Caracteres: string;
+  /** "Choisissez votre Situation Familiale" */
+  readonly choisissezVotreSituationFamiliale: string;
+  /** "La date de Naissance de doit pas être vide" */
+  readonly dateDeNaissanceNeDoitPasEtreVide: string;
+  /** "Scan" */
+  readonly scan: string;
+  /** "Scanner le QrCode du Ticket que vous avez acheté" */
+  readonly scannerLeQrCodeDuTicket: string;
+  /** "Scanner" */
+  readonly scanner: string;
+  /** "et" */
+  readonly et: string;
+  /** "Aucunes données" */
+  readonly aucunesDonnees: string;
+}
+
+type CatalogueFactory = (languageCode: string) => AppLocalizations;
+
+const catalogueFactories: ReadonlyMap<string, CatalogueFactory> = new Map<string, CatalogueFactory>([
+  ['ar', (code) => new AppLocalizationsAr(code)],
+  ['fr', (code) => new AppLocalizationsFr(code)],
+  ['en', (code) => new AppLocalizationsEn(code)],
+]);
+
+/** A new catalogue for the locale's canonical language; throws for a language without one. */
+export function _lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const languageCode = canonicalLanguageCode(locale.languageCode);
+  const create = catalogueFactories.get(languageCode);
+  if (create === undefined) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${localeToString({ ...locale, languageCode })}". ` +
+        'This is likely an issue with the localizations generation tool. ' +
+        'Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
+    );
+  }
+  return create(languageCode);
+}
+
+/** The catalogue loader of the root view. */
+export interface AppLocalizationsDelegate {
+  isSupported(locale: Locale): boolean;
+  /** Synchronous: every catalogue is part of the bundle. */
+  load(locale: Locale): AppLocalizations;
+  shouldReload(): boolean;
+}
+
+export const appLocalizationsDelegate: AppLocalizationsDelegate = {
+  isSupported: (locale) => catalogueFactories.has(canonicalLanguageCode(locale.languageCode)),
+  load: _lookupAppLocalizations,
+  shouldReload: () => false,
+};

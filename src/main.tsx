@@ -1,0 +1,23 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { createAppModels } from './appModels';
+import { ModelRegistryProvider } from './viewModel/ModelRegistryProvider';
+
+setupIonicReact({ mode: 'md' });
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('index.html has no #root element');
+
+createRoot(container).render(
+  <StrictMode>
+    <ModelRegistryProvider registry={createAppModels()}>
+      <MyApp />
+    </ModelRegistryProvider>
+  </StrictMode>,
+);
