@@ -1,11 +1,17 @@
-import { preview } from 'vite';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startClubServer } from '../server/clubServer';
 
-// Serves the built app on a port chosen at run time; the tests read its address from the
-// environment, which Playwright hands on to its workers.
+// The demo club server, on a port chosen at run time with a fresh data folder, serves the built
+// app and the API on one origin. Tests read its address from the environment, which Playwright
+// hands on to its workers.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const server = await preview({ logLevel: 'warn', preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false } });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('the preview server has no port');
-  process.env.OKV_APP_URL = `http://127.0.0.1:${address.port}`;
-  return () => server.close();
+  const dataDir = await mkdtemp(join(tmpdir(), 'okv-e2e-'));
+  const server = await startClubServer({ port: 0, dataDir, appDir: 'dist' });
+  process.env.OKV_APP_URL = server.url;
+  return async () => {
+    await server.close();
+    await rm(dataDir, { recursive: true, force: true });
+  };
 }

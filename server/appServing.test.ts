@@ -1,0 +1,75 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rawRequest } from './testRequests';
+import { startTestServer, type TestServer } from './testServer';
+
+const indexHtml = '<!doctype html><title>OKV Tarvel</title><div id="root"></div>';
+const allowedOrigin = 'capacitor://localhost';
+let appDir: string;
+let server: TestServer;
+
+beforeAll(async () => {
+  appDir = await mkdtemp(join(tmpdir(), 'okv-app-'));
+  await mkdir(join(appDir, 'assets'));
+  await writeFile(join(appDir, 'index.html'), indexHtml);
+  await writeFile(join(appDir, 'assets', 'main.js'), 'console.log("app")');
+  // Given as a relative folder, as a start script would.
+  server = await startTestServer({ appDir: relative(process.cwd(), appDir), corsOrigins: [allowedOrigin, 'http://localhost:5173'] });
+});
+
+afterAll(async () => {
+  await server.dispose();
+  await rm(appDir, { recursive: true, force: true });
+});
+
+describe('the built app', () => {
+  it.each(['/', '/equipe', '/articles/12', '/profile?tab=1'])('answers %s with the entry page', async (path) => {
+    const answer = await rawRequest(`${server.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toBe(indexHtml);
+  });
+
+  it('serves its files', async () => {
+    const answer = await rawRequest(`${server.url}/assets/main.js`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe('console.log("app")');
+  });
+
+  it.each(['/assets/missing.js', '/api/v1/missing', '/media/nothing.svg', '/favicon.ico'])('answers %s with a JSON 404, not the entry page', async (path) => {
+    const answer = await rawRequest(`${server.url}${path}`);
+    expect(answer.status).toBe(404);
+    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('still answers the API beside it', async () => {
+    const answer = await rawRequest(`${server.url}/api/v1/videos`);
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toHaveLength(6);
+  });
+});
+
+describe('cross-origin requests', () => {
+  it('lets a configured origin send the app’s headers', async () => {
+    const answer = await rawRequest(`${server.url}/api/v1/user`, {
+      method: 'OPTIONS',
+      headers: { Origin: allowedOrigin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowedOrigin);
+    expect(String(answer.headers['access-control-allow-headers']).split(/, */)).toEqual(['Content-Type', 'Accept', 'Authorization']);
+  });
+
+  it('names a configured origin on answers to it', async () => {
+    const answer = await rawRequest(`${server.url}/api/v1/articles`, { headers: { Origin: 'http://localhost:5173' } });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+  });
+
+  it('does not open the API to other origins', async () => {
+    const answer = await rawRequest(`${server.url}/api/v1/articles`, { headers: { Origin: 'https://elsewhere.example' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,0 +1,78 @@
+import fastifyCors from '@fastify/cors';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyMultipart from '@fastify/multipart';
+import type { Writable } from 'node:stream';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ClubDatabase } from './clubDatabase';
+import type { ClubFolders } from './clubFolders';
+import { LoginThrottle } from './accounts/loginThrottle';
+import { multipartOptions } from './accounts/registrationUpload';
+import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
+import { registerAccountRoutes } from './routes/accountRoutes';
+import { registerAppRoutes } from './routes/appRoutes';
+import { registerClubRoutes } from './routes/clubRoutes';
+import { registerContentRoutes } from './routes/contentRoutes';
+import { registerMediaRoutes } from './routes/mediaRoutes';
+import { registerRegistrationRoute } from './routes/registerRoute';
+
+export interface ClubAppOptions {
+  appDir?: string;
+  corsOrigins?: string[];
+  trustProxy?: boolean;
+  logger?: boolean;
+  /** Where the log goes when `logger` is on; standard output otherwise. */
+  logStream?: Writable;
+}
+
+const formAndJsonBodyLimit = 64 * 1024;
+
+function createFastify(options: ClubAppOptions): FastifyInstance {
+  return Fastify({
+    // Only the proxy itself is trusted: the client address is the one it saw, not whatever the client wrote in front of it.
+    trustProxy: options.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
+    bodyLimit: formAndJsonBodyLimit,
+    logger: options.logger
+      ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'], ...(options.logStream ? { stream: options.logStream } : {}) }
+      : false,
+  });
+}
+
+/** Remembers which methods each API path takes, so a wrong method gets 405 instead of 404. */
+function collectApiMethods(app: FastifyInstance): Map<string, Set<string>> {
+  const methods = new Map<string, Set<string>>();
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/')) return;
+    const known = methods.get(route.url) ?? new Set<string>();
+    for (const method of [route.method].flat()) known.add(method);
+    methods.set(route.url, known);
+  });
+  return methods;
+}
+
+export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, options: ClubAppOptions): Promise<FastifyInstance> {
+  const app = createFastify(options);
+  const apiMethods = collectApiMethods(app);
+  registerErrorHandler(app);
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+  if (options.corsOrigins && options.corsOrigins.length > 0) {
+    await app.register(fastifyCors, {
+      origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', 'Accept', 'Authorization'], maxAge: 600,
+    });
+  }
+  await app.register(fastifyFormbody);
+  await app.register(fastifyMultipart, multipartOptions);
+  const throttles = {
+    perPhone: new LoginThrottle({ maxFailures: 5, windowSeconds: 60 }),
+    perAddress: new LoginThrottle({ maxFailures: 20, windowSeconds: 60 }),
+  };
+  registerContentRoutes(app, db);
+  registerClubRoutes(app, db);
+  registerAccountRoutes(app, db, throttles);
+  registerRegistrationRoute(app, db, folders);
+  await registerMediaRoutes(app, db, folders.media);
+  const appFallback = options.appDir ? await registerAppRoutes(app, options.appDir) : undefined;
+  registerNotFoundHandler(app, { apiMethods, ...(appFallback ? { appFallback } : {}) });
+  return app;
+}

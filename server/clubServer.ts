@@ -1,0 +1,66 @@
+import { mkdir } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import type { Writable } from 'node:stream';
+import { buildClubApp } from './clubApp';
+import { openClubDatabase } from './clubDatabase';
+import { clubFolders, prepareClubFolders } from './clubFolders';
+import { syncDemoSupporterPassword } from './accounts/demoSupporterPassword';
+import { hashPassword } from './accounts/passwords';
+import { writeDemoPictures } from './pictures/writeDemoPictures';
+import { seedDemoContent } from './seedDemoContent';
+
+export const defaultDemoSupporterPassword = 'supporter-demo';
+
+export interface ClubServerOptions {
+  host?: string;
+  port?: number;
+  /** Holds the database file and the pictures; created when missing. */
+  dataDir: string;
+  /** The built web app, served at `/`. Relative folders are taken from the working directory. */
+  appDir?: string;
+  demoSupporterPassword?: string;
+  corsOrigins?: string[];
+  /** Believe X-Forwarded-Proto/-Host/-For: only behind a proxy that sets them. */
+  trustProxy?: boolean;
+  logger?: boolean;
+  /** Where the log goes when `logger` is on; standard output otherwise. */
+  logStream?: Writable;
+}
+
+export interface RunningClubServer {
+  /** The origin to open, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+function originHost(host: string): string {
+  if (host === '0.0.0.0') return '127.0.0.1';
+  if (host === '::') return '[::1]';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+export async function startClubServer(options: ClubServerOptions): Promise<RunningClubServer> {
+  const host = options.host ?? '127.0.0.1';
+  const dataDir = resolve(options.dataDir);
+  const folders = clubFolders(dataDir);
+  await mkdir(dataDir, { recursive: true });
+  await prepareClubFolders(folders);
+  await writeDemoPictures(folders.media);
+  const db = openClubDatabase(dataDir);
+  try {
+    const password = options.demoSupporterPassword ?? defaultDemoSupporterPassword;
+    if (!seedDemoContent(db, await hashPassword(password), new Date())) await syncDemoSupporterPassword(db, password);
+    const app = await buildClubApp(db, folders, { ...options, ...(options.appDir ? { appDir: resolve(options.appDir) } : {}) });
+    app.addHook('onClose', async () => db.close());
+    await app.listen({ host, port: options.port ?? 8100 }).catch(async (error: unknown) => {
+      await app.close();
+      throw error;
+    });
+    const { port } = app.server.address() as AddressInfo;
+    return { url: `http://${originHost(host)}:${port}`, close: () => app.close() };
+  } catch (error) {
+    if (db.open) db.close();
+    throw error;
+  }
+}

@@ -1,0 +1,27 @@
+import { laravelTimestamp } from './demoTime';
+import { featureArticles, type DemoArticle } from './featureArticles';
+import { matchReport } from './matchReports';
+import { demoMatches } from './matches';
+
+export interface SeedArticle extends DemoArticle {
+  createdAt: string;
+}
+
+const friendlies = 2;
+const reportedMatchdays = [1, 3, 4, 5, 7, 9, 11, 12, 13, 14, 15, 17, 18];
+const reportDelayMinutes = 135;
+
+function reports(): SeedArticle[] {
+  return reportedMatchdays.map((matchday, variant) => {
+    const match = demoMatches[friendlies + matchday - 1];
+    if (!match?.score) throw new Error(`Matchday ${matchday} has no result to report`);
+    const report = matchReport(match, matchday, variant);
+    return { ...report, createdAt: laravelTimestamp(report.publishedAt, reportDelayMinutes) };
+  });
+}
+
+/** Every article in publication order, oldest first. */
+export function demoArticles(): SeedArticle[] {
+  const features = featureArticles.map((article) => ({ ...article, createdAt: laravelTimestamp(article.publishedAt) }));
+  return [...features, ...reports()].sort((a, b) => a.createdAt.localeCompare(b.createdAt));
+}

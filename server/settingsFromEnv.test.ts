@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { SettingError, settingsFromEnv } from './settingsFromEnv';
+
+const root = '/srv/okv';
+
+describe('settingsFromEnv', () => {
+  it('has a default for every setting', () => {
+    expect(settingsFromEnv({}, root)).toEqual({
+      host: '127.0.0.1', port: 8100, dataDir: '/srv/okv/.club-data', appDir: '/srv/okv/dist', corsOrigins: [], trustProxy: false, logger: true,
+    });
+  });
+
+  it('reads every setting from the environment', () => {
+    const settings = settingsFromEnv({
+      HOST: '0.0.0.0', PORT: '9001', CLUB_DATA_DIR: '/var/lib/okv', DEMO_SUPPORTER_PASSWORD: 'tribune-nord',
+      CORS_ORIGINS: ' http://localhost:5173/ , capacitor://localhost,,https://localhost', TRUST_PROXY: 'yes',
+    }, root);
+    expect(settings).toMatchObject({
+      host: '0.0.0.0', port: 9001, dataDir: '/var/lib/okv', demoSupporterPassword: 'tribune-nord',
+      corsOrigins: ['http://localhost:5173', 'capacitor://localhost', 'https://localhost'], trustProxy: true,
+    });
+  });
+
+  it('places a relative data folder under the repository', () => {
+    expect(settingsFromEnv({ CLUB_DATA_DIR: 'tmp/data' }, root).dataDir).toBe('/srv/okv/tmp/data');
+  });
+
+  it.each([
+    [{ PORT: '80a' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ TRUST_PROXY: 'maybe' }, /TRUST_PROXY/],
+  ])('refuses %j', (env, message) => {
+    expect(() => settingsFromEnv(env, root)).toThrow(SettingError);
+    expect(() => settingsFromEnv(env, root)).toThrow(message);
+  });
+});
