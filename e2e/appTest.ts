@@ -1,10 +1,41 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
-/** Playwright's test with `baseURL` pointing at the app that the global setup started. */
-export const test = base.extend({
+interface AppFixtures {
+  /**
+   * Console errors of the page; every test fails when one was written. A picture that cannot
+   * be loaded is not one: the app shows its fallback, and the demo breaks a few on purpose.
+   */
+  consoleErrors: string[];
+}
+
+/** Playwright's test with `baseURL` at the app that the global setup started, failing on console errors. */
+export const test = base.extend<AppFixtures>({
   baseURL: async ({}, use) => {
     await use(process.env.OKV_APP_URL);
   },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      const brokenPictures = new Set<string>();
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'image' && response.status() >= 400) brokenPictures.add(response.url());
+      });
+      page.on('console', (message) => {
+        const source = message.location().url;
+        if (message.type() !== 'error' || brokenPictures.has(source)) return;
+        errors.push(`${message.text()} at ${source}`);
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
+
+/** Presses the language button of the main page, as a supporter would. */
+export async function switchLanguage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }).click();
+}

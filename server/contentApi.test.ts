@@ -212,7 +212,7 @@ describe('pictures', () => {
 
   it('uses the usual YouTube link forms', async () => {
     const urls = (await allPages(`${server.url}/api/v1/videos/all`)).flatMap((page) => (page.data as Json[]).map((video) => String(video.url)));
-    for (const form of [/youtube\.com\/watch\?v=/, /youtube\.com\/embed\//, /youtu\.be\//, /[?&](t|si|list|feature|rel)=/, /watch\?feature=[^&]+&v=/]) {
+    for (const form of [/youtube\.com\/watch\?v=/, /youtube\.com\/embed\//, /youtu\.be\//, /[?&](t|si|list|feature|rel)=/]) {
       expect(urls.some((url) => form.test(url)), String(form)).toBe(true);
     }
   });

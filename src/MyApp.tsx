@@ -1,12 +1,12 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
+import { AppRoutes } from './AppRoutes';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 
 /** The root view, redrawn in the new language whenever it changes. */
 export function MyApp() {
-  const texts = useAppLocalizations();
-  const languageCode = texts.localeName;
+  const languageCode = useAppLocalizations().localeName;
 
   // Ionic mirrors its controls by the document's direction, so it is set on the root element.
   useEffect(() => {
@@ -16,14 +16,7 @@ export function MyApp() {
 
   return (
     <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonTitle>{texts.okvTarvel}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent />
-      </IonPage>
+      <AppRoutes />
     </IonApp>
   );
 }

@@ -31,6 +31,8 @@ export interface AppLocalizations {
   readonly conditionGenerale: string;
   /** "OKV Tarvel" */
   readonly okvTarvel: string;
+  /** "Traduire": the name of the language button, for screen readers */
+  readonly traduire: string;
   /** "Plus" */
   readonly plus: string;
   /** "Articles" */

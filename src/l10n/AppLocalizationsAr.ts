@@ -21,6 +21,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly historique = 'تاريخ النادي';
   readonly conditionGenerale = 'الشروط العامة';
   readonly okvTarvel = 'إتحاد تارفل';
+  readonly traduire = 'ترجمة';
   readonly plus = 'اكثر';
   readonly articles = 'المقالات';
   readonly videos = 'أشرطة فيديو';

@@ -21,6 +21,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly historique = 'Historique';
   readonly conditionGenerale = 'Condition génerale';
   readonly okvTarvel = 'OKV Tarvel';
+  readonly traduire = 'Traduire';
   readonly plus = 'Plus';
   readonly articles = 'Articles';
   readonly videos = 'Videos';

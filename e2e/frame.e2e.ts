@@ -1,0 +1,156 @@
+import { expect, switchLanguage, test } from './appTest';
+import { seriousAxeViolations } from './axe';
+import { startWithSavedSession } from './savedSession';
+import type { Page } from '@playwright/test';
+
+interface MenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
+}
+
+const menu = (page: Page) => page.locator('ion-menu');
+const menuEntry = (page: Page, label: string) => menu(page).getByRole('button', { name: label, exact: true });
+// The open menu hides the frame from assistive technology, hence includeHidden.
+const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
+const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.locator('ion-menu-button').click();
+  // The menu counts as open once its sliding is over; until then it ignores backdrop taps.
+  await expect.poll(() => menu(page).evaluate((element) => (element as MenuElement).isOpen())).toBe(true);
+}
+
+/** Taps the backdrop beside the open menu, which closes it. */
+async function closeMenu(page: Page): Promise<void> {
+  const menuBox = await menu(page).locator('.drawer-elements').boundingBox();
+  const viewport = page.viewportSize();
+  if (menuBox === null || viewport === null) throw new Error('the menu is not shown');
+  const besideMenu = menuBox.x > 0 ? menuBox.x / 2 : (menuBox.width + viewport.width) / 2;
+  await page.mouse.click(besideMenu, viewport.height / 2);
+  await expect.poll(() => menu(page).evaluate((element) => (element as MenuElement).isOpen())).toBe(false);
+}
+
+test.describe('logged out', () => {
+  test('shows the frame with the sign-up button and the login entry', async ({ page }) => {
+    await page.goto('/');
+    for (const label of ['Page Accueil', 'Classement', 'Equipe', 'Profile']) await expect(bottomTab(page, label)).toBeVisible();
+    await expect(bottomTab(page, 'Page Accueil')).toHaveAttribute('aria-selected', 'true');
+    await expect(signUpButton(page)).toBeVisible();
+    await openMenu(page);
+    await expect(menu(page).locator('.drawer-header')).toBeEmpty();
+    await expect(menuEntry(page, 'Se Connecter')).toBeVisible();
+    await expect(menuEntry(page, 'Déconnecter')).toHaveCount(0);
+  });
+
+  test('the sign-up button shows no toast when the scan closes without a verdict', async ({ page }) => {
+    await page.goto('/');
+    await signUpButton(page).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('the login entry opens the login page and the back action comes back with the menu still open', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await menuEntry(page, 'Se Connecter').click();
+    await expect(page).toHaveURL(/\/loginPage$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(menu(page)).toHaveClass(/show-menu/);
+  });
+});
+
+test.describe('with a saved session', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startWithSavedSession(page, request);
+  });
+
+  test('starts logged in, with the supporter in the menu header and no sign-up button', async ({ page }) => {
+    await expect(signUpButton(page)).toHaveCount(0);
+    await openMenu(page);
+    await expect(menu(page).locator('.drawer-header img')).toBeVisible();
+    await expect(menu(page).locator('.drawer-header-name')).not.toBeEmpty();
+    await expect(menuEntry(page, 'Déconnecter')).toBeVisible();
+    await expect(menuEntry(page, 'Se Connecter')).toHaveCount(0);
+  });
+
+  test('logout asks first: "Annuler" changes nothing, "Déconnecter" logs out for good', async ({ page }) => {
+    await openMenu(page);
+    await menuEntry(page, 'Déconnecter').click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('Voulez-vous vraiment vous déconnecter?');
+    await dialog.getByRole('button', { name: 'Annuler' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(menuEntry(page, 'Déconnecter')).toBeVisible();
+
+    await menuEntry(page, 'Déconnecter').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
+    await expect(menuEntry(page, 'Se Connecter')).toBeVisible();
+    await expect(menu(page).locator('.drawer-header')).toBeEmpty();
+    await closeMenu(page);
+    await expect(signUpButton(page)).toBeVisible();
+
+    await page.reload();
+    await expect(signUpButton(page)).toBeVisible();
+  });
+});
+
+test.describe('side menu', () => {
+  test('"Profile" switches the bottom bar to Profile and leaves the menu open', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await menuEntry(page, 'Profile').click();
+    await expect(bottomTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+    await expect(menu(page)).toHaveClass(/show-menu/);
+  });
+
+  for (const [label, documentKey, language] of [
+    ['Objectifs', 'objectives', 'fr'],
+    ['Historique', 'fondateur', 'fr'],
+    ['Condition génerale', 'abonement', 'fr'],
+    ['تاريخ النادي', 'fondateurAr', 'ar'],
+  ] as const) {
+    test(`"${label}" opens the document ${documentKey}`, async ({ page }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await openMenu(page);
+      await menuEntry(page, label).click();
+      await expect(page.locator(`[data-document="${documentKey}"]`)).toBeAttached();
+    });
+  }
+});
+
+test.describe('language button', () => {
+  test('flips every text of the frame and mirrors it, keeping the tab shown', async ({ page }) => {
+    await page.goto('/');
+    await bottomTab(page, 'Equipe').click();
+    await switchLanguage(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('ion-title', { hasText: 'إتحاد تارفل' })).toBeVisible();
+    for (const label of ['الصفحة الرئيسية', 'التصنيف', 'الملف الشخصي']) await expect(bottomTab(page, label)).toBeVisible();
+    await expect(bottomTab(page, 'الفريق')).toHaveAttribute('aria-selected', 'true');
+
+    await openMenu(page);
+    const menuBox = await menu(page).locator('.drawer-elements').boundingBox();
+    expect(menuBox?.x).toBeGreaterThan(0);
+    expect((menuBox?.x ?? 0) + (menuBox?.width ?? 0)).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
+    await expect(menuEntry(page, 'تسجيل الدخول')).toBeVisible();
+
+    await closeMenu(page);
+    await switchLanguage(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+  });
+});
+
+test.describe('accessibility', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`the main page and its side menu have no serious violation in ${language}`, async ({ page }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('.main-bottom-bar')).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await openMenu(page);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});

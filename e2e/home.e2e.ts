@@ -1,0 +1,343 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './appTest';
+import { fakePlayers, useFakeYoutubeApi } from './fakeYoutubeApi';
+import { startWithSavedSession } from './savedSession';
+
+type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
+type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
+
+const feedOf: Record<SectionName, FeedPath> = { articles: 'articles', videos: 'videos', photos: 'photos', matches: 'matchs' };
+const sectionNames = Object.keys(feedOf) as SectionName[];
+
+const section = (page: Page, name: SectionName) => page.locator(`.home-section-${name}`);
+const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
+const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
+const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: 'YouTube' });
+const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
+
+/** What each section shows once its request has been answered by the demo server. */
+const sectionContent: Record<SectionName, (page: Page) => ReturnType<Page['locator']>> = {
+  articles: (page) => section(page, 'articles').locator('.article-widget'),
+  videos: (page) => section(page, 'videos').locator('.youtube-video-widget'),
+  photos: (page) => section(page, 'photos').locator('.photo-widget'),
+  matches: (page) => section(page, 'matches').locator('.match-widget'),
+};
+
+/** Counts the club API requests of each feed from now on. */
+function countFeedRequests(page: Page): () => Record<string, number> {
+  const counts: Record<string, number> = {};
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/api/v1/')) counts[path.slice('/api/v1/'.length)] = (counts[path.slice('/api/v1/'.length)] ?? 0) + 1;
+  });
+  return () => ({ ...counts });
+}
+
+/** Holds every answer of the given feeds until released, so their placeholders stay in view. */
+async function holdFeeds(page: Page, feeds: readonly FeedPath[]): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  for (const feed of feeds) {
+    await page.route(`**/api/v1/${feed}`, async (route) => {
+      if (released) await route.fallback();
+      else held.push(route);
+    });
+  }
+  return async () => {
+    released = true;
+    await Promise.all(held.map((route) => route.fallback()));
+  };
+}
+
+async function answerFeed(page: Page, feed: FeedPath, body: unknown): Promise<void> {
+  await page.route(`**/api/v1/${feed}`, (route) => route.fulfill({ json: body }));
+}
+
+// A browser writes a console error for every answer that is not a success, so a failed request
+// is made here by an answer the app cannot read, which fails it just the same.
+async function failFeed(page: Page, feed: FeedPath): Promise<void> {
+  await page.route(`**/api/v1/${feed}`, (route) => route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' }));
+}
+
+// The demo server names two logos that do not exist; they are answered here with bytes that are
+// no picture, which fails them as quietly as a broken picture would on a phone.
+async function breakPicturesQuietly(page: Page, pattern: string): Promise<void> {
+  await page.route(pattern, (route) => route.fulfill({ contentType: 'image/png', body: 'no picture here' }));
+}
+
+async function prepareHome(page: Page, baseURL: string | undefined): Promise<void> {
+  await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
+  await breakPicturesQuietly(page, '**/media/logos/*-crest.png');
+}
+
+async function expectAllSectionsShown(page: Page): Promise<void> {
+  for (const name of sectionNames) await expect(sectionContent[name](page).first()).toBeVisible();
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator('ion-refresher').evaluate((refresher) => {
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
+  });
+}
+
+test.describe('home tab with the demo server', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  test('shows the four sections with their titles, links and latest items, asking each feed once', async ({ page }) => {
+    const requests = countFeedRequests(page);
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    for (const title of ['Articles', 'Videos', 'Photos', 'Matches']) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    for (const name of sectionNames) await expect(plusLink(page, name)).toHaveText('Plus');
+
+    await expect(section(page, 'articles').locator('.swiper-slide-active .article-widget-title')).not.toBeEmpty();
+    const thumbnail = sectionContent.videos(page).first().locator('img');
+    await expect(thumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
+    await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(/^(\d+ - \d+|-)$/);
+    expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
+  });
+
+  for (const name of sectionNames) {
+    test(`the ${name} section shows the sweeping placeholder of three cards while it waits, and stops it after`, async ({ page }) => {
+      const release = await holdFeeds(page, [feedOf[name]]);
+      await page.goto('/');
+      await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
+      const sweep = await placeholder(page, name)
+        .locator('.load-animation-band')
+        .evaluate((band) => {
+          const [animation] = band.getAnimations();
+          (window as unknown as { heldSweep?: Animation }).heldSweep = animation;
+          return animation?.playState;
+        });
+      expect(sweep).toBe('running');
+
+      await release();
+      await expect(sectionContent[name](page).first()).toBeVisible();
+      await expect(placeholder(page, name)).toHaveCount(0);
+      const stopped = await page.evaluate(() => (window as unknown as { heldSweep?: Animation }).heldSweep?.playState);
+      expect(stopped).toBe('idle');
+    });
+  }
+
+  const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [
+    ['the language button', (page) => translateButton(page).click(), ['videos', 'photos', 'matches']],
+    ['a change of the window size', (page) => page.setViewportSize({ width: 390, height: 700 }), ['videos', 'photos', 'matches']],
+    ['a "Plus" link', (page) => plusLink(page, 'photos').click(), ['videos', 'photos', 'matches']],
+    ['pulling the page down', pullToRefresh, ['articles', 'videos', 'photos', 'matches']],
+  ];
+  for (const [event, act, reloaded] of reloadEvents) {
+    test(`${event} reloads ${reloaded.join(', ')} behind their placeholders, and nothing else`, async ({ page }) => {
+      await page.goto('/');
+      await expectAllSectionsShown(page);
+      const requests = countFeedRequests(page);
+      const release = await holdFeeds(page, ['articles', 'videos', 'photos', 'matchs']);
+
+      await act(page);
+      for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(reloaded.includes(name) ? 1 : 0);
+      await release();
+      for (const name of reloaded) await expect(sectionContent[name](page).first()).toBeAttached();
+      expect(requests()).toEqual(Object.fromEntries(reloaded.map((name) => [feedOf[name], 1])));
+    });
+  }
+
+  test('the language button keeps the articles and shows them in Arabic, carousels still turning', async ({ page }) => {
+    const requests = countFeedRequests(page);
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    await translateButton(page).click();
+    await expectAllSectionsShown(page);
+    await expect(page.getByRole('heading', { name: 'المقالات' })).toBeVisible();
+    await expect(plusLink(page, 'matches')).toHaveText('اكثر');
+    await expect(section(page, 'articles').locator('.swiper')).toHaveClass(/swiper-rtl/);
+    expect(requests()).toEqual({ articles: 1, videos: 2, photos: 2, matchs: 2 });
+  });
+
+  test('a "Plus" link stops the video playing in place and opens its catalogue', async ({ page }) => {
+    await page.goto('/');
+    await playButtons(page).first().click();
+    await expect(section(page, 'videos').locator('.fake-youtube-frame')).toHaveCount(1);
+    await expect.poll(async () => (await fakePlayers(page))[0]?.ready).toBe(true);
+
+    await plusLink(page, 'matches').click();
+    await expect(page).toHaveURL(/\/AllMatchesPage$/);
+    await expect.poll(async () => (await fakePlayers(page)).map((player) => player.destroyed)).toEqual([true]);
+
+    await page.goBack();
+    await expect(playButtons(page).first()).toBeVisible();
+    await expect(page.locator('.fake-youtube-frame')).toHaveCount(0);
+  });
+
+  for (const [name, route] of [
+    ['articles', 'allArticlesPage'],
+    ['videos', 'AllVideosPage'],
+    ['photos', 'AllPhotosPage'],
+    ['matches', 'AllMatchesPage'],
+  ] as const) {
+    test(`the ${name} "Plus" link opens ${route}`, async ({ page }) => {
+      await page.goto('/');
+      await plusLink(page, name).click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+    });
+  }
+
+  test('play swaps a card for its player, made with the card’s settings; two cards may play at once', async ({ page }) => {
+    await page.goto('/');
+    const cards = sectionContent.videos(page);
+    await expect(cards.nth(1)).toBeVisible();
+    const firstId = await cards.nth(0).getAttribute('data-video-id');
+    const secondId = await cards.nth(1).getAttribute('data-video-id');
+    await cards.nth(0).getByRole('button', { name: 'YouTube' }).click();
+    await cards.nth(1).getByRole('button', { name: 'YouTube' }).click();
+
+    await expect(cards.nth(0).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', firstId ?? '');
+    await expect(cards.nth(1).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', secondId ?? '');
+    await expect(cards.nth(2).locator('img')).toBeVisible();
+    const players = await fakePlayers(page);
+    expect(players.map((player) => player.destroyed)).toEqual([false, false]);
+    expect(players[0]?.playerVars).toMatchObject({ autoplay: 1, controls: 1, mute: 0, loop: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, fs: 0 });
+    expect(players[0]?.playerVars).not.toHaveProperty('end');
+  });
+
+  test('leaving the home tab ends playback; coming back asks for all four sections again', async ({ page }) => {
+    await page.goto('/');
+    await playButtons(page).first().click();
+    await expect(page.locator('.fake-youtube-frame')).toHaveCount(1);
+    const requests = countFeedRequests(page);
+
+    await page.getByRole('tab', { name: 'Classement' }).click();
+    await expect.poll(async () => (await fakePlayers(page))[0]?.destroyed).toBe(true);
+    await page.getByRole('tab', { name: 'Page Accueil' }).click();
+    await expectAllSectionsShown(page);
+    expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
+  });
+});
+
+test.describe('home tab with a saved session', () => {
+  test('logging out reloads videos, photos and matches but not the articles', async ({ page, request, baseURL }) => {
+    await prepareHome(page, baseURL);
+    await startWithSavedSession(page, request);
+    await expectAllSectionsShown(page);
+    const requests = countFeedRequests(page);
+
+    const menu = page.locator('ion-menu');
+    await page.locator('ion-menu-button').click();
+    await menu.getByRole('button', { name: 'Déconnecter', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
+    await expect(menu.getByRole('button', { name: 'Se Connecter', exact: true })).toBeVisible();
+    await expectAllSectionsShown(page);
+    expect(requests()).toEqual({ videos: 1, photos: 1, matchs: 1 });
+  });
+});
+
+test.describe('home tab with answers of our own', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  const sectionTexts: readonly [SectionName, string, string][] = [
+    ['articles', 'Aucun Article disponible', 'Aucun Article disponible'],
+    ['videos', 'Aucun video disponible', 'لا يوجد فيديوهات'],
+    ['photos', 'Aucune photos disponible', 'Aucune photos disponible'],
+    ['matches', 'Aucun match disponible', 'لا يوجد مباريات'],
+  ];
+  for (const [answer, arrange] of [
+    ['an empty list', (page: Page, feed: FeedPath) => answerFeed(page, feed, [])],
+    ['a failed request', failFeed],
+  ] as const) {
+    for (const [name, french, arabic] of sectionTexts) {
+      test(`the ${name} section answers ${answer} with "${french}", and "${arabic}" in Arabic`, async ({ page }) => {
+        await arrange(page, feedOf[name]);
+        await page.goto('/');
+        await expect(section(page, name).locator('.home-section-text')).toHaveText(french);
+        await expect(section(page, name).locator('.load-animation')).toHaveCount(0);
+        for (const other of sectionNames.filter((shown) => shown !== name)) await expect(sectionContent[other](page).first()).toBeVisible();
+
+        await translateButton(page).click();
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        await expect(section(page, name).locator('.home-section-text')).toHaveText(arabic);
+      });
+    }
+  }
+
+  test('a match card mirrors in Arabic, shows its score, and stands the club logo in for a broken one', async ({ page, baseURL }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    await breakPicturesQuietly(page, '**/media/broken-logo.png');
+    const club = (name: string, logo: string) => ({ id: 1, name, logo: `${origin}${logo}` });
+    await answerFeed(page, 'matchs', [
+      { id: 1, fequipe_scor: 2, sequipe_scor: 1, date: '2026-02-21 22:00:00', fequipe: club('OKV Tarvel', '/media/broken-logo.png'), sequipe: club('AS Bourjane', '/assets/ballon.png') },
+      { id: 2, fequipe_scor: 0, sequipe_scor: 0, date: 'Samedi 14 mars', fequipe: club('OKV Tarvel', '/assets/ballon.png'), sequipe: club('FC Aït Rmilat', '/assets/ballon.png') },
+      { id: 3, fequipe_scor: null, sequipe_scor: null, date: '2026-04-25 16:00:00', fequipe: club('OKV Tarvel', '/assets/ballon.png'), sequipe: club('Oued Nour', '/assets/ballon.png') },
+    ]);
+    await page.goto('/');
+    const cards = sectionContent.matches(page);
+    await expect(cards).toHaveCount(3);
+    await expect(cards.locator('.match-widget-score')).toHaveText(['2 - 1', '0 - 0', '-']);
+    await expect(cards.locator('.match-widget-date')).toHaveText(['2026-02-21 22:00:00', 'Samedi 14 mars', '2026-04-25 16:00:00']);
+
+    const first = cards.first();
+    const tarvel = first.locator('.clubWidgetTarvel');
+    const adverse = first.locator('.clubWidgetAdverse');
+    await expect(tarvel).toContainText('OKV Tarvel');
+    await expect(tarvel.locator('img')).toHaveAttribute('src', '/assets/tarvel.png');
+    await expect(adverse.locator('img')).toHaveAttribute('src', `${origin}/assets/ballon.png`);
+    await expect.poll(() => tarvel.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const logoBox = await tarvel.locator('img').boundingBox();
+    expect([logoBox?.width, logoBox?.height]).toEqual([50, 50]);
+
+    const left = async (column: typeof tarvel) => (await column.boundingBox())?.x ?? Number.NaN;
+    expect(await left(tarvel)).toBeLessThan(await left(adverse));
+    await translateButton(page).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(cards).toHaveCount(3);
+    await expect.poll(async () => (await left(tarvel)) > (await left(adverse))).toBe(true);
+  });
+
+  test('two articles wrap endlessly, the card shows the title of the language in force and opens its article', async ({ page, baseURL }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    const article = (id: number, title: string, titleAr: string) => ({
+      id, title, titleAr, content: 'Texte', contentAR: 'نص', image: `${origin}/assets/ballon.png`, created_at: null, updated_at: null,
+    });
+    await answerFeed(page, 'articles', [article(1, 'Premier article', 'المقال الأول'), article(2, 'Second article', 'المقال الثاني')]);
+    await page.goto('/');
+    const centreTitle = section(page, 'articles').locator('.swiper-slide-active .article-widget-title');
+    for (const title of ['Premier article', 'Second article', 'Premier article']) await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
+
+    await translateButton(page).click();
+    for (const title of ['المقال الأول', 'المقال الثاني']) await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
+
+    await section(page, 'articles').locator('.swiper-slide-active .article-widget').click();
+    await expect(page).toHaveURL(/\/articleDetailPage$/);
+  });
+
+  test('a video card without a usable link takes no room', async ({ page }) => {
+    await answerFeed(page, 'videos', [
+      { id: 1, url: 'Qm7tXv2LpA4' },
+      { id: 2, url: 'https://youtube.com/watch?feature=shared&v=Hx5sJ0aVb7M' },
+      { id: 3, url: 'https://youtu.be/b9KfR3sW0eY?t=15' },
+    ]);
+    await page.goto('/');
+    await expect(sectionContent.videos(page)).toHaveCount(1);
+    await expect(sectionContent.videos(page)).toHaveAttribute('data-video-id', 'b9KfR3sW0eY');
+  });
+
+  test('a picture that is missing or cannot be loaded leaves its photo box grey and its article card dark, never a broken sign', async ({ page, baseURL }) => {
+    const origin = new URL(baseURL ?? '').origin;
+    await breakPicturesQuietly(page, '**/media/broken-picture.jpg');
+    const broken = `${origin}/media/broken-picture.jpg`;
+    await answerFeed(page, 'photos', [
+      { id: 1, title: 'Sans image', url: null },
+      { id: 2, title: 'Cassée', url: broken },
+    ]);
+    await answerFeed(page, 'articles', [{ id: 1, title: 'Article sans image', titleAr: 'مقال', content: '', contentAR: '', image: broken }]);
+    await page.goto('/');
+    await expect(sectionContent.photos(page).first()).toBeVisible();
+    await expect(sectionContent.photos(page).locator('img')).toHaveCount(0);
+    const card = section(page, 'articles').locator('.swiper-slide-active .article-widget');
+    await expect(card.locator('img')).toHaveCount(0);
+    await card.click();
+    await expect(page).toHaveURL(/\/articleDetailPage$/);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BAND_WIDTH_SHARE, SWEEP_DURATION_MS, SWEEP_EASING, sweepKeyframes } from './shimmerBand';
+import './LoadAnimation.css';
+
+const bandStyle = { width: `${BAND_WIDTH_SHARE * 100}%` };
+
+/**
+ * Lays a light band over `child` that sweeps from left to right once a second, in both
+ * reading directions. The browser moves the band in step with the display; nothing redraws.
+ */
+export function LoadAnimation({ child }: { readonly child: ReactNode }) {
+  const bandRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const sweep = bandRef.current?.animate([...sweepKeyframes], {
+      duration: SWEEP_DURATION_MS,
+      easing: SWEEP_EASING,
+      iterations: Infinity,
+    });
+    return () => sweep?.cancel();
+  }, []);
+
+  return (
+    <div className="load-animation" aria-busy="true">
+      {child}
+      <div ref={bandRef} className="load-animation-band" style={bandStyle} />
+    </div>
+  );
+}

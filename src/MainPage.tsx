@@ -1,0 +1,99 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { language } from 'ionicons/icons';
+import { useEffect, useId, useState } from 'react';
+import { ScanCodeBar } from './auth/ScanCodeBar';
+import { HomePage } from './home/HomePage';
+import { readingDirection } from './l10n/readingDirection';
+import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { MainBottomBar } from './MainBottomBar';
+import { MainSideMenu } from './MainSideMenu';
+import { HOME_TAB, PROFILE_TAB, mainTabs } from './mainTabs';
+import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
+import { SignUpButton } from './SignUpButton';
+import { TabPlaceholder } from './TabPlaceholder';
+import { useInvalidTicketToast } from './useInvalidTicketToast';
+import { useLogoutDialog } from './useLogoutDialog';
+import { AppLocale } from './viewModel/AppLocale';
+import { LoginModel } from './viewModel/LoginModel';
+import { toggleLanguage } from './viewModel/languageToggle';
+import { useModel } from './viewModel/useModel';
+import './MainPage.css';
+
+/** The bottom of the page stack: restores the saved session, then shows the app's frame. */
+export function MainPage() {
+  const loginModel = useModel(LoginModel);
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void _loadTokenAndUser(loginModel).finally(() => {
+      if (shown) setRestored(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [loginModel]);
+
+  return restored ? <MainFrame /> : <IonPage />;
+}
+
+function MainFrame() {
+  const texts = useAppLocalizations();
+  const appLocale = useModel(AppLocale);
+  const loginModel = useModel(LoginModel);
+  const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
+  const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const menuId = `main-menu-${frameId}`;
+  const contentId = `main-frame-${frameId}`;
+  const bottomBarId = `main-bottom-bar-${frameId}`;
+  const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
+
+  const logout = () => {
+    void _removeTokenAndUser();
+    loginModel.removeToken();
+    loginModel.removeUser();
+  };
+  const showLogoutDialog = useLogoutDialog(logout);
+
+  const startSignUp = async () => {
+    const verdict = await ScanCodeBar.scanCode();
+    if (verdict !== null && verdict !== 1 && verdict >= 0) showInvalidTicketToast();
+  };
+
+  return (
+    <IonPage>
+      {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
+      <MainSideMenu
+        key={readingDirection(texts.localeName)}
+        menuId={menuId}
+        contentId={contentId}
+        loggedIn={loginModel.isLoggedIn}
+        user={loginModel.user}
+        onProfile={() => setSelectedIndex(PROFILE_TAB)}
+        onLogout={showLogoutDialog}
+      />
+      <div id={contentId} className="ion-page main-frame">
+        <IonHeader>
+          <IonToolbar color="primary">
+            <IonButtons slot="start">
+              <IonMenuButton menu={menuId} autoHide={false} />
+            </IonButtons>
+            <IonTitle>{texts.okvTarvel}</IonTitle>
+            <IonButtons slot="end">
+              <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
+                <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <div className="main-tab-area">
+          {selectedIndex === HOME_TAB ? <HomePage /> : <TabPlaceholder title={mainTabs[selectedIndex]?.label(texts) ?? ''} />}
+        </div>
+        <div id={bottomBarId}>
+          <MainBottomBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        </div>
+        {!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
+      </div>
+    </IonPage>
+  );
+}

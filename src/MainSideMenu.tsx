@@ -1,0 +1,62 @@
+import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { bookOutline, documentTextOutline, footballOutline, logInOutline, personCircleOutline, powerOutline } from 'ionicons/icons';
+import type { User } from './beans/User';
+import { CircularPicture } from './CircularPicture';
+import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { useAppNavigation } from './navigation';
+import './MainSideMenu.css';
+
+interface MainSideMenuProps {
+  readonly menuId: string;
+  readonly contentId: string;
+  readonly loggedIn: boolean;
+  readonly user: User | null;
+  readonly onProfile: () => void;
+  readonly onLogout: () => void;
+}
+
+interface DrawerElementProps {
+  readonly icon: string;
+  readonly label: string;
+  readonly onTap: () => void;
+}
+
+/** One entry of the side menu: its icon and its label, the whole row reacting to a tap. */
+function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
+  return (
+    <button key={label} type="button" className="drawer-element ion-activatable" onClick={onTap}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <span>{label}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The side menu. No entry closes it: it stays open under the page or over the tab that an entry opens. */
+export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout }: MainSideMenuProps) {
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
+  return (
+    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
+      <IonContent>
+        <header className="drawer-header">
+          {user !== null && (
+            <>
+              <CircularPicture address={user.profile_photo_path} />
+              <p className="drawer-header-name">{user.name ?? user.phone ?? ''}</p>
+            </>
+          )}
+        </header>
+        <nav className="drawer-elements">
+          {!loggedIn && buildDrawerElement({ icon: logInOutline, label: texts.seConnecter, onTap: () => navigation.pushNamed('loginPage') })}
+          {buildDrawerElement({ icon: personCircleOutline, label: texts.profile, onTap: onProfile })}
+          {buildDrawerElement({ icon: footballOutline, label: texts.objectifs, onTap: () => navigation.pushGenerated('DrawerPage', 'objectives') })}
+          {buildDrawerElement({ icon: bookOutline, label: texts.historique, onTap: () => navigation.pushGenerated('DrawerPage', historyDocument) })}
+          {buildDrawerElement({ icon: documentTextOutline, label: texts.conditionGenerale, onTap: () => navigation.pushGenerated('DrawerPage', 'abonement') })}
+          {loggedIn && buildDrawerElement({ icon: powerOutline, label: texts.deconnecter, onTap: onLogout })}
+        </nav>
+      </IonContent>
+    </IonMenu>
+  );
+}

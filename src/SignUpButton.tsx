@@ -1,0 +1,16 @@
+import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import './SignUpButton.css';
+
+const SIGN_UP_TOOLTIP = "S'inscrire au club";
+
+/** The small round button docked at the middle of the bottom bar, shown while nobody is logged in. */
+export function SignUpButton({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <IonFab className="sign-up-button" vertical="bottom" horizontal="center" slot="fixed">
+      <IonFabButton size="small" title={SIGN_UP_TOOLTIP} aria-label={SIGN_UP_TOOLTIP} onClick={onPress}>
+        <IonIcon icon={add} aria-hidden="true" />
+      </IonFabButton>
+    </IonFab>
+  );
+}

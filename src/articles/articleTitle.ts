@@ -1,0 +1,6 @@
+import type { Article } from '../beans/Article';
+
+/** The article's French title while French is in force, its Arabic title for any other language. */
+export function articleTitle(article: Article, languageCode: string): string {
+  return languageCode === 'fr' ? article.title : article.titleAr;
+}

@@ -1,0 +1,104 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { useState } from 'react';
+import type { Article } from '../beans/Article';
+import type { Match } from '../beans/Match';
+import type { Photo } from '../beans/Photo';
+import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { ArticleHttp } from '../http/ArticleHttp';
+import { MatchHttp } from '../http/MatchHttp';
+import { PhotoHttp } from '../http/PhotoHttp';
+import { useRequest } from '../http/useRequest';
+import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppNavigation, type FixedRouteName } from '../navigation';
+import { AppLocale } from '../viewModel/AppLocale';
+import { LoginModel } from '../viewModel/LoginModel';
+import { useModel } from '../viewModel/useModel';
+import { articlesCarousel } from './articlesCarousel';
+import { HomeSection } from './HomeSection';
+import { matchesList } from './matchesList';
+import { photosSlider } from './photosSlider';
+import { useWindowSize } from './useWindowSize';
+import { videosRow } from './videosRow';
+import './HomePage.css';
+
+// These two texts are the club's own and stay French in every language.
+const NO_ARTICLE_TEXT = 'Aucun Article disponible';
+const NO_PHOTO_TEXT = 'Aucune photos disponible';
+
+/**
+ * The home tab: the latest articles, videos, photos and matches. The articles are asked for
+ * when the page is made; the three other sections ask again whenever the language, the
+ * session or the window's size changes, and after a "Plus" link. Pulling the page down asks
+ * for all four again.
+ */
+export function HomePage() {
+  const texts = useAppLocalizations();
+  const { languageCode } = useModel(AppLocale).locale;
+  const sessionVersion = useModel(LoginModel).getVersion();
+  const windowSize = useWindowSize();
+  const { pushNamed } = useAppNavigation();
+  const [disposeVideos, setDisposeVideos] = useState(0);
+  const [refreshes, setRefreshes] = useState(0);
+
+  const futureArticles = useRequest<readonly Article[]>(ArticleHttp.getmainArticles, [refreshes]);
+  const sectionsKey = [languageCode, sessionVersion, windowSize, disposeVideos, refreshes];
+  const videos = useRequest<readonly YoutubeVideo[]>(YoutubeVideoHttp.getmainYoutubeVideos, sectionsKey);
+  const photos = useRequest<readonly Photo[]>(PhotoHttp.getmainPhotos, sectionsKey);
+  const matches = useRequest<readonly Match[]>(MatchHttp.getMainMatches, sectionsKey);
+
+  // Opening a catalogue also reloads the sections, so a video playing here stops.
+  const openCatalogue = (route: FixedRouteName) => () => {
+    pushNamed(route);
+    setDisposeVideos((count) => count + 1);
+  };
+
+  const refreshFutures = (event: RefresherCustomEvent) => {
+    setRefreshes((count) => count + 1);
+    void event.detail.complete();
+  };
+
+  return (
+    <IonContent className="home-page">
+      <IonRefresher slot="fixed" onIonRefresh={refreshFutures}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <HomeSection
+        name="articles"
+        title={texts.articles}
+        linkText={texts.plus}
+        onSeeMore={openCatalogue('allArticlesPage')}
+        request={futureArticles}
+        emptyText={NO_ARTICLE_TEXT}
+        content={articlesCarousel}
+      />
+      <HomeSection
+        name="videos"
+        title={texts.videos}
+        linkText={texts.plus}
+        onSeeMore={openCatalogue('AllVideosPage')}
+        request={videos}
+        emptyText={texts.aucunVideoDisponible}
+        content={videosRow}
+      />
+      <HomeSection
+        name="photos"
+        title={texts.photos}
+        linkText={texts.plus}
+        onSeeMore={openCatalogue('AllPhotosPage')}
+        request={photos}
+        emptyText={NO_PHOTO_TEXT}
+        content={photosSlider}
+      />
+      <HomeSection
+        name="matches"
+        title={texts.matches}
+        linkText={texts.plus}
+        onSeeMore={openCatalogue('AllMatchesPage')}
+        request={matches}
+        emptyText={texts.aucunMatchDisponible}
+        content={matchesList}
+      />
+    </IonContent>
+  );
+}

@@ -1,0 +1,35 @@
+import { useId, type ReactNode } from 'react';
+import type { RequestState } from '../http/useRequest';
+import { LoadAnimation } from '../LoadAnimation';
+import { listHorizontalSkeleton } from '../Skeletons';
+import { seeMore } from './seeMore';
+import './HomeSection.css';
+
+export interface HomeSectionProps<T> {
+  readonly title: string;
+  readonly linkText: string;
+  readonly onSeeMore: () => void;
+  readonly request: RequestState<readonly T[]>;
+  /** Shown when the list is empty or the request failed: the two look alike. */
+  readonly emptyText: string;
+  readonly content: (items: readonly T[]) => ReactNode;
+  /** The section's name in the page, for styling and tests. */
+  readonly name: string;
+}
+
+/** A section of the home page: its title row, then the placeholder, its content or its text. */
+export function HomeSection<T>({ title, linkText, onSeeMore, request, emptyText, content, name }: HomeSectionProps<T>) {
+  const titleId = useId();
+  return (
+    <section className={`home-section home-section-${name}`} aria-labelledby={titleId}>
+      {seeMore({ title, titleId, linkText, onOpen: onSeeMore })}
+      {sectionBody(request, emptyText, content)}
+    </section>
+  );
+}
+
+function sectionBody<T>(request: RequestState<readonly T[]>, emptyText: string, content: (items: readonly T[]) => ReactNode) {
+  if (request.status === 'pending') return <LoadAnimation child={listHorizontalSkeleton()} />;
+  if (request.status === 'done' && request.value.length > 0) return content(request.value);
+  return <p className="home-section-text">{emptyText}</p>;
+}

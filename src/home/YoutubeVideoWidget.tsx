@@ -1,0 +1,39 @@
+import { IonIcon } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import { useState } from 'react';
+import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { NetworkPicture } from '../NetworkPicture';
+import { YoutubePlayerView } from '../platform/YoutubePlayerView';
+import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
+import { convertUrlToId } from '../platform/youtubeVideoId';
+import { videoCardPlayerSettings } from './videoCardPlayerSettings';
+import './YoutubeVideoWidget.css';
+
+// A scheme makes an address absolute; a bare id has none.
+const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
+
+/**
+ * One video of the videos row: its thumbnail with a play button, then, once played, the player
+ * in its place for the rest of the card's life. Leaving the screen releases the player.
+ */
+export function YoutubeVideoWidget({ video }: { readonly video: YoutubeVideo }) {
+  const [videoShown, setVideoShown] = useState(false);
+  const videoId = convertUrlToId(video.url);
+  // A card that cannot name its video takes no room at all.
+  if (!ABSOLUTE_ADDRESS.test(video.url) || videoId === null) return null;
+
+  return (
+    <div className="youtube-video-widget" data-video-id={videoId}>
+      {videoShown ? (
+        <YoutubePlayerView className="youtube-video-widget-player" videoId={videoId} settings={videoCardPlayerSettings} />
+      ) : (
+        <>
+          <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} />
+          <button type="button" className="youtube-video-widget-play" aria-label="YouTube" onClick={() => setVideoShown(true)}>
+            <IonIcon icon={play} aria-hidden="true" />
+          </button>
+        </>
+      )}
+    </div>
+  );
+}

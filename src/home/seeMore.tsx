@@ -1,0 +1,26 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { arrowForward } from 'ionicons/icons';
+import { titleWidget } from './titleWidget';
+import './seeMore.css';
+
+export interface SeeMoreRow {
+  readonly title: string;
+  readonly titleId: string;
+  readonly linkText: string;
+  readonly onOpen: () => void;
+}
+
+/** A section's title row: the title, a thin line, and the link to the section's catalogue. */
+export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
+  return (
+    <div className="see-more">
+      {titleWidget(title, titleId)}
+      <span className="see-more-line" />
+      <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
+        {linkText}
+        <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { RequestFailure } from './RequestFailure';
+
+export type RequestState<T> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'done'; readonly value: T }
+  | { readonly status: 'failed'; readonly failure: RequestFailure };
+
+const PENDING = { status: 'pending' } as const;
+
+interface Outcome<T> {
+  readonly generation: number;
+  readonly state: RequestState<T>;
+}
+
+function sameKey(first: readonly unknown[], second: readonly unknown[]): boolean {
+  return first.length === second.length && first.every((part, index) => Object.is(part, second[index]));
+}
+
+/**
+ * The state of the latest of a screen's requests. A new request starts after each drawing whose
+ * `reloadKey` differs from the previous one, and that drawing already shows it pending; the
+ * answer of an earlier request, or one arriving after the screen has gone, is dropped.
+ */
+export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unknown[]): RequestState<T> {
+  const [request, setRequest] = useState({ key: reloadKey, generation: 0 });
+  const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
+  const startRequest = useEffectEvent(start);
+
+  let { generation } = request;
+  if (!sameKey(request.key, reloadKey)) {
+    generation += 1;
+    setRequest({ key: reloadKey, generation });
+  }
+
+  useEffect(() => {
+    let latest = true;
+    const settle = (state: RequestState<T>) => {
+      if (latest) setOutcome({ generation, state });
+    };
+    new Promise<T>((resolve) => resolve(startRequest())).then(
+      (value) => settle({ status: 'done', value }),
+      (error: unknown) => settle({ status: 'failed', failure: RequestFailure.from(error) }),
+    );
+    return () => {
+      latest = false;
+    };
+  }, [generation]);
+
+  return outcome?.generation === generation ? outcome.state : PENDING;
+}

@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { samplePlayerSettings } from '../test/samplePlayerSettings';
+
+const settings = samplePlayerSettings;
+
+interface MadePlayer {
+  element: HTMLElement;
+  options: { videoId: string; playerVars: Record<string, unknown>; events: { onReady: () => void } };
+  destroyed: boolean;
+}
+
+/** Stands for the API script: makes players that only record what they were given. */
+function announceIframeApi(made: MadePlayer[]): void {
+  class Player {
+    readonly record: MadePlayer;
+    constructor(element: HTMLElement, options: MadePlayer['options']) {
+      this.record = { element, options, destroyed: false };
+      made.push(this.record);
+    }
+    destroy(): void {
+      this.record.destroyed = true;
+    }
+  }
+  window.YT = { Player };
+  window.onYouTubeIframeAPIReady?.();
+}
+
+const apiScripts = () => document.head.querySelectorAll('script[src="https://www.youtube.com/iframe_api"]');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  vi.resetModules();
+  delete window.YT;
+  delete window.onYouTubeIframeAPIReady;
+  document.head.replaceChildren();
+  document.body.replaceChildren();
+});
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+async function freshWrapper() {
+  return import('./youtube');
+}
+
+function newHost(): HTMLElement {
+  const host = document.createElement('div');
+  document.body.append(host);
+  return host;
+}
+
+describe('openYoutubePlayer', () => {
+  it('adds the API script once for several players and makes each with its parameters', async () => {
+    const { openYoutubePlayer } = await freshWrapper();
+    const made: MadePlayer[] = [];
+    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    openYoutubePlayer(newHost(), { videoId: 'b9KfR3sW0eY', settings });
+    expect(apiScripts()).toHaveLength(1);
+
+    announceIframeApi(made);
+    await settle();
+    expect(made.map((player) => player.options.videoId)).toEqual(['Qm7tXv2LpA4', 'b9KfR3sW0eY']);
+    expect(made[0]?.options.playerVars).toMatchObject({ autoplay: 1, cc_load_policy: 1, cc_lang_pref: 'en' });
+  });
+
+  it('makes no player when released before the API is ready', async () => {
+    const { openYoutubePlayer } = await freshWrapper();
+    const made: MadePlayer[] = [];
+    const host = newHost();
+    const release = openYoutubePlayer(host, { videoId: 'Qm7tXv2LpA4', settings });
+    release();
+    announceIframeApi(made);
+    await settle();
+    expect(made).toEqual([]);
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it('destroys the player and empties its place when released', async () => {
+    const { openYoutubePlayer } = await freshWrapper();
+    const made: MadePlayer[] = [];
+    const host = newHost();
+    const release = openYoutubePlayer(host, { videoId: 'Qm7tXv2LpA4', settings });
+    announceIframeApi(made);
+    await settle();
+    expect(made[0]?.element.parentElement).toBe(host);
+
+    release();
+    expect(made[0]?.destroyed).toBe(true);
+    expect(host.childElementCount).toBe(0);
+  });
+
+  it('announces the player’s readiness', async () => {
+    const { openYoutubePlayer } = await freshWrapper();
+    const made: MadePlayer[] = [];
+    const onReady = vi.fn();
+    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings, onReady });
+    announceIframeApi(made);
+    await settle();
+    expect(onReady).not.toHaveBeenCalled();
+    made[0]?.options.events.onReady();
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds the script again for the next player after a failed load', async () => {
+    const { openYoutubePlayer } = await freshWrapper();
+    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    apiScripts()[0]?.dispatchEvent(new Event('error'));
+    await settle();
+    expect(apiScripts()).toHaveLength(0);
+
+    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    expect(apiScripts()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,20 @@
+/** The length of every YouTube video id. */
+const VIDEO_ID_LENGTH = 11;
+
+// The address forms a pasted link may take, tried in this order; whatever follows the id is ignored.
+const videoLinkForms: readonly RegExp[] = [
+  /^https:\/\/(?:www\.|m\.)?youtube\.com\/watch\?v=([_\-a-zA-Z0-9]{11}).*$/,
+  /^https:\/\/(?:www\.|m\.)?youtube(?:-nocookie)?\.com\/embed\/([_\-a-zA-Z0-9]{11}).*$/,
+  /^https:\/\/youtu\.be\/([_\-a-zA-Z0-9]{11}).*$/,
+];
+
+/** The 11-character id of the video a YouTube link names, or null when it names none. */
+export function convertUrlToId(url: string): string | null {
+  if (!url.includes('http') && url.length === VIDEO_ID_LENGTH) return url;
+  const trimmed = url.trim();
+  for (const form of videoLinkForms) {
+    const id = form.exec(trimmed)?.[1];
+    if (id !== undefined) return id;
+  }
+  return null;
+}

@@ -1,0 +1,78 @@
+import { parseJson, stringifyJson } from './beans/JsonValue';
+import { User } from './beans/User';
+import { preferences } from './platform/preferences';
+import { secureStorage } from './platform/secureStorage';
+import type { LoginModel } from './viewModel/LoginModel';
+
+const TOKEN_KEY = 'token';
+const USER_KEY = 'user';
+
+interface Session {
+  readonly token: string;
+  readonly user: User;
+}
+
+/** Fills the model from the saved session; a missing, partial or unreadable one leaves it logged out. */
+export async function _loadTokenAndUser(loginModel: LoginModel): Promise<void> {
+  let session: Session | null;
+  try {
+    session = await readSession();
+  } catch {
+    // A failing store starts the app logged out; its error is dropped, as it may quote what it holds.
+    return;
+  }
+  if (session === null) return;
+  loginModel.updateToken(session.token);
+  loginModel.updateUser(session.user);
+}
+
+/** Resolves once the token is written or the write has failed. */
+export function _saveToken(token: string): Promise<void> {
+  return quietly(secureStorage.set(TOKEN_KEY, token));
+}
+
+/** Resolves once the user, without its password members, is written or the write has failed. */
+export function _saveUser(user: User): Promise<void> {
+  return quietly(preferences.set(USER_KEY, stringifyJson(User.toJson(user))));
+}
+
+/** Resolves once both removals are done or have failed; each is tried whatever becomes of the other. */
+export async function _removeTokenAndUser(): Promise<void> {
+  await Promise.all([quietly(secureStorage.remove(TOKEN_KEY)), quietly(preferences.remove(USER_KEY))]);
+}
+
+// A failed write only costs the session's surviving a restart, and callers may not wait for it:
+// a rejection would reach the console, with an error that may come from the store holding the value.
+function quietly(operation: Promise<void>): Promise<void> {
+  return operation.catch(() => undefined);
+}
+
+async function readSession(): Promise<Session | null> {
+  const token = await readToken();
+  if (!token) return null;
+  const userText = await preferences.get(USER_KEY);
+  const user = userText === null ? null : decodeUser(userText);
+  return user === null ? null : { token, user };
+}
+
+async function readToken(): Promise<string | null> {
+  return (await secureStorage.get(TOKEN_KEY)) ?? moveOldToken();
+}
+
+// Earlier versions of the app kept the token in the clear-text preference store.
+async function moveOldToken(): Promise<string | null> {
+  const oldToken = await preferences.get(TOKEN_KEY);
+  if (oldToken === null) return null;
+  await secureStorage.set(TOKEN_KEY, oldToken);
+  await preferences.remove(TOKEN_KEY);
+  return oldToken;
+}
+
+// An unusable user is no failure of the stores: the restore stops and both values stay as they are.
+function decodeUser(text: string): User | null {
+  try {
+    return User.fromJson(parseJson(text));
+  } catch {
+    return null;
+  }
+}

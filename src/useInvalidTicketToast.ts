@@ -1,0 +1,21 @@
+import { useIonToast } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import './invalidTicketToast.css';
+
+const INVALID_TICKET_TEXT = 'Ticket invalide';
+const TOAST_DURATION_MS = 2000;
+
+/** Shows "Ticket invalide" for two seconds in a red pill, above the element with the given id. */
+export function useInvalidTicketToast(anchorId: string): () => void {
+  const [presentToast] = useIonToast();
+  return () => {
+    void presentToast({
+      message: INVALID_TICKET_TEXT,
+      icon: close,
+      duration: TOAST_DURATION_MS,
+      position: 'bottom',
+      positionAnchor: anchorId,
+      cssClass: 'invalid-ticket-toast',
+    });
+  };
+}
