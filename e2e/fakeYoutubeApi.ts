@@ -10,26 +10,38 @@ export interface FakePlayerRecord {
   destroyed: boolean;
 }
 
-// Stands for the IFrame API script: each player replaces its element by an empty frame,
-// records its parameters, and reports readiness on the next turn, as the real one does later.
-const fakeIframeApiScript = `(() => {
+// The real player's full-screen button, which asks for full screen from inside its frame.
+const fullScreenButton =
+  '<button class="fake-youtube-fullscreen" style="position:absolute;right:0;bottom:0" ' +
+  'onclick="document.fullscreenElement ? document.exitFullscreen() : document.body.requestFullscreen()">Plein écran</button>';
+
+// Stands for the IFrame API script: each player replaces its element by an empty frame, with a
+// full-screen button when its parameters ask for one, records its parameters, and reports
+// readiness on the next turn, as the real one does later, or when the test says so.
+const fakeIframeApiScript = (readiness: FakeReadiness) => `(() => {
   const players = [];
   window.__fakeYoutubePlayers = players;
+  window.__fakeYoutubeReadiness = [];
   class Player {
     constructor(element, options) {
       const frame = document.createElement('iframe');
       frame.className = 'fake-youtube-frame';
       frame.title = 'YouTube';
       frame.dataset.videoId = options.videoId;
-      frame.srcdoc = '<body style="margin:0;background:#111"></body>';
+      const fullScreen = options.playerVars.fs === 1;
+      if (fullScreen) frame.allow = 'fullscreen';
+      frame.srcdoc = '<body style="margin:0;background:#111">' + (fullScreen ? ${JSON.stringify(fullScreenButton)} : '') + '</body>';
       element.replaceWith(frame);
       this.frame = frame;
       this.record = { videoId: options.videoId, playerVars: options.playerVars, ready: false, destroyed: false };
       players.push(this.record);
-      setTimeout(() => {
+      const announce = () => {
+        if (this.record.destroyed) return;
         this.record.ready = true;
         options.events?.onReady?.({ target: this });
-      }, 0);
+      };
+      if (${JSON.stringify(readiness)} === 'held') window.__fakeYoutubeReadiness.push(announce);
+      else setTimeout(announce, 0);
     }
     destroy() {
       this.record.destroyed = true;
@@ -40,13 +52,24 @@ const fakeIframeApiScript = `(() => {
   window.onYouTubeIframeAPIReady?.();
 })();`;
 
+/** Whether players report readiness by themselves or only when `announceReadiness` says so. */
+export type FakeReadiness = 'immediate' | 'held';
+
 /**
  * Keeps the page off the internet: any request away from the app's own origin is refused,
  * and the YouTube IFrame API script is answered by the fake above.
  */
-export async function useFakeYoutubeApi(page: Page, appOrigin: string): Promise<void> {
+export async function useFakeYoutubeApi(page: Page, appOrigin: string, readiness: FakeReadiness = 'immediate'): Promise<void> {
   await page.route((url) => url.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
-  await page.route(IFRAME_API_URL, (route) => route.fulfill({ contentType: 'text/javascript', body: fakeIframeApiScript }));
+  await page.route(IFRAME_API_URL, (route) => route.fulfill({ contentType: 'text/javascript', body: fakeIframeApiScript(readiness) }));
+}
+
+/** Reports readiness for every player made since the last call, with held readiness. */
+export async function announceReadiness(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = window as unknown as { __fakeYoutubeReadiness: (() => void)[] };
+    for (const announce of held.__fakeYoutubeReadiness.splice(0)) announce();
+  });
 }
 
 export async function fakePlayers(page: Page): Promise<FakePlayerRecord[]> {

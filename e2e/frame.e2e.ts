@@ -1,33 +1,12 @@
 import { expect, switchLanguage, test } from './appTest';
 import { seriousAxeViolations } from './axe';
 import { startWithSavedSession } from './savedSession';
+import { closeMenu, menu, menuEntry, openMenu } from './sideMenu';
 import type { Page } from '@playwright/test';
 
-interface MenuElement extends HTMLElement {
-  isOpen(): Promise<boolean>;
-}
-
-const menu = (page: Page) => page.locator('ion-menu');
-const menuEntry = (page: Page, label: string) => menu(page).getByRole('button', { name: label, exact: true });
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
 const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
-
-async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').click();
-  // The menu counts as open once its sliding is over; until then it ignores backdrop taps.
-  await expect.poll(() => menu(page).evaluate((element) => (element as MenuElement).isOpen())).toBe(true);
-}
-
-/** Taps the backdrop beside the open menu, which closes it. */
-async function closeMenu(page: Page): Promise<void> {
-  const menuBox = await menu(page).locator('.drawer-elements').boundingBox();
-  const viewport = page.viewportSize();
-  if (menuBox === null || viewport === null) throw new Error('the menu is not shown');
-  const besideMenu = menuBox.x > 0 ? menuBox.x / 2 : (menuBox.width + viewport.width) / 2;
-  await page.mouse.click(besideMenu, viewport.height / 2);
-  await expect.poll(() => menu(page).evaluate((element) => (element as MenuElement).isOpen())).toBe(false);
-}
 
 test.describe('logged out', () => {
   test('shows the frame with the sign-up button and the login entry', async ({ page }) => {
@@ -39,12 +18,6 @@ test.describe('logged out', () => {
     await expect(menu(page).locator('.drawer-header')).toBeEmpty();
     await expect(menuEntry(page, 'Se Connecter')).toBeVisible();
     await expect(menuEntry(page, 'Déconnecter')).toHaveCount(0);
-  });
-
-  test('the sign-up button shows no toast when the scan closes without a verdict', async ({ page }) => {
-    await page.goto('/');
-    await signUpButton(page).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test('the login entry opens the login page and the back action comes back with the menu still open', async ({ page }) => {

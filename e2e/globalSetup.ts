@@ -8,7 +8,8 @@ import { startClubServer } from '../server/clubServer';
 // hands on to its workers.
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = await mkdtemp(join(tmpdir(), 'okv-e2e-'));
-  const server = await startClubServer({ port: 0, dataDir, appDir: 'dist' });
+  // OKV_APP_DIR lets an engineer test a build of their own while another one is being made in dist/.
+  const server = await startClubServer({ port: 0, dataDir, appDir: process.env.OKV_APP_DIR ?? 'dist' });
   process.env.OKV_APP_URL = server.url;
   return async () => {
     await server.close();

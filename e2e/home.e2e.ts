@@ -23,12 +23,12 @@ const sectionContent: Record<SectionName, (page: Page) => ReturnType<Page['locat
   matches: (page) => section(page, 'matches').locator('.match-widget'),
 };
 
-/** Counts the club API requests of each feed from now on. */
+/** Counts the club API requests of each feed from now on; a catalogue a link opens asks for its own pages, not counted. */
 function countFeedRequests(page: Page): () => Record<string, number> {
   const counts: Record<string, number> = {};
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/v1/')) counts[path.slice('/api/v1/'.length)] = (counts[path.slice('/api/v1/'.length)] ?? 0) + 1;
+    if (path.startsWith('/api/v1/') && !path.endsWith('/all')) counts[path.slice('/api/v1/'.length)] = (counts[path.slice('/api/v1/'.length)] ?? 0) + 1;
   });
   return () => ({ ...counts });
 }

@@ -1,10 +1,25 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
+import { AllArticlesPage } from './articles/AllArticlesPage';
+import { ArticleDetailPage } from './articles/ArticleDetailPage';
+import { LoginPage } from './auth/LoginPage';
+import { RegisterPage } from './auth/RegisterPage';
+import { ScanCodeBarPage } from './auth/ScanCodeBarPage';
 import { DrawerPage } from './drawer/DrawerPage';
 import { MainPage } from './MainPage';
-import { routePath } from './navigation';
-import { PlaceholderPage } from './PlaceholderPage';
+import { AllMatchesPage } from './matches/AllMatchesPage';
+import { routePath, unnamedPagePath } from './navigation';
+import { AllPhotosPage } from './photos/AllPhotosPage';
+import { AllVideosPage } from './videos/AllVideosPage';
+import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
+
+// Ionic keeps a page left by the back action for a later forward step and would show it again,
+// with its old state and argument, at the next opening; it keeps no page whose path ends in a
+// wildcard, so every pushed page is built anew at each opening.
+function freshPage(path: string): string {
+  return `${path}/*`;
+}
 
 /** The route table: every page the app can push, by name. An unknown address opens the main page. */
 export function AppRoutes() {
@@ -12,15 +27,17 @@ export function AppRoutes() {
     <IonReactRouter>
       <IonRouterOutlet>
         <Route path="/" element={<MainPage />} />
-        <Route path={routePath('MainPage')} element={<MainPage />} />
-        <Route path={routePath('loginPage')} element={<PlaceholderPage title="Se Connecter" />} />
-        <Route path={routePath('allArticlesPage')} element={<PlaceholderPage title="Tous les articles" />} />
-        <Route path={routePath('AllMatchesPage')} element={<PlaceholderPage title="Tous les Matches" />} />
-        <Route path={routePath('AllPhotosPage')} element={<PlaceholderPage title="Toutes les photos" />} />
-        <Route path={routePath('AllVideosPage')} element={<PlaceholderPage title="Tous les Videos" />} />
-        <Route path={routePath('articleDetailPage')} element={<PlaceholderPage title="Article" />} />
-        <Route path={routePath('DrawerPage')} element={<DrawerPage />} />
-        <Route path={routePath('registerPage')} element={<PlaceholderPage title="Formulaire d'inscription" />} />
+        <Route path={freshPage(routePath('MainPage'))} element={<MainPage />} />
+        <Route path={freshPage(routePath('loginPage'))} element={<LoginPage />} />
+        <Route path={freshPage(routePath('allArticlesPage'))} element={<AllArticlesPage />} />
+        <Route path={freshPage(routePath('AllMatchesPage'))} element={<AllMatchesPage />} />
+        <Route path={freshPage(routePath('AllPhotosPage'))} element={<AllPhotosPage />} />
+        <Route path={freshPage(routePath('AllVideosPage'))} element={<AllVideosPage />} />
+        <Route path={freshPage(routePath('articleDetailPage'))} element={<ArticleDetailPage />} />
+        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={<YoutubePlayerScreen />} />
+        <Route path={freshPage(routePath('DrawerPage'))} element={<DrawerPage />} />
+        <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={<ScanCodeBarPage />} />
+        <Route path={freshPage(routePath('registerPage'))} element={<RegisterPage />} />
         <Route path="*" element={<Navigate to="/" replace />} />
       </IonRouterOutlet>
     </IonReactRouter>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { language } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
@@ -7,7 +7,9 @@ import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { MainBottomBar } from './MainBottomBar';
 import { MainSideMenu } from './MainSideMenu';
+import { useAppNavigation } from './navigation';
 import { HOME_TAB, PROFILE_TAB, mainTabs } from './mainTabs';
+import { ProfilePage } from './profile/ProfilePage';
 import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
 import { SignUpButton } from './SignUpButton';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -42,11 +44,15 @@ function MainFrame() {
   const appLocale = useModel(AppLocale);
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
+  const [frameInView, setFrameInView] = useState(true);
+  useIonViewWillLeave(() => setFrameInView(false));
+  useIonViewDidEnter(() => setFrameInView(true));
   const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
   const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
+  const navigation = useAppNavigation();
 
   const logout = () => {
     void _removeTokenAndUser();
@@ -56,7 +62,7 @@ function MainFrame() {
   const showLogoutDialog = useLogoutDialog(logout);
 
   const startSignUp = async () => {
-    const verdict = await ScanCodeBar.scanCode();
+    const verdict = await ScanCodeBar.scanCode(navigation);
     if (verdict !== null && verdict !== 1 && verdict >= 0) showInvalidTicketToast();
   };
 
@@ -71,6 +77,7 @@ function MainFrame() {
         user={loginModel.user}
         onProfile={() => setSelectedIndex(PROFILE_TAB)}
         onLogout={showLogoutDialog}
+        swipeGesture={frameInView}
       />
       <div id={contentId} className="ion-page main-frame">
         <IonHeader>
@@ -87,7 +94,7 @@ function MainFrame() {
           </IonToolbar>
         </IonHeader>
         <div className="main-tab-area">
-          {selectedIndex === HOME_TAB ? <HomePage /> : <TabPlaceholder title={mainTabs[selectedIndex]?.label(texts) ?? ''} />}
+          {selectedIndex === HOME_TAB ? <HomePage /> : selectedIndex === PROFILE_TAB ? <ProfilePage /> : <TabPlaceholder title={mainTabs[selectedIndex]?.label(texts) ?? ''} />}
         </div>
         <div id={bottomBarId}>
           <MainBottomBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />

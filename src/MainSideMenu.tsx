@@ -13,6 +13,8 @@ interface MainSideMenuProps {
   readonly user: User | null;
   readonly onProfile: () => void;
   readonly onLogout: () => void;
+  /** Off while another page covers the main page, so that swiping there leaves the menu as it is. */
+  readonly swipeGesture: boolean;
 }
 
 interface DrawerElementProps {
@@ -33,12 +35,12 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
 }
 
 /** The side menu. No entry closes it: it stays open under the page or over the tab that an entry opens. */
-export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout }: MainSideMenuProps) {
+export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, swipeGesture }: MainSideMenuProps) {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
   return (
-    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay">
+    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={swipeGesture}>
       <IonContent>
         <header className="drawer-header">
           {user !== null && (

@@ -1,6 +1,7 @@
 import type { Article } from '../beans/Article';
+import { articleTextLanguage } from './articleTextLanguage';
 
 /** The article's French title while French is in force, its Arabic title for any other language. */
 export function articleTitle(article: Article, languageCode: string): string {
-  return languageCode === 'fr' ? article.title : article.titleAr;
+  return articleTextLanguage(languageCode) === 'fr' ? article.title : article.titleAr;
 }

@@ -1,8 +1,11 @@
+import type { AppNavigation } from '../navigation';
+
 /**
  * The ticket scan opened by the sign-up button. It closes with the server's verdict on a refused
  * code, -1 when cancelled, or nothing when the code was accepted and the registration form took
- * its place. Until the camera scan exists it closes at once with nothing.
+ * its place, or when the user left with the back action.
  */
 export const ScanCodeBar = {
-  scanCode: (): Promise<number | null> => Promise.resolve(null),
+  scanCode: (navigation: Pick<AppNavigation, 'pushPage'>): Promise<number | null> =>
+    new Promise((resolve) => navigation.pushPage('scanCodeBar', { close: resolve })),
 };

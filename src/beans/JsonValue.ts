@@ -14,7 +14,18 @@ export { LosslessNumber as JsonNumber };
 
 /** Parses JSON text, every number becoming a `JsonNumber`; throws a SyntaxError on malformed text. */
 export function parseJson(text: string): JsonValue {
-  return parse(text) as JsonValue;
+  return parse(text, flattenStrings) as JsonValue;
+}
+
+// lossless-json builds a string one character at a time, which V8 keeps as a chain of about
+// 20 bytes per character until the string is flattened. Kept answers, such as a catalogue's
+// pages, would weigh twenty times their text. A regular expression runs only over a flat
+// string, so testing one flattens it in place (reading a character does not, once optimised).
+const STRING_START = /^/;
+
+function flattenStrings(_key: string, value: unknown): unknown {
+  if (typeof value === 'string') STRING_START.test(value);
+  return value;
 }
 
 export function stringifyJson(value: JsonValue): string {

@@ -1,15 +1,64 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useRouteArgument } from '../navigation';
-import { PlaceholderPage } from '../PlaceholderPage';
+import type { DrawerDocumentKey } from './DrawerDocumentKey';
+import { DocumentStrip } from './DocumentStrip';
+import { DocumentViewerState } from './DocumentViewerState';
+import { drawerDocumentNamed } from './drawerDocumentNamed';
+import { PageTurnButtons } from './PageTurnButtons';
+import { usePageStrip } from './usePageStrip';
+import { usePdfDocument } from './usePdfDocument';
+import './DrawerPage.css';
 
-/** One of the club's documents, by the key it was opened with. The document viewer comes later. */
+function documentTitle(texts: AppLocalizations, key: DrawerDocumentKey | undefined): string {
+  switch (key) {
+    case 'objectives':
+      return texts.objectifs;
+    case 'fondateur':
+    case 'fondateurAr':
+      return texts.historique;
+    case 'abonement':
+      return texts.conditionGenerale;
+    case undefined:
+      return texts.okvTarvel;
+  }
+}
+
+/** One of the club's documents, by the name it was opened with, a page at a time. */
 export function DrawerPage() {
-  const documentKey = useRouteArgument<'DrawerPage'>();
   const texts = useAppLocalizations();
-  const titles = { objectives: texts.objectifs, fondateur: texts.historique, fondateurAr: texts.historique, abonement: texts.conditionGenerale };
+  const drawerDocument = drawerDocumentNamed(useRouteArgument<'DrawerPage'>());
+  const direction = drawerDocument?.direction ?? 'ltr';
+  const opened = usePdfDocument(drawerDocument?.assetPath);
+  const pageCount = opened.status === 'open' ? opened.document.pageCount : 0;
+  const [strip, setStrip] = useState<HTMLDivElement | null>(null);
+  const pdfController = usePageStrip(strip, direction, pageCount);
+
   return (
-    <PlaceholderPage title={documentKey === undefined ? texts.okvTarvel : titles[documentKey]}>
-      <div data-document={documentKey} />
-    </PlaceholderPage>
+    <IonPage data-document={drawerDocument?.key}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <PageTurnButtons currentPage={pdfController.currentPage} pageCount={pageCount} direction={direction} onTurn={pdfController.turnPage} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="drawer-page-content">
+        {opened.status === 'open' ? (
+          <DocumentStrip
+            document={opened.document}
+            direction={direction}
+            label={documentTitle(texts, drawerDocument?.key)}
+            pages={pdfController}
+            stripRef={setStrip}
+          />
+        ) : (
+          <DocumentViewerState status={opened.status} />
+        )}
+      </IonContent>
+    </IonPage>
   );
 }

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
-import { play } from 'ionicons/icons';
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { NetworkPicture } from '../NetworkPicture';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
 import { convertUrlToId } from '../platform/youtubeVideoId';
+import { VideoPlayButton } from '../VideoPlayButton';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 import './YoutubeVideoWidget.css';
 
@@ -29,9 +28,7 @@ export function YoutubeVideoWidget({ video }: { readonly video: YoutubeVideo }) 
       ) : (
         <>
           <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} />
-          <button type="button" className="youtube-video-widget-play" aria-label="YouTube" onClick={() => setVideoShown(true)}>
-            <IonIcon icon={play} aria-hidden="true" />
-          </button>
+          <VideoPlayButton className="youtube-video-widget-play" onPress={() => setVideoShown(true)} />
         </>
       )}
     </div>

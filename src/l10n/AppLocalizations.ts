@@ -29,6 +29,14 @@ export interface AppLocalizations {
   readonly historique: string;
   /** "Condition génerale" */
   readonly conditionGenerale: string;
+  /** "Page précédente": the document viewer's previous-page button, for screen readers */
+  readonly pagePrecedente: string;
+  /** "Page suivante": the document viewer's next-page button, for screen readers */
+  readonly pageSuivante: string;
+  /** "Chargement du document": the document viewer's loading state */
+  readonly chargementDuDocument: string;
+  /** "Impossible d'ouvrir ce document": the document viewer's error state */
+  readonly impossibleOuvrirDocument: string;
   /** "OKV Tarvel" */
   readonly okvTarvel: string;
   /** "Traduire": the name of the language button, for screen readers */

@@ -20,6 +20,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly objectifs = 'الأهداف';
   readonly historique = 'تاريخ النادي';
   readonly conditionGenerale = 'الشروط العامة';
+  readonly pagePrecedente = 'الصفحة السابقة';
+  readonly pageSuivante = 'الصفحة التالية';
+  readonly chargementDuDocument = 'جار تحميل المستند';
+  readonly impossibleOuvrirDocument = 'تعذر فتح هذا المستند';
   readonly okvTarvel = 'إتحاد تارفل';
   readonly traduire = 'ترجمة';
   readonly plus = 'اكثر';

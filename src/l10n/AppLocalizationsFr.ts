@@ -20,6 +20,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly objectifs = 'Objectifs';
   readonly historique = 'Historique';
   readonly conditionGenerale = 'Condition génerale';
+  readonly pagePrecedente = 'Page précédente';
+  readonly pageSuivante = 'Page suivante';
+  readonly chargementDuDocument = 'Chargement du document';
+  readonly impossibleOuvrirDocument = "Impossible d'ouvrir ce document";
   readonly okvTarvel = 'OKV Tarvel';
   readonly traduire = 'Traduire';
   readonly plus = 'Plus';

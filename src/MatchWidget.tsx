@@ -1,5 +1,5 @@
 import { IonCard } from '@ionic/react';
-import type { Match } from '../beans/Match';
+import type { Match } from './beans/Match';
 import { ClubWidget } from './ClubWidget';
 import { matchScore } from './matchScore';
 import './MatchWidget.css';

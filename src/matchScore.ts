@@ -1,4 +1,4 @@
-import type { Match } from '../beans/Match';
+import type { Match } from './beans/Match';
 
 /** Stands for the score of a match not played yet. */
 export const NO_SCORE = '-';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Match } from '../beans/Match';
+import { Match } from './beans/Match';
 import { NO_SCORE, matchScore } from './matchScore';
 
 describe('matchScore', () => {

@@ -1,5 +1,5 @@
-import { ownMember, type JsonObject } from '../beans/JsonValue';
-import { NetworkPicture } from '../NetworkPicture';
+import { ownMember, type JsonObject } from './beans/JsonValue';
+import { NetworkPicture } from './NetworkPicture';
 import './ClubWidget.css';
 
 /** Stands in for a logo that is missing or cannot be loaded. */

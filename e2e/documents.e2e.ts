@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { expect, switchLanguage, test } from './appTest';
+import { seriousAxeViolations } from './axe';
+
+type Language = 'fr' | 'ar';
+
+interface MenuElement extends HTMLElement {
+  isOpen(): Promise<boolean>;
+}
+
+/** The documents the app ships, the side menu entry that opens each, and their page counts. */
+const documents = [
+  { key: 'objectives', label: 'Objectifs', language: 'fr', pageCount: 5 },
+  { key: 'fondateur', label: 'Historique', language: 'fr', pageCount: 5 },
+  { key: 'fondateurAr', label: 'تاريخ النادي', language: 'ar', pageCount: 5 },
+  { key: 'abonement', label: 'Condition génerale', language: 'fr', pageCount: 6 },
+] as const;
+
+const objectives = documents[0];
+const fondateurAr = documents[2];
+const SWIPE_STEPS = 10;
+
+const texts = {
+  fr: { previous: 'Page précédente', next: 'Page suivante', failure: "Impossible d'ouvrir ce document" },
+  ar: { previous: 'الصفحة السابقة', next: 'الصفحة التالية', failure: 'تعذر فتح هذا المستند' },
+} as const;
+
+const counter = (page: Page) => page.locator('.page-counter');
+const strip = (page: Page) => page.locator('.document-strip');
+const drawnPages = (page: Page) => page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => Number(canvas.dataset.page)));
+const turnButton = (page: Page, language: Language, which: 'previous' | 'next') => page.getByRole('button', { name: texts[language][which], exact: true });
+
+/** Opens a document from the side menu, as a supporter would. */
+async function openDocument(page: Page, label: string, language: Language): Promise<void> {
+  await page.goto('/');
+  if (language === 'ar') await switchLanguage(page);
+  await page.locator('ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect.poll(() => menu.evaluate((element) => (element as MenuElement).isOpen())).toBe(true);
+  await menu.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** A horizontal touch drag across the strip's middle; a positive distance moves the finger rightwards. */
+async function swipe(page: Page, fingerDistance: number): Promise<void> {
+  const box = await strip(page).boundingBox();
+  if (box === null) throw new Error('the document strip is not shown');
+  const start = { x: box.x + box.width / 2 - fingerDistance / 2, y: box.y + box.height / 2 };
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+    const touchPoint = { x: start.x + (fingerDistance * step) / SWIPE_STEPS, y: start.y };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [touchPoint] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** How far the strip is scrolled, in page widths: whole numbers once it has snapped. */
+const stripPosition = (page: Page) => strip(page).evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
+
+test.describe('opening a document', () => {
+  for (const { key, label, language, pageCount } of documents) {
+    test(`"${label}" opens ${key}.pdf and counts its ${pageCount} pages`, async ({ page }) => {
+      const requested = page.waitForRequest((request) => new URL(request.url()).pathname === `/assets/${key}.pdf`);
+      await openDocument(page, label, language);
+      await requested;
+      await expect(counter(page)).toHaveText(`1/${pageCount}`);
+      await expect(page.locator(`[data-document="${key}"]`)).toBeAttached();
+    });
+  }
+
+  test('reads 1/0 and shows the loading state until the document is open', async ({ page }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/objectives.pdf', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openDocument(page, objectives.label, 'fr');
+    await expect(page.getByRole('status')).toContainText('Chargement du document');
+    await expect(counter(page)).toHaveText('1/0');
+    release();
+    await expect(counter(page)).toHaveText(`1/${objectives.pageCount}`);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('draws the title page in the club red, sharp at the device pixel ratio', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    const titlePage = page.locator('.drawer-page-canvas[data-page="1"]');
+    await expect.poll(() => titlePage.evaluate((canvas: HTMLCanvasElement) => [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3))).toEqual([244, 67, 54]);
+    const sizes = await titlePage.evaluate((canvas: HTMLCanvasElement) => ({ pixels: canvas.width, css: canvas.getBoundingClientRect().width, ratio: devicePixelRatio }));
+    expect(sizes.ratio).toBe(3);
+    expect(Math.abs(sizes.pixels - sizes.css * sizes.ratio)).toBeLessThanOrEqual(1);
+  });
+
+  test('ships the pdf.js data folders with the app', async ({ request }) => {
+    for (const file of ['standard_fonts/FoxitSerif.pfb', 'cmaps/Adobe-Japan1-UCS2.bcmap', 'wasm/openjpeg.wasm', 'iccs/CGATS001Compat-v2-micro.icc']) {
+      const answer = await request.get(`/pdfjs/${file}`);
+      expect(answer.status(), file).toBe(200);
+      // The server answers unknown addresses with the app's page.
+      expect(answer.headers()['content-type'], file).not.toContain('text/html');
+    }
+  });
+});
+
+test.describe('turning pages', () => {
+  test('a swipe turns to the next page, and the counter follows', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    await expect(counter(page)).toHaveText('1/5');
+    await swipe(page, -250);
+    await expect(counter(page)).toHaveText('2/5');
+    await swipe(page, -250);
+    await expect(counter(page)).toHaveText('3/5');
+    await expect.poll(() => stripPosition(page)).toBe(2);
+    await turnButton(page, 'fr', 'previous').click();
+    await expect(counter(page)).toHaveText('2/5');
+    await expect.poll(() => stripPosition(page)).toBe(1);
+  });
+
+  test('the buttons turn one page at a time and not past the first or the last page', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    await expect(counter(page)).toHaveText('1/5');
+    await turnButton(page, 'fr', 'previous').click();
+    await expect(counter(page)).toHaveText('1/5');
+    for (const shown of ['2/5', '3/5', '4/5', '5/5']) {
+      await turnButton(page, 'fr', 'next').click();
+      await expect(counter(page)).toHaveText(shown);
+    }
+    await expect.poll(() => stripPosition(page)).toBe(4);
+    await turnButton(page, 'fr', 'next').click();
+    await expect(counter(page)).toHaveText('5/5');
+    // Had the last press gone past the end, this one would come back to page 5.
+    await turnButton(page, 'fr', 'previous').click();
+    await expect(counter(page)).toHaveText('4/5');
+    await expect.poll(() => stripPosition(page)).toBe(3);
+  });
+
+  test('a document of one page reads 1/1, and neither button moves it', async ({ page, context }) => {
+    const printer = await context.newPage();
+    await printer.setContent('<p>Une seule page</p>');
+    const onePage = await printer.pdf({ width: '120mm', height: '200mm' });
+    await printer.close();
+    await page.route('**/assets/objectives.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: onePage }));
+    await openDocument(page, objectives.label, 'fr');
+    await expect(counter(page)).toHaveText('1/1');
+    await expect.poll(() => drawnPages(page)).toEqual([1]);
+    for (const which of ['next', 'previous'] as const) {
+      await turnButton(page, 'fr', which).click();
+      await expect(counter(page)).toHaveText('1/1');
+    }
+    expect(await stripPosition(page)).toBe(0);
+  });
+
+  test('only the page in view and its neighbours are drawn', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    await expect.poll(() => drawnPages(page)).toEqual([1, 2]);
+    for (const shown of ['2/5', '3/5']) {
+      await turnButton(page, 'fr', 'next').click();
+      await expect(counter(page)).toHaveText(shown);
+    }
+    await expect.poll(() => drawnPages(page)).toEqual([2, 3, 4]);
+    for (const shown of ['4/5', '5/5']) {
+      await turnButton(page, 'fr', 'next').click();
+      await expect(counter(page)).toHaveText(shown);
+    }
+    await expect.poll(() => drawnPages(page)).toEqual([4, 5]);
+  });
+
+  test('a new window size keeps the page in view and draws it again to fit', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    await expect(counter(page)).toHaveText('1/5');
+    await turnButton(page, 'fr', 'next').click();
+    await expect(counter(page)).toHaveText('2/5');
+    const shownPage = page.locator('.drawer-page-canvas[data-page="2"]');
+    const pixelWidth = () => shownPage.evaluate((canvas: HTMLCanvasElement) => canvas.width);
+    await expect.poll(pixelWidth).toBeGreaterThan(0);
+    const portraitWidth = await pixelWidth();
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(pixelWidth).not.toBe(portraitWidth);
+    await expect(counter(page)).toHaveText('2/5');
+    await expect.poll(() => stripPosition(page)).toBe(1);
+    const fit = await shownPage.evaluate((canvas: HTMLCanvasElement) => {
+      const pageBox = canvas.getBoundingClientRect();
+      const stripBox = canvas.closest('.document-strip')?.getBoundingClientRect();
+      return { pixels: canvas.width, css: pageBox.width, fitsHeight: stripBox !== undefined && pageBox.top >= stripBox.top && pageBox.bottom <= stripBox.bottom };
+    });
+    expect(fit.fitsHeight).toBe(true);
+    expect(Math.abs(fit.pixels - fit.css * 3)).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe('the Arabic history', () => {
+  test('turns its pages right to left, with the buttons and chevrons mirrored', async ({ page }) => {
+    await openDocument(page, fondateurAr.label, 'ar');
+    await expect(counter(page)).toHaveText('1/5');
+    await expect(strip(page)).toHaveAttribute('dir', 'rtl');
+    // pdf.js places each glyph itself: a canvas drawing text right to left scrambles the Arabic.
+    await expect.poll(() => page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => getComputedStyle(canvas).direction))).toEqual(['ltr', 'ltr']);
+    const previous = await turnButton(page, 'ar', 'previous').boundingBox();
+    const next = await turnButton(page, 'ar', 'next').boundingBox();
+    expect(next?.x).toBeLessThan(previous?.x ?? 0);
+
+    // The finger moves rightwards to bring in the next page, which lies to the left.
+    await swipe(page, 250);
+    await expect(counter(page)).toHaveText('2/5');
+    await turnButton(page, 'ar', 'next').click();
+    await expect(counter(page)).toHaveText('3/5');
+    await expect.poll(() => strip(page).evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(-2);
+  });
+});
+
+test.describe('a document that cannot be opened', () => {
+  test('a typed address without a document name shows the error state, asking for no file', async ({ page }) => {
+    const documentRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.pdf')) documentRequests.push(request.url());
+    });
+    await page.goto('/DrawerPage');
+    await expect(page.getByRole('alert')).toHaveText(texts.fr.failure);
+    await expect(counter(page)).toHaveText('1/0');
+    expect(documentRequests).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  });
+
+  for (const [problem, answer] of [
+    ['is no PDF', { status: 200, contentType: 'text/html', body: '<!doctype html><p>not a document</p>' }],
+    ['is missing', { status: 404, contentType: 'text/plain', body: 'Not Found' }],
+  ] as const) {
+    test(`a file that ${problem} shows the error state and 1/0, and the back control still leaves`, async ({ page, consoleErrors }) => {
+      await page.route('**/assets/objectives.pdf', (route) => route.fulfill(answer));
+      await openDocument(page, objectives.label, 'fr');
+      await expect(page.getByRole('alert')).toHaveText(texts.fr.failure);
+      await expect(counter(page)).toHaveText('1/0');
+      await turnButton(page, 'fr', 'next').click();
+      await expect(counter(page)).toHaveText('1/0');
+      await page.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/$/);
+      // The browser itself reports a missing file; the app writes nothing.
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/status of 404 .*\/assets\/objectives\.pdf$/.test(error)));
+    });
+  }
+});
+
+test.describe('accessibility', () => {
+  for (const { key, label, language } of [objectives, { ...objectives, label: 'الأهداف', language: 'ar' }, fondateurAr] as const) {
+    test(`${key} has no serious violation in ${language}`, async ({ page }) => {
+      await openDocument(page, label, language);
+      await expect.poll(() => drawnPages(page)).toEqual([1, 2]);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});

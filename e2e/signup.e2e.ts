@@ -1,0 +1,389 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { register, validRegistration } from '../server/testRegistration';
+import { solidPng } from '../server/testPictures';
+import { qrCodePicture, y4mVideo } from '../src/test/qrCodeVideo';
+import { test as appTest, expect, switchLanguage } from './appTest';
+import { seriousAxeViolations } from './axe';
+import { DEMO_PHONE } from './savedSession';
+
+const VIDEO_WIDTH = 640;
+const VIDEO_HEIGHT = 480;
+const VIDEO_FRAMES = 10;
+
+/** Chromium's fake camera films this worker's video file, read anew each time the camera opens. */
+interface FakeCamera {
+  /** From the camera's next opening, films the QR code of the text, or a blank sheet for null. */
+  film(text: string | null): Promise<void>;
+}
+
+/** Every console line and every request address of the page, to search for secrets. */
+interface Traces {
+  readonly lines: string[];
+  readonly urls: string[];
+}
+
+const cameraVideo = (text: string | null) => y4mVideo(qrCodePicture(text, VIDEO_WIDTH, VIDEO_HEIGHT), VIDEO_FRAMES);
+
+const test = appTest.extend<{ camera: FakeCamera; traces: Traces }, { cameraFile: string }>({
+  cameraFile: [
+    async ({}, use) => {
+      const folder = await mkdtemp(join(tmpdir(), 'okv-camera-'));
+      const file = join(folder, 'ticket.y4m');
+      await writeFile(file, cameraVideo(null));
+      await use(file);
+      await rm(folder, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  // A browser of this file's own: the configured one, with a fake camera filming the worker's file.
+  browser: [
+    async ({ playwright, launchOptions, cameraFile }, use) => {
+      const browser = await playwright.chromium.launch({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-ui-for-media-stream',
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${cameraFile}`,
+        ],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  camera: async ({ cameraFile }, use) => {
+    await use({ film: (text) => writeFile(cameraFile, cameraVideo(text)) });
+  },
+  traces: async ({ page }, use) => {
+    const traces: Traces = { lines: [], urls: [] };
+    page.on('console', (message) => traces.lines.push(message.text()));
+    page.on('pageerror', (error) => traces.lines.push(error.message));
+    page.on('request', (request) => traces.urls.push(request.url()));
+    await use(traces);
+  },
+});
+
+const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
+const scanDialog = (page: Page, title = 'Scan') => page.getByRole('dialog', { name: title });
+const scannerView = (page: Page) => page.locator('.qr-scanner');
+const registrationHeading = (page: Page) => page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
+const toast = (page: Page) => page.locator('ion-toast');
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
+const menuEntry = (page: Page, label: string) => page.locator('ion-menu').getByRole('button', { name: label, exact: true });
+
+/** From the main page, opens the scan dialog and scans the given text with the camera. */
+async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
+  await camera.film(text);
+  await signUpButton(page).click();
+  await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
+}
+
+async function openRegistrationForm(page: Page, camera: FakeCamera, ticket: string): Promise<void> {
+  await page.goto('/');
+  await scan(page, camera, ticket);
+  await expect(registrationHeading(page)).toBeVisible();
+}
+
+interface Supporter {
+  readonly name: string;
+  readonly prenom: string;
+  readonly phone: string;
+  readonly birthdate: string;
+  readonly address: string;
+  readonly password: string;
+  readonly confirmation: string;
+}
+
+const supporter = (phone: string): Supporter => ({
+  name: 'Haddad',
+  prenom: 'Karima',
+  phone,
+  birthdate: '1990-01-03',
+  address: '7 rue du Stade, Tarvel',
+  password: 'Tribune-Nord-7',
+  confirmation: 'Tribune-Nord-7',
+});
+
+async function fillTexts(page: Page, who: Supporter): Promise<void> {
+  await field(page, 'Nom').fill(who.name);
+  await field(page, 'Prenom').fill(who.prenom);
+  await field(page, 'Numéro de Téléphonne').fill(who.phone);
+  await field(page, 'Date de Naissance').fill(who.birthdate);
+  await field(page, 'Adresse exact').fill(who.address);
+  await field(page, 'Mot de passe').fill(who.password);
+  await field(page, 'Confirmer le Mot de passe').fill(who.confirmation);
+}
+
+async function chooseSituation(page: Page, label: string, item: string): Promise<void> {
+  await page.locator('ion-select').filter({ hasText: label }).click();
+  await page.locator('ion-popover').getByRole('radio', { name: item }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/** Presses the picture button at the given row and chooses the file in the browser's file chooser. */
+async function choosePicture(page: Page, button: Locator, picture: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(picture);
+}
+
+async function choosePictures(page: Page): Promise<void> {
+  const idCard = await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 120, height: 80 } });
+  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
+    name: 'visage.png',
+    mimeType: 'image/png',
+    buffer: solidPng(48, 48, [200, 160, 40]),
+  });
+  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
+  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), { name: 'carte.jpg', mimeType: 'image/jpeg', buffer: idCard });
+  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
+}
+
+/** The token of the next successful registration the page receives. */
+function registrationToken(page: Page): Promise<string> {
+  return page
+    .waitForResponse((response) => response.url().endsWith('/api/v1/register') && response.status() === 200)
+    .then(async (response) => ((await response.json()) as { token: string }).token);
+}
+
+test.describe('scan dialog', () => {
+  test('shows its title, text and one upper-case button, and the back action closes it silently', async ({ page }) => {
+    await page.goto('/');
+    await signUpButton(page).click();
+    const dialog = scanDialog(page);
+    await expect(dialog).toContainText('Scanner le QrCode du Ticket que vous avez acheté');
+    // Upper-cased by the app itself, not by a style; the dialog has no other button.
+    await expect(dialog.locator('ion-button')).toHaveText(['SCANNER']);
+    await expect(dialog.getByRole('button')).toHaveCount(1);
+    await page.goBack();
+    await expect(signUpButton(page)).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('cancelling the scanner closes the scan page with no toast', async ({ page, camera }) => {
+    await page.goto('/');
+    await scan(page, camera, null);
+    await expect(scannerView(page)).toBeVisible();
+    await expect(scannerView(page).locator('video')).toBeVisible();
+    await expect(scannerView(page).locator('.qr-scanner-line')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await scannerView(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(scannerView(page)).toHaveCount(0);
+    await expect(signUpButton(page)).toBeVisible();
+    await expect(scanDialog(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    // A new scan page, not the former one, answers the next press.
+    await scan(page, camera, 'BILLET-INCONNU');
+    await expect(toast(page)).toContainText('Ticket invalide');
+  });
+
+  test('a camera that cannot be opened leaves the dialog as it is, with no message', async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+    });
+    await page.goto('/');
+    await signUpButton(page).click();
+    await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
+    await expect(scannerView(page)).toHaveCount(0);
+    await expect(scanDialog(page)).toBeVisible();
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('a ticket already used for a sign-up gives "Ticket invalide"', async ({ page, camera, baseURL }) => {
+    const ticket = 'OKV-2026-0003';
+    const earlier = await register(baseURL ?? '', validRegistration('0655500003', ticket));
+    expect(earlier.status).toBe(200);
+    await page.goto('/');
+    await scan(page, camera, ticket);
+    await expect(toast(page)).toContainText('Ticket invalide');
+    await expect(scanDialog(page)).toHaveCount(0);
+    await expect(signUpButton(page)).toBeVisible();
+  });
+
+  test('a press while the ticket check is pending is ignored', async ({ page, camera }) => {
+    const checks: (() => Promise<void>)[] = [];
+    await page.route('**/api/v1/code/verify', (route) => {
+      checks.push(() => route.continue());
+    });
+    await page.goto('/');
+    await scan(page, camera, 'BILLET-INCONNU');
+    await expect.poll(() => checks.length).toBe(1);
+    await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
+    await Promise.all(checks.map((answer) => answer()));
+    await expect(toast(page)).toContainText('Ticket invalide');
+    await expect(scannerView(page)).toHaveCount(0);
+    expect(checks).toHaveLength(1);
+  });
+
+  test('an unknown code gives "Ticket invalide"', async ({ page, camera }) => {
+    await page.goto('/');
+    await scan(page, camera, 'BILLET-INCONNU');
+    await expect(toast(page)).toContainText('Ticket invalide');
+  });
+
+  for (const [language, title] of [
+    ['French', 'Scan'],
+    ['Arabic', 'مسح'],
+  ] as const) {
+    test(`has no serious accessibility violation in ${language}`, async ({ page }) => {
+      await page.goto('/');
+      if (language === 'Arabic') await switchLanguage(page);
+      await signUpButton(page).click();
+      await expect(scanDialog(page, title)).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('registration form', () => {
+  test('an accepted ticket opens the form, keeps the code, and the back action returns to the main page', async ({ page, camera }) => {
+    const ticket = 'OKV-2026-0004';
+    await openRegistrationForm(page, camera, ticket);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qrcode'))).toBe(ticket);
+    await page.locator('ion-back-button').filter({ visible: true }).click();
+    await expect(signUpButton(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(scanDialog(page)).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
+  test('the empty form shows every message and sends nothing', async ({ page, camera }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/register')) sent.push(request.url());
+    });
+    await openRegistrationForm(page, camera, 'OKV-2026-0005');
+    await sendButton(page).click();
+    await expect(page.getByText('Le nom ne doit pas être vide', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('Le numéro de téléphone ne doit pas être vide', { exact: true })).toBeVisible();
+    await expect(page.getByText('La date de Naissance de doit pas être vide', { exact: true })).toBeVisible();
+    await expect(page.getByText('Choisissez votre Situation Familiale', { exact: true })).toBeVisible();
+    await expect(page.getByText('Le mot de passe ne doit pas être vide', { exact: true })).toHaveCount(2);
+    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('a form valid but for the identity card sends nothing and shows nothing', async ({ page, camera }) => {
+    let sent = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/v1/register')) sent = true;
+    });
+    await openRegistrationForm(page, camera, 'OKV-2026-0006');
+    await fillTexts(page, supporter('0655500006'));
+    await chooseSituation(page, 'Situation Familiale', 'Célibataire');
+    await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
+      name: 'visage.png',
+      mimeType: 'image/png',
+      buffer: solidPng(32, 32, [20, 90, 200]),
+    });
+    await sendButton(page).click();
+    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+    await expect(page.locator('ion-input.ion-invalid, ion-select.ion-invalid')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+    expect(sent).toBe(false);
+  });
+
+  test('an already registered phone shows the server refusal and brings the arrow back', async ({ page, camera, consoleErrors }) => {
+    const who = supporter(DEMO_PHONE);
+    await openRegistrationForm(page, camera, 'OKV-2026-0007');
+    await fillTexts(page, who);
+    await chooseSituation(page, 'Situation Familiale', 'Célibataire');
+    await choosePictures(page);
+    await sendButton(page).click();
+    await expect(toast(page)).toContainText('le numéro de téléphonne est déja utilisé');
+    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+    await expect(page.locator('.send-button-badge ion-spinner')).toHaveCount(0);
+    await expect(field(page, 'Nom')).toHaveValue(who.name);
+    await expect(registrationHeading(page)).toBeVisible();
+    // The browser itself reports the refused request; it is the answer this test asks for.
+    const refusal = consoleErrors.findIndex((line) => line.includes('status of 500'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
+
+  const pickerDays = [
+    ['15 June 2024', new Date(2024, 5, 15, 10), { day: 15, month: 6, year: 2006 }, 3, '2006-06-03'],
+    ['29 February 2024', new Date(2024, 1, 29, 10), { day: 1, month: 3, year: 2006 }, 1, '2006-03-01'],
+  ] as const;
+  for (const [today, now, limit, pickedDay, written] of pickerDays) {
+    test(`on ${today} the date picker shows the day 18 years before first, and nothing later`, async ({ page, camera }) => {
+      await page.clock.setFixedTime(now);
+      await openRegistrationForm(page, camera, 'OKV-2026-0008');
+      await field(page, 'Date de Naissance').click();
+      const picker = page.locator('ion-modal.birth-date-picker ion-datetime');
+      const day = (d: number, m: number) => picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${limit.year}"]`);
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(limit.day));
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
+      await expect(day(limit.day + 1, limit.month)).toBeDisabled();
+      await day(pickedDay, limit.month).click();
+      await picker.getByRole('button', { name: 'OK' }).click();
+      await expect(field(page, 'Date de Naissance')).toHaveValue(written);
+    });
+  }
+
+  for (const language of ['French', 'Arabic'] as const) {
+    test(`has no serious accessibility violation in ${language}, messages shown`, async ({ page, camera }) => {
+      await openRegistrationForm(page, camera, 'OKV-2026-0009');
+      if (language === 'Arabic') await switchLanguage(page);
+      await sendButton(page).click();
+      await expect(page.locator('ion-input.ion-invalid').first()).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test('the whole sign-up: scan, form, two pictures, logged in for this run only, no secret in any log or address', async ({
+  page,
+  camera,
+  traces,
+  request,
+  baseURL,
+}) => {
+  const ticket = 'OKV-2026-0010';
+  const who = supporter('0655500010');
+  // A first visit of the form, left by the back action, and its ticket used up meanwhile: the
+  // next visit must start empty and send its own code.
+  const formerTicket = 'OKV-2026-0011';
+  await openRegistrationForm(page, camera, formerTicket);
+  await field(page, 'Nom').fill('Ancien');
+  await page.goBack();
+  await expect(signUpButton(page)).toBeVisible();
+  expect((await register(baseURL ?? '', validRegistration('0655500011', formerTicket))).status).toBe(200);
+  await scan(page, camera, ticket);
+  await expect(registrationHeading(page)).toBeVisible();
+  await expect(field(page, 'Nom')).toHaveValue('');
+  await fillTexts(page, who);
+  // The language button keeps what was typed; the Arabic item sends the French word.
+  await switchLanguage(page);
+  await chooseSituation(page, 'الوضع الأسري', 'متزوج');
+  await switchLanguage(page);
+  await expect(field(page, 'Prenom')).toHaveValue(who.prenom);
+  await choosePictures(page);
+  await expect(page.locator('.register-picture-preview')).toHaveCount(2);
+  const token = registrationToken(page);
+  await sendButton(page).click();
+
+  await expect(signUpButton(page)).toHaveCount(0);
+  await expect(registrationHeading(page)).toHaveCount(0);
+  await page.locator('ion-menu-button').click();
+  await expect(menuEntry(page, 'Déconnecter')).toBeVisible();
+  await expect(menuEntry(page, 'Se Connecter')).toHaveCount(0);
+
+  const account = await request.get('/api/v1/user', { headers: { Authorization: `Bearer ${await token}` } });
+  expect(await account.json()).toMatchObject({ name: who.name, phone: who.phone, situation_f: 'Marrié', birthdate: who.birthdate });
+
+  await page.reload();
+  await expect(signUpButton(page)).toBeVisible();
+
+  const secrets = [ticket, who.password, who.name, who.prenom, who.phone, who.address, who.birthdate, await token];
+  for (const secret of secrets) {
+    expect(traces.lines.filter((line) => line.includes(secret))).toEqual([]);
+    expect(traces.urls.filter((url) => url.includes(secret))).toEqual([]);
+  }
+  expect(traces.urls.some((url) => url.endsWith('/api/v1/register'))).toBe(true);
+});

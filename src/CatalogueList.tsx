@@ -1,0 +1,68 @@
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { isAtScrollEdge } from './scrollEdge';
+import { useKeptScrollPosition } from './useKeptScrollPosition';
+
+export interface CatalogueListProps {
+  readonly rowCount: number;
+  /** A row's height until it has been drawn and measured. */
+  readonly estimatedRowHeight: number;
+  readonly renderRow: (index: number) => ReactNode;
+  /** Called whenever scrolling brings the list to its very start or its very end. */
+  readonly onEdge: () => void;
+}
+
+/** Rows drawn beyond each end of the view, so that a fling shows no blank. */
+const OVERSCAN_ROWS = 3;
+
+/** A row's size; a row of a hidden page measures nothing and keeps the size it had when shown. */
+function measureShownRow(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
+  if (row.getClientRects().length > 0) return measureElement(row, entry, list);
+  return list.itemSizeCache.get(list.indexFromElement(row)) ?? list.options.estimateSize(list.indexFromElement(row));
+}
+
+/**
+ * The scrolling list of a catalogue: only the rows in or near view exist. It is Ionic's scroll
+ * host for its page, so the pull-to-refresh gesture follows its position.
+ */
+export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge }: CatalogueListProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // The app is not compiled by React Compiler, whose memoising this hook's results would break.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollerRef.current,
+    estimateSize: () => estimatedRowHeight,
+    overscan: OVERSCAN_ROWS,
+    measureElement: measureShownRow,
+  });
+
+  useKeptScrollPosition(scrollerRef);
+
+  const _scrollListener = (event: UIEvent<HTMLDivElement>) => {
+    if (isAtScrollEdge(event.currentTarget)) onEdge();
+  };
+
+  return (
+    // Focusable, so that the keyboard can scroll a list of cards that take no focus themselves.
+    <div ref={scrollerRef} className="catalogue-scroller ion-content-scroll-host" tabIndex={0} onScroll={_scrollListener}>
+      <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="catalogue-row"
+            role="listitem"
+            // Only some rows exist at a time: these tell assistive technology the list's true length.
+            aria-setsize={rowCount}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderRow(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

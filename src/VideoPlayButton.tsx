@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { play } from 'ionicons/icons';
+import './VideoPlayButton.css';
+
+interface VideoPlayButtonProps {
+  readonly className: string;
+  readonly onPress: () => void;
+}
+
+/** The white play button over a video's thumbnail; the only part of the thumbnail that reacts. */
+export function VideoPlayButton({ className, onPress }: VideoPlayButtonProps) {
+  return (
+    <button type="button" className={`video-play-button ${className}`} aria-label="YouTube" onClick={onPress}>
+      <IonIcon icon={play} aria-hidden="true" />
+    </button>
+  );
+}

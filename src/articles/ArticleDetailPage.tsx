@@ -1,0 +1,57 @@
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { language } from 'ionicons/icons';
+import { Navigate } from 'react-router-dom';
+import type { Article } from '../beans/Article';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useRouteArgument } from '../navigation';
+import { NetworkPicture } from '../NetworkPicture';
+import { AppLocale } from '../viewModel/AppLocale';
+import { toggleLanguage } from '../viewModel/languageToggle';
+import { useModel } from '../viewModel/useModel';
+import { articleContent } from './articleContent';
+import { articleTextLanguage } from './articleTextLanguage';
+import { articleTitle } from './articleTitle';
+import './ArticleDetailPage.css';
+
+/** One article in full. Reached without its article (a reloaded address), it gives way to the main page. */
+export function ArticleDetailPage() {
+  const article = useRouteArgument<'articleDetailPage'>();
+  return article === undefined ? <Navigate to="/" replace /> : <ArticleDetail article={article} />;
+}
+
+function ArticleDetail({ article }: { readonly article: Article }) {
+  const texts = useAppLocalizations();
+  const appLocale = useModel(AppLocale);
+  const { languageCode } = appLocale.locale;
+
+  return (
+    <IonPage className="article-detail-page">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          {/* The bar names the article by its French title in every language, cut at its end. */}
+          <IonTitle className="article-detail-bar-title" lang="fr" dir="ltr">
+            {article.title}
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
+              <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="article-detail-picture-area">
+          <NetworkPicture className="article-detail-picture" src={article.image} />
+        </div>
+        {/* Focusable, so that the keyboard can scroll a long text too. */}
+        <article className="article-detail-body" lang={articleTextLanguage(languageCode)} dir="auto" tabIndex={0}>
+          <h1 className="article-detail-title">{articleTitle(article, languageCode)}</h1>
+          <p className="article-detail-text">{articleContent(article, languageCode)}</p>
+        </article>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,64 @@
+import { IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { calendarOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
+import './BirthDateField.css';
+
+const DONE_TEXT = 'OK';
+const MONDAY = 1;
+
+export interface BirthDateFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly errorText: string | null;
+}
+
+/** The date of birth: a tap opens the date picker, which writes YYYY-MM-DD; typed text is taken too. */
+export function BirthDateField({ value, onChange, errorText }: BirthDateFieldProps) {
+  const texts = useAppLocalizations();
+  const [limit, setLimit] = useState<string | null>(null);
+
+  // The limit is taken from today's date at every tap, and is also the date shown first.
+  const _selectDate = () => setLimit(writeBirthDate(birthDateLimit(new Date())));
+
+  return (
+    <>
+      <IonInput
+        className={errorText === null ? undefined : 'ion-invalid ion-touched'}
+        label={texts.dateDeNaissance}
+        labelPlacement="floating"
+        fill="outline"
+        autocomplete="bday"
+        value={value}
+        errorText={errorText ?? undefined}
+        onIonInput={(event) => onChange(event.detail.value ?? '')}
+        onClick={_selectDate}
+      >
+        <IonIcon slot="end" icon={calendarOutline} aria-hidden="true" />
+      </IonInput>
+      <IonModal className="birth-date-picker" isOpen={limit !== null} onDidDismiss={() => setLimit(null)}>
+        {limit !== null && (
+          <IonDatetime
+            presentation="date"
+            locale={texts.localeName}
+            firstDayOfWeek={MONDAY}
+            min={FIRST_BIRTH_DATE}
+            max={limit}
+            value={limit}
+            showDefaultTitle
+            showDefaultButtons
+            cancelText={texts.annuler}
+            doneText={DONE_TEXT}
+            onIonChange={(event) => {
+              const picked = pickedBirthDate(event.detail.value);
+              if (picked !== null) onChange(picked);
+            }}
+          >
+            <span slot="title">{texts.dateDeNaissance}</span>
+          </IonDatetime>
+        )}
+      </IonModal>
+    </>
+  );
+}

@@ -1,0 +1,34 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { CLUB_LOGO } from '../CircularPicture';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useKeyboardVisible } from '../platform/useKeyboardVisible';
+import { LoginCard } from './LoginCard';
+import './LoginPage.css';
+
+/**
+ * The login screen: a title bar with only a back button, the club's logo while the on-screen
+ * keyboard is hidden, and the login card.
+ */
+export function LoginPage() {
+  const texts = useAppLocalizations();
+  const keyboardVisible = useKeyboardVisible();
+
+  return (
+    <IonPage className="login-page">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton className="login-page-back" defaultHref="/" icon={chevronBack} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="login-page-content">
+        <div className={keyboardVisible ? 'login-page-body login-page-body-keyboard' : 'login-page-body'}>
+          {!keyboardVisible && <img className="login-page-logo" src={CLUB_LOGO} alt={texts.okvTarvel} />}
+          <LoginCard />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,104 @@
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { qrCodeOutline } from 'ionicons/icons';
+import { useId, useRef } from 'react';
+import { Navigate } from 'react-router-dom';
+import { RegisterHttp } from '../http/RegisterHttp';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppNavigation, useRouteArgument } from '../navigation';
+import { preferences } from '../platform/preferences';
+import { scanQrCode } from '../platform/qrScanner';
+import type { QrScannerSettings } from '../platform/qrScannerSettings';
+import { runTicketScan } from './ticketScan';
+import './ScanCodeBarPage.css';
+
+const QR_CODE_PREFERENCE = 'qrcode';
+
+function scannerSettings(texts: AppLocalizations): QrScannerSettings {
+  return { lineColor: '#FF0000', cancelButtonText: 'Cancel', showFlashIcon: true, accessibleLabel: texts.scanner };
+}
+
+/** The scan page: a dialog whose one button scans a ticket. */
+export function ScanCodeBarPage() {
+  return (
+    <IonPage>
+      <ScanCodeBarDialog />
+    </IonPage>
+  );
+}
+
+/** The dialog of the scan page; reached without its caller, it gives way to the main page. */
+function ScanCodeBarDialog() {
+  const caller = useRouteArgument<'scanCodeBar'>();
+  const texts = useAppLocalizations();
+  const navigation = useAppNavigation();
+  const running = useRef(false);
+  const shown = useRef(true);
+  const titleId = useId();
+  const textId = useId();
+
+  // Leaving by the back action closes with nothing; a result that arrives later finds the page gone.
+  useIonViewWillLeave(() => {
+    shown.current = false;
+    caller?.close(null);
+  });
+
+  if (caller === undefined) return <Navigate to="/" replace />;
+
+  const whileShown = (step: () => void) => {
+    if (shown.current) step();
+  };
+
+  // A press while a scan or its check is under way is ignored; a failure leaves the dialog as it is.
+  const scanTicket = () => {
+    if (running.current) return;
+    running.current = true;
+    void runTicketScan({
+      scan: () => scanQrCode(scannerSettings(texts)),
+      verify: RegisterHttp.verfiyCodeBar,
+      keepCode: (code) => preferences.set(QR_CODE_PREFERENCE, code),
+      openRegistration: (code) =>
+        whileShown(() => {
+          navigation.replaceWithGenerated('registerPage', code);
+          caller.close(null);
+        }),
+      close: (result) =>
+        whileShown(() => {
+          caller.close(result);
+          navigation.pop();
+        }),
+    })
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="scan-code-bar-toolbar">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="scan-code-bar-page">
+        <div className="scan-code-bar-backdrop">
+          <section className="scan-code-bar-dialog" role="dialog" aria-labelledby={titleId} aria-describedby={textId}>
+            <div className="scan-code-bar-badge" aria-hidden="true">
+              <IonIcon icon={qrCodeOutline} />
+            </div>
+            <h2 id={titleId}>{texts.scan}</h2>
+            <p id={textId}>{texts.scannerLeQrCodeDuTicket}</p>
+            <div className="scan-code-bar-actions">
+              <IonButton fill="clear" onClick={scanTicket}>
+                {texts.scanner.toUpperCase()}
+              </IonButton>
+            </div>
+          </section>
+        </div>
+      </IonContent>
+    </>
+  );
+}

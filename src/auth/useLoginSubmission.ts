@@ -1,0 +1,56 @@
+import { useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { AuthHttp } from '../http/AuthHttp';
+import { profileHttp } from '../http/profileHttp';
+import { useAppNavigation } from '../navigation';
+import { _saveToken, _saveUser } from '../savedSession';
+import { LoginModel } from '../viewModel/LoginModel';
+import { useModelReader } from '../viewModel/useModel';
+import { submitLogin, type LoginSubmissionSteps } from './submitLogin';
+import { useSnackBar } from './useSnackBar';
+
+export type LoginForm = Pick<LoginSubmissionSteps, 'validateForm' | 'typedPhoneAndPassword'>;
+
+/** The login page's send button action: the submission, run with the page's guard, session, snack bar and closing. */
+export function useLoginSubmission(form: LoginForm): (process: () => void) => void {
+  const loginModel = useModelReader(LoginModel);
+  const { pop } = useAppNavigation();
+  const showSnackBar = useSnackBar();
+  // Refs, not state: presses within one frame must already see the flag set, and nothing drawn depends on either.
+  const _checkButtonDisabled = useRef(false);
+  const pageShown = useRef(true);
+
+  useEffect(() => {
+    pageShown.current = true;
+    return () => {
+      pageShown.current = false;
+    };
+  }, []);
+  useIonViewWillLeave(() => {
+    pageShown.current = false;
+  });
+
+  const steps: LoginSubmissionSteps = {
+    ...form,
+    isPageShown: () => pageShown.current,
+    isButtonDisabled: () => _checkButtonDisabled.current,
+    disableButton: () => {
+      _checkButtonDisabled.current = true;
+    },
+    enableButton: () => {
+      _checkButtonDisabled.current = false;
+    },
+    login: AuthHttp.login,
+    saveToken: _saveToken,
+    updateToken: (token) => loginModel.updateToken(token),
+    getLoggedUser: profileHttp.getLoggedUser,
+    saveUser: _saveUser,
+    updateUserAndLogin: (user) => {
+      loginModel.updateUser(user);
+      loginModel.login();
+    },
+    closePage: pop,
+    showFailure: showSnackBar,
+  };
+  return (process) => void submitLogin(steps, process);
+}

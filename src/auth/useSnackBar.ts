@@ -1,0 +1,22 @@
+import { useIonToast, useIonViewWillLeave } from '@ionic/react';
+import { useEffect } from 'react';
+
+// Material's standard display time for a snack bar.
+const SNACK_BAR_DURATION_MS = 4000;
+
+/**
+ * Shows a text in a snack bar at the bottom of the page. A new text takes the place of one still
+ * shown, and the snack bar goes with the page that showed it.
+ */
+export function useSnackBar(): (text: string) => void {
+  const [presentToast, dismissToast] = useIonToast();
+
+  useEffect(() => () => void dismissToast(), [dismissToast]);
+  useIonViewWillLeave(() => void dismissToast());
+
+  return (text) => {
+    void dismissToast().then(() =>
+      presentToast({ message: text, duration: SNACK_BAR_DURATION_MS, position: 'bottom', swipeGesture: 'vertical' }),
+    );
+  };
+}

@@ -1,0 +1,39 @@
+import type { PdfDocument } from '../platform/pdfDocument';
+import { pagesNearView } from './pageWindow';
+import { PdfPageCanvas } from './PdfPageCanvas';
+import type { PageStrip } from './usePageStrip';
+
+/** The space kept around a page, so that it reads as a sheet on the viewer's background. */
+const PAGE_MARGIN_PX = 8;
+
+interface DocumentStripProps {
+  readonly document: PdfDocument;
+  readonly direction: 'ltr' | 'rtl';
+  readonly label: string;
+  readonly pages: PageStrip;
+  readonly stripRef: (element: HTMLDivElement | null) => void;
+}
+
+/** The pages side by side, each as wide as the view, snapping to whole pages; only those near view are drawn. */
+export function DocumentStrip({ document, direction, label, pages, stripRef }: DocumentStripProps) {
+  const drawn = new Set(pagesNearView(pages.currentPage, document.pageCount));
+  const { width, height, pixelRatio } = pages.size;
+  return (
+    // Focusable so that the arrow keys scroll it too.
+    <div ref={stripRef} className="document-strip" dir={direction} role="region" aria-label={label} tabIndex={0} onScroll={pages.onScroll} onScrollEnd={pages.onScrollEnd}>
+      {Array.from({ length: document.pageCount }, (_, index) => index + 1).map((pageNumber) => (
+        <div key={pageNumber} className="document-strip-page">
+          {drawn.has(pageNumber) && (
+            <PdfPageCanvas
+              document={document}
+              pageNumber={pageNumber}
+              boxWidth={width - 2 * PAGE_MARGIN_PX}
+              boxHeight={height - 2 * PAGE_MARGIN_PX}
+              pixelRatio={pixelRatio}
+            />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

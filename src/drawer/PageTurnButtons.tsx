@@ -1,0 +1,30 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+
+interface PageTurnButtonsProps {
+  readonly currentPage: number;
+  readonly pageCount: number;
+  /** The strip's page order: the buttons and their chevrons follow it, so "forward" points where the next page lies. */
+  readonly direction: 'ltr' | 'rtl';
+  readonly onTurn: (step: -1 | 1) => void;
+}
+
+/** The title bar's trailing items: previous page, the counter "current/count", next page. */
+export function PageTurnButtons({ currentPage, pageCount, direction, onTurn }: PageTurnButtonsProps) {
+  const texts = useAppLocalizations();
+  const [backIcon, forwardIcon] = direction === 'rtl' ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
+  return (
+    <IonButtons slot="end" dir={direction} className="page-turn-buttons">
+      <IonButton aria-label={texts.pagePrecedente} onClick={() => onTurn(-1)}>
+        <IonIcon slot="icon-only" icon={backIcon} aria-hidden="true" />
+      </IonButton>
+      <span className="page-counter" aria-live="polite" dir="ltr">
+        {currentPage}/{pageCount}
+      </span>
+      <IonButton aria-label={texts.pageSuivante} onClick={() => onTurn(1)}>
+        <IonIcon slot="icon-only" icon={forwardIcon} aria-hidden="true" />
+      </IonButton>
+    </IonButtons>
+  );
+}

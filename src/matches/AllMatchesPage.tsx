@@ -1,0 +1,37 @@
+import { Match } from '../beans/Match';
+import { CataloguePage } from '../CataloguePage';
+import { MatchHttp } from '../http/MatchHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { MatchWidget } from '../MatchWidget';
+import type { CatalogueSource } from '../PagedCatalogue';
+import { usePagedCatalogue } from '../usePagedCatalogue';
+
+/** A first page of fewer matches than this asks for the second page at once. */
+const MATCH_FILL_THRESHOLD = 5;
+const ESTIMATED_MATCH_ROW_HEIGHT = 160;
+
+const matchPages: CatalogueSource = {
+  firstPage: MatchHttp.getPaginateMatches,
+  pageAt: MatchHttp.getMatchesByPage,
+  fillThreshold: MATCH_FILL_THRESHOLD,
+};
+
+const matchRow = (match: Match) => <MatchWidget match={match} />;
+
+/** Every match of the club, one card each, page by page; pulling the list down starts it over. */
+export function AllMatchesPage() {
+  const texts = useAppLocalizations();
+  const futureMatchesPagination = usePagedCatalogue(matchPages);
+  return (
+    <CataloguePage
+      name="matches"
+      title={texts.tousLesMatches}
+      emptyText={texts.aucunMatchDisponible}
+      catalogue={futureMatchesPagination}
+      read={Match.fromJson}
+      renderItem={matchRow}
+      estimatedRowHeight={ESTIMATED_MATCH_ROW_HEIGHT}
+      onRefresh={futureMatchesPagination.restart}
+    />
+  );
+}

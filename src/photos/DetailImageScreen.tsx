@@ -1,0 +1,50 @@
+import { IonModal, IonSpinner } from '@ionic/react';
+import { useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import type { Photo } from '../beans/Photo';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import './DetailImageScreen.css';
+
+export interface DetailImageScreenProps {
+  readonly photo: Photo;
+  /** Called once the viewer has closed, by a tap or by the back action. */
+  readonly onClose: () => void;
+}
+
+/** Width over height of the loaded picture; 'failed' when there is none to show. */
+type PictureShape = number | 'failed' | 'loading';
+
+/**
+ * The picture viewer over the dimmed gallery: the photo fitted whole with its caption, both
+ * turned a quarter turn clockwise. Any tap, Escape and the system back action close it.
+ */
+export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
+  const texts = useAppLocalizations();
+  const modalRef = useRef<HTMLIonModalElement>(null);
+  const [shape, setShape] = useState<PictureShape>(photo.url === null ? 'failed' : 'loading');
+
+  const measure = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth, naturalHeight } = currentTarget;
+    setShape(naturalWidth > 0 && naturalHeight > 0 ? naturalWidth / naturalHeight : 'failed');
+  };
+
+  return (
+    // The dialog's role sits inside the modal's shadow root, where only a label, not a reference, reaches.
+    <IonModal ref={modalRef} isOpen className="detail-image-screen" onDidDismiss={onClose} aria-label={photo.title ?? texts.photos}>
+      <div className="detail-image-screen-surface" onClick={() => void modalRef.current?.dismiss()}>
+        {photo.url !== null && shape !== 'failed' && (
+          <figure
+            className="detail-image-screen-turned"
+            data-shown={typeof shape === 'number'}
+            style={typeof shape === 'number' ? ({ '--picture-ratio': String(shape) } as CSSProperties) : undefined}
+          >
+            <img className="detail-image-screen-picture" src={photo.url} alt="" onLoad={measure} onError={() => setShape('failed')} />
+            {photo.title !== null && (
+              <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>
+            )}
+          </figure>
+        )}
+        {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}
+      </div>
+    </IonModal>
+  );
+}

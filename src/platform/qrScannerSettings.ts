@@ -1,0 +1,14 @@
+/** How the camera scanner looks and behaves; one code is read, then it closes. */
+export interface QrScannerSettings {
+  /** Colour of the moving scanning line. */
+  readonly lineColor: string;
+  /** Text of the scanner's cancel button. */
+  readonly cancelButtonText: string;
+  /** Whether the flash toggle is offered (where the camera has a torch). */
+  readonly showFlashIcon: boolean;
+  /** What assistive technology announces for the scanner's view. */
+  readonly accessibleLabel: string;
+}
+
+/** The scanner's answer when the user cancelled. */
+export const CANCELLED_SCAN = '-1';

@@ -1,0 +1,28 @@
+import { IonSpinner } from '@ionic/react';
+import type { User } from '../beans/User';
+import { profileHttp } from '../http/profileHttp';
+import { useRequest } from '../http/useRequest';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { ProfileCard } from './ProfileCard';
+
+interface LoggedUserProfileProps {
+  readonly token: string;
+  /** Changes with every change of the session, each of which reads the account again. */
+  readonly sessionVersion: number;
+}
+
+/**
+ * The logged-in supporter's account, asked for again at every change of the session or of the
+ * language, as each redrawing of the tab did. Any failure reads the same; the session stays.
+ */
+export function LoggedUserProfile({ token, sessionVersion }: LoggedUserProfileProps) {
+  const texts = useAppLocalizations();
+  const request = useRequest<User>(() => profileHttp.getLoggedUser(token), [token, sessionVersion, texts.localeName]);
+  return (
+    <div className="profile-page-body">
+      {request.status === 'pending' && <IonSpinner className="profile-page-spinner" name="circular" />}
+      {request.status === 'done' && <ProfileCard user={request.value} />}
+      {request.status === 'failed' && <p className="profile-page-no-data">{texts.aucunesDonnees}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { YoutubeVideo } from '../beans/YoutubeVideo';
+import { CataloguePage } from '../CataloguePage';
+import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import type { CatalogueSource } from '../PagedCatalogue';
+import { usePagedCatalogue } from '../usePagedCatalogue';
+import { VideoRow } from './VideoRow';
+
+/** A first page of fewer videos than this asks for the second page at once. */
+const VIDEO_FILL_THRESHOLD = 5;
+const ESTIMATED_VIDEO_ROW_HEIGHT = 290;
+
+const videoPages: CatalogueSource = {
+  firstPage: YoutubeVideoHttp.getPaginateVideos,
+  pageAt: YoutubeVideoHttp.getVideosByPage,
+  fillThreshold: VIDEO_FILL_THRESHOLD,
+};
+
+const videoRow = (video: YoutubeVideo) => <VideoRow video={video} />;
+
+/** Every video of the club, page by page; a row's play button opens the player page. */
+export function AllVideosPage() {
+  const texts = useAppLocalizations();
+  const futureVideosPagination = usePagedCatalogue(videoPages);
+  return (
+    <CataloguePage
+      name="videos"
+      title={texts.tousLesVideos}
+      emptyText={texts.aucunVideoDisponible}
+      catalogue={futureVideosPagination}
+      read={YoutubeVideo.fromJson}
+      renderItem={videoRow}
+      estimatedRowHeight={ESTIMATED_VIDEO_ROW_HEIGHT}
+    />
+  );
+}

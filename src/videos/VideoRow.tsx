@@ -1,0 +1,22 @@
+import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { CatalogueItemPlaceholder } from '../CatalogueItemPlaceholder';
+import { useAppNavigation } from '../navigation';
+import { NetworkPicture } from '../NetworkPicture';
+import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
+import { VideoPlayButton } from '../VideoPlayButton';
+import { convertUrlToId } from '../platform/youtubeVideoId';
+import './VideoRow.css';
+
+/** One video of the catalogue: its thumbnail with a play button, which alone opens the player. */
+export function VideoRow({ video }: { readonly video: YoutubeVideo }) {
+  const { pushPage } = useAppNavigation();
+  const videoId = convertUrlToId(video.url);
+  // Without an id there is neither a thumbnail nor anything to play.
+  if (videoId === null) return <CatalogueItemPlaceholder />;
+  return (
+    <div className="video-row" data-video-id={videoId}>
+      <NetworkPicture className="video-row-thumbnail" src={youtubeThumbnailUrl(videoId)} />
+      <VideoPlayButton className="video-row-play" onPress={() => pushPage('youtubePlayerScreen', video)} />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonPage, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { Navigate } from 'react-router-dom';
+import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useRouteArgument } from '../navigation';
+import { screenMode } from '../platform/screenMode';
+import { YoutubePlayerView } from '../platform/YoutubePlayerView';
+import { convertUrlToId } from '../platform/youtubeVideoId';
+import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
+import './YoutubePlayerScreen.css';
+
+/** Plays one video, full screen once the player is ready. Reached without its video, it gives way to the main page. */
+export function YoutubePlayerScreen() {
+  const video = useRouteArgument<'youtubePlayerScreen'>();
+  return video === undefined ? <Navigate to="/" replace /> : <PlayerPage video={video} />;
+}
+
+function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
+  const texts = useAppLocalizations();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const videoId = convertUrlToId(video.url);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (box === null) return;
+    const stopFollowing = screenMode.followFullScreen(box);
+    return () => {
+      stopFollowing();
+      void screenMode.leaveFullScreen();
+    };
+  }, []);
+
+  // The page leaves at once on the back action, before its closing animation ends and it is removed.
+  useIonViewWillLeave(() => void screenMode.leaveFullScreen());
+
+  const enterFullScreen = () => {
+    if (boxRef.current !== null) void screenMode.enterFullScreen(boxRef.current);
+  };
+
+  return (
+    <IonPage className="youtube-player-screen">
+      <div className="youtube-player-screen-stage">
+        {videoId === null ? (
+          <p className="youtube-player-screen-missing">{texts.aucunVideoDisponible}</p>
+        ) : (
+          <div ref={boxRef} className="youtube-player-screen-box">
+            <YoutubePlayerView className="youtube-player-screen-player" videoId={videoId} settings={youtubePlayerScreenSettings} onReady={enterFullScreen} />
+          </div>
+        )}
+      </div>
+    </IonPage>
+  );
+}
