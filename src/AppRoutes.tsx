@@ -7,6 +7,7 @@ import { LoginPage } from './auth/LoginPage';
 import { RegisterPage } from './auth/RegisterPage';
 import { ScanCodeBarPage } from './auth/ScanCodeBarPage';
 import { DrawerPage } from './drawer/DrawerPage';
+import { DetailStaff } from './equipe/DetailStaff';
 import { MainPage } from './MainPage';
 import { AllMatchesPage } from './matches/AllMatchesPage';
 import { routePath, unnamedPagePath } from './navigation';
@@ -35,6 +36,7 @@ export function AppRoutes() {
         <Route path={freshPage(routePath('AllVideosPage'))} element={<AllVideosPage />} />
         <Route path={freshPage(routePath('articleDetailPage'))} element={<ArticleDetailPage />} />
         <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={<YoutubePlayerScreen />} />
+        <Route path={freshPage(unnamedPagePath('detailStaff'))} element={<DetailStaff />} />
         <Route path={freshPage(routePath('DrawerPage'))} element={<DrawerPage />} />
         <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={<ScanCodeBarPage />} />
         <Route path={freshPage(routePath('registerPage'))} element={<RegisterPage />} />

@@ -2,17 +2,18 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonPage, IonT
 import { language } from 'ionicons/icons';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
+import { ClassementPage } from './classement/ClassementPage';
+import { EquipePage } from './equipe/EquipePage';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { MainBottomBar } from './MainBottomBar';
 import { MainSideMenu } from './MainSideMenu';
 import { useAppNavigation } from './navigation';
-import { HOME_TAB, PROFILE_TAB, mainTabs } from './mainTabs';
+import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './mainTabs';
 import { ProfilePage } from './profile/ProfilePage';
 import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
 import { SignUpButton } from './SignUpButton';
-import { TabPlaceholder } from './TabPlaceholder';
 import { useInvalidTicketToast } from './useInvalidTicketToast';
 import { useLogoutDialog } from './useLogoutDialog';
 import { AppLocale } from './viewModel/AppLocale';
@@ -37,6 +38,20 @@ export function MainPage() {
   }, [loginModel]);
 
   return restored ? <MainFrame /> : <IonPage />;
+}
+
+/** The screen of one tab, made anew each time the tab is shown. */
+function TabScreen({ index }: { readonly index: number }) {
+  switch (index) {
+    case CLASSEMENT_TAB:
+      return <ClassementPage />;
+    case EQUIPE_TAB:
+      return <EquipePage />;
+    case PROFILE_TAB:
+      return <ProfilePage />;
+    default:
+      return <HomePage />;
+  }
 }
 
 function MainFrame() {
@@ -94,7 +109,7 @@ function MainFrame() {
           </IonToolbar>
         </IonHeader>
         <div className="main-tab-area">
-          {selectedIndex === HOME_TAB ? <HomePage /> : selectedIndex === PROFILE_TAB ? <ProfilePage /> : <TabPlaceholder title={mainTabs[selectedIndex]?.label(texts) ?? ''} />}
+          <TabScreen index={selectedIndex} />
         </div>
         <div id={bottomBarId}>
           <MainBottomBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />

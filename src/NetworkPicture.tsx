@@ -10,7 +10,9 @@ export interface NetworkPictureProps {
 /** A decorative picture from the network that never draws the browser's broken-picture sign. */
 export function NetworkPicture({ src, className, fallback }: NetworkPictureProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  const shown = src !== null && src !== failedSrc ? src : fallback;
+  const ownShown = src !== null && src !== '' && src !== failedSrc;
+  const shown = ownShown ? src : fallback;
   if (shown === undefined) return null;
-  return <img className={className} src={shown} alt="" onError={() => setFailedSrc(src)} />;
+  // Marked, so that a stand-in can be fitted differently from the picture it replaces.
+  return <img className={className} src={shown} alt="" data-fallback={ownShown ? undefined : ''} onError={() => setFailedSrc(src)} />;
 }

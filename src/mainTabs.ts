@@ -10,4 +10,6 @@ export const mainTabs = [
 ] as const;
 
 export const HOME_TAB = 0;
+export const CLASSEMENT_TAB = 1;
+export const EQUIPE_TAB = 2;
 export const PROFILE_TAB = 3;

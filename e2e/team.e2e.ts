@@ -1,0 +1,277 @@
+import type { Page } from '@playwright/test';
+import { expect, switchLanguage, test } from './appTest';
+import { seriousAxeViolations } from './axe';
+import { holdRequests } from './heldRequests';
+import { startWithSavedSession } from './savedSession';
+import { logOutFromMenu } from './sideMenu';
+
+const BALL_PICTURE = '/assets/ballon.png';
+const TEAM_PATH = '/api/v1/staffs';
+
+const teamTabLabel = { fr: 'Equipe', ar: 'الفريق' } as const;
+type Language = keyof typeof teamTabLabel;
+
+const teamPage = (page: Page) => page.locator('.equipe-page');
+const heading = (page: Page) => teamPage(page).locator('.equipe-team-heading');
+const cards = (page: Page) => teamPage(page).locator('.staff-widget');
+const detail = (page: Page) => page.locator('.detail-staff');
+const detailLines = (page: Page) => detail(page).locator('.detail-staff-line');
+const detailPhoto = (page: Page) => detail(page).locator('.detail-staff-photo');
+
+const teamRequestsOf = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === TEAM_PATH) sent.push(request.url());
+  });
+  return sent;
+};
+
+async function showTeam(page: Page, language: Language = 'fr'): Promise<void> {
+  if (language === 'ar') await switchLanguage(page);
+  await page.getByRole('tab', { name: teamTabLabel[language] }).click();
+}
+
+/** Five members, types mixed as a server may send them; the second has no photo, the third a lower-case name. */
+const fiveMembers = [
+  { nom: 'Driss Alaoui', type: 'Staff technique', position: 'Entraîneur principal', image_url: BALL_PICTURE },
+  { nom: 'Anas Belkadi', type: 'Joueur', position: 'Gardien de but' },
+  { nom: 'hamza lahlou', type: 'Joueur', position: 'Défenseur central', image_url: BALL_PICTURE },
+  { nom: 'Salma Benhima', type: 'Staff technique', position: 'Préparatrice physique', image_url: BALL_PICTURE },
+  { nom: 'Omar Fettah', type: 'Joueur', position: 'Ailier droit', image_url: BALL_PICTURE },
+];
+
+async function answerFiveMembers(page: Page): Promise<void> {
+  await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ json: fiveMembers }));
+}
+
+async function openDetailOf(page: Page, index: number): Promise<void> {
+  await cards(page).nth(index).click();
+  await expect(page).toHaveURL(/\/page\/detailStaff/);
+  await expect(detail(page)).toBeVisible();
+}
+
+test('logged out, the tab shows only the login prompt and asks for nothing', async ({ page }) => {
+  const sent = teamRequestsOf(page);
+  await page.goto('/');
+  await showTeam(page);
+  await expect(teamPage(page).locator('.se-connecter-widget-button')).toHaveText('SE CONNECTER');
+  await expect(heading(page)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test.describe('logged in', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startWithSavedSession(page, request);
+  });
+
+  test('shows the heading over the nineteen members in square cells, two a row', async ({ page }) => {
+    await showTeam(page);
+    await expect(heading(page)).toHaveText("Presentation de l'OKV Tarvel");
+    await expect(heading(page)).toHaveCSS('font-size', '18px');
+    await expect(heading(page)).toHaveCSS('font-weight', '700');
+    await expect(heading(page)).toHaveCSS('text-align', 'center');
+    await expect(cards(page)).toHaveCount(19);
+    await expect(cards(page).first().locator('.staff-widget-name')).toHaveText('Anas Belkadi');
+    await expect(cards(page).first().locator('.staff-widget-type')).toHaveText('Joueur');
+    const boxes = await teamPage(page).locator('.equipe-team-cell').evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    const [first, second, third] = boxes;
+    expect(first?.width).toBeCloseTo(first?.height ?? 0, 0);
+    expect(second?.top).toBe(first?.top);
+    expect(second?.left).toBeGreaterThan((first?.left ?? 0) + (first?.width ?? 0) - 1);
+    expect(third?.left).toBe(first?.left);
+    expect(third?.top).toBeGreaterThan((first?.top ?? 0) + (first?.height ?? 0) - 1);
+  });
+
+  test("a card's photo spans its width over the bold name and the start-aligned type", async ({ page }) => {
+    await showTeam(page);
+    const card = cards(page).first();
+    const photo = card.locator('.staff-widget-photo');
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect(photo).toHaveCSS('object-fit', 'cover');
+    await expect(photo).toHaveCSS('border-top-left-radius', /^[1-9]/);
+    await expect(photo).toHaveCSS('border-bottom-left-radius', '0px');
+    const [cardBox, photoBox, nameBox, typeBox] = await Promise.all([card, photo, card.locator('.staff-widget-name'), card.locator('.staff-widget-type')].map((part) => part.boundingBox()));
+    expect(photoBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
+    // The photo takes the height the two lines leave.
+    expect((photoBox?.height ?? 0) + (nameBox?.height ?? 0) + (typeBox?.height ?? 0)).toBeCloseTo(cardBox?.height ?? 0, 0);
+    await expect(card.locator('.staff-widget-name')).toHaveCSS('font-weight', '700');
+    await expect(card.locator('.staff-widget-name')).toHaveCSS('text-align', 'center');
+    await expect(card.locator('.staff-widget-type')).toHaveCSS('font-size', '16px');
+    await expect(card.locator('.staff-widget-type')).toHaveCSS('text-align', 'start');
+  });
+
+  test('the two photos that cannot be loaded give way to the ball, fitted whole', async ({ page }) => {
+    await showTeam(page);
+    await expect(cards(page)).toHaveCount(19);
+    const balls = cards(page).locator(`img[src="${BALL_PICTURE}"]`);
+    await expect(balls).toHaveCount(2);
+    await expect(balls.first()).toHaveCSS('object-fit', 'contain');
+  });
+
+  test('five members give three rows in the order sent, the last with one card in the first cell', async ({ page }) => {
+    await answerFiveMembers(page);
+    await showTeam(page);
+    await expect(cards(page).locator('.staff-widget-name')).toHaveText(fiveMembers.map((member) => member.nom));
+    await expect(cards(page).locator('.staff-widget-type')).toHaveText(fiveMembers.map((member) => member.type));
+    const places = await cards(page).evaluateAll((shown) => shown.map((card) => [card.getBoundingClientRect().left, card.getBoundingClientRect().top]));
+    const columns = [...new Set(places.map(([left]) => left))];
+    const rows = [...new Set(places.map(([, top]) => top))];
+    expect(columns).toHaveLength(2);
+    expect(rows).toHaveLength(3);
+    expect(places[4]).toEqual([places[0]?.[0], rows[2]]);
+  });
+
+  for (const [language, firstCellOnTheRight] of [
+    ['fr', false],
+    ['ar', true],
+  ] as const) {
+    test(`in ${language} the first cell of a row is on the ${firstCellOnTheRight ? 'right' : 'left'}`, async ({ page }) => {
+      await answerFiveMembers(page);
+      await showTeam(page, language);
+      await expect(heading(page)).toHaveText(language === 'fr' ? "Presentation de l'OKV Tarvel" : 'عرض فريق اتحاد تارفل');
+      const [first, second] = await cards(page).evaluateAll((shown) => shown.slice(0, 2).map((card) => card.getBoundingClientRect().left));
+      expect((first ?? 0) > (second ?? 0)).toBe(firstCellOnTheRight);
+    });
+  }
+
+  test('a tap on a card opens its member in full: name in capitals, type and position, photo 250 × 250', async ({ page }) => {
+    await answerFiveMembers(page);
+    await showTeam(page);
+    await expect(cards(page).nth(2).locator('.staff-widget-name')).toHaveText('hamza lahlou');
+    await openDetailOf(page, 2);
+    await expect(detail(page).locator('ion-header, ion-toolbar')).toHaveCount(0);
+    await expect(detailLines(page)).toHaveText(['HAMZA LAHLOU', 'Joueur', 'Défenseur central']);
+    const lineStyles = await detailLines(page).evaluateAll((lines) =>
+      lines.map((line) => [getComputedStyle(line).fontSize, getComputedStyle(line).fontWeight, getComputedStyle(line).textAlign, getComputedStyle(line).color]),
+    );
+    expect(lineStyles).toEqual([
+      ['24px', '700', 'center', 'rgb(0, 0, 0)'],
+      ['24px', '400', 'center', 'rgb(0, 0, 0)'],
+      ['24px', '400', 'center', 'rgb(0, 0, 0)'],
+    ]);
+    const box = await detailPhoto(page).boundingBox();
+    expect(box?.width).toBeCloseTo(250, 2);
+    expect(box?.height).toBeCloseTo(250, 2);
+    await expect(detailPhoto(page)).toHaveCSS('object-fit', 'cover');
+  });
+
+  test('a member without a photo shows the ball on the card and on the detail page', async ({ page }) => {
+    await answerFiveMembers(page);
+    await showTeam(page);
+    await expect(cards(page).nth(1).locator('img')).toHaveAttribute('src', BALL_PICTURE);
+    await openDetailOf(page, 1);
+    await expect(detailPhoto(page)).toHaveAttribute('src', BALL_PICTURE);
+    const box = await detailPhoto(page).boundingBox();
+    expect(box?.width).toBeCloseTo(250, 2);
+    expect(box?.height).toBeCloseTo(250, 2);
+  });
+
+  test('members without name, type or position show nothing in their place', async ({ page }) => {
+    await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ json: [{}] }));
+    await showTeam(page);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).not.toContainText(/null|undefined/);
+    await openDetailOf(page, 0);
+    await expect(detailLines(page)).toHaveText(['', '', '']);
+    await expect(detailPhoto(page)).toHaveAttribute('src', BALL_PICTURE);
+  });
+
+  for (const [part, tapped] of [
+    ['the photo', (page: Page) => detailPhoto(page)],
+    ['the name', (page: Page) => detailLines(page).nth(0)],
+    ['the type', (page: Page) => detailLines(page).nth(1)],
+    ['the position', (page: Page) => detailLines(page).nth(2)],
+    ['the back action', null],
+  ] as const) {
+    test(`${part} closes the detail page, back to the team`, async ({ page }) => {
+      await answerFiveMembers(page);
+      await showTeam(page);
+      await openDetailOf(page, 0);
+      if (tapped === null) await page.goBack();
+      else await tapped(page).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(detail(page)).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(5);
+      await expect(page.getByRole('tab', { name: 'Equipe' })).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('the detail page reached by its address alone gives way to the main page', async ({ page }) => {
+    await page.goto('/page/detailStaff');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('tab', { name: 'Page Accueil' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  for (const [language, text] of [
+    ['fr', 'Aucune données disponibles'],
+    ['ar', 'لا توجد معلومات'],
+  ] as const) {
+    test(`a failed team request shows "${text}"`, async ({ page }) => {
+      // A real error status would make the browser log a console error; a body that is not JSON fails the same way.
+      await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ status: 200, body: 'not json' }));
+      await showTeam(page, language);
+      await expect(teamPage(page).locator('.equipe-page-no-data')).toHaveText(text);
+      await expect(heading(page)).toHaveCount(0);
+    });
+  }
+
+  test('an empty team shows the heading over an empty grid', async ({ page }) => {
+    await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ json: [] }));
+    await showTeam(page);
+    await expect(heading(page)).toHaveText("Presentation de l'OKV Tarvel");
+    await expect(teamPage(page).locator('.equipe-team-grid')).toBeAttached();
+    await expect(cards(page)).toHaveCount(0);
+  });
+
+  test('shows a centred spinner while the team is asked for', async ({ page }) => {
+    const answerTeam = await holdRequests(page, `**${TEAM_PATH}`);
+    await showTeam(page);
+    const spinner = teamPage(page).locator('ion-spinner');
+    await expect(spinner).toBeVisible();
+    const box = await spinner.boundingBox();
+    const area = await teamPage(page).boundingBox();
+    expect(box?.width).toBe(34);
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((area?.x ?? 0) + (area?.width ?? 0) / 2, 0);
+    answerTeam();
+    await expect(cards(page)).toHaveCount(19);
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test('asks again each time the tab is shown anew, and logging out turns it to the prompt without a request', async ({ page }) => {
+    const sent = teamRequestsOf(page);
+    await showTeam(page);
+    await expect(cards(page)).toHaveCount(19);
+    await page.getByRole('tab', { name: 'Page Accueil' }).click();
+    await showTeam(page);
+    await expect(cards(page)).toHaveCount(19);
+    expect(sent).toHaveLength(2);
+    await logOutFromMenu(page);
+    await expect(teamPage(page).locator('.se-connecter-widget')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(sent).toHaveLength(2);
+  });
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`the team and a member's page in ${language} have no serious violation, and their screenshots`, async ({ page }) => {
+      await showTeam(page, language);
+      await expect(cards(page)).toHaveCount(19);
+      await expect.poll(() => cards(page).locator('img').evaluateAll((images) => images.slice(0, 4).every((image) => (image as HTMLImageElement).complete))).toBe(true);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`team-${language}.png`) });
+      await openDetailOf(page, 0);
+      await expect.poll(() => detailPhoto(page).evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath(`team-detail-${language}.png`) });
+    });
+  }
+});
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`the login prompt of the team in ${language} has no serious violation`, async ({ page }) => {
+    await page.goto('/');
+    await showTeam(page, language);
+    await expect(teamPage(page).locator('.se-connecter-widget')).toBeVisible();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  });
+}

@@ -1,0 +1,29 @@
+import { IonSpinner } from '@ionic/react';
+import { EquipeHttp } from '../http/EquipeHttp';
+import { useRequest } from '../http/useRequest';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { ClassementTable } from './ClassementTable';
+
+/** The same in every language. */
+const NO_DATA = 'no data';
+
+interface ClassementStandingsProps {
+  /** Changes with every change of the session, each of which reads the standings again. */
+  readonly sessionVersion: number;
+}
+
+/** The league table, asked for again at every change of the session or of the language; any failure reads the same. */
+export function ClassementStandings({ sessionVersion }: ClassementStandingsProps) {
+  const texts = useAppLocalizations();
+  const request = useRequest(EquipeHttp.getClassement, [sessionVersion, texts.localeName]);
+  if (request.status === 'done') return <ClassementTable lines={request.value} />;
+  return (
+    <div className="classement-page-centre">
+      {request.status === 'pending' ? (
+        <IonSpinner className="classement-page-spinner" name="circular" />
+      ) : (
+        <p className="classement-page-no-data">{NO_DATA}</p>
+      )}
+    </div>
+  );
+}

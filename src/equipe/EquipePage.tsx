@@ -1,0 +1,16 @@
+import { IonContent } from '@ionic/react';
+import { SeConnecterWidget } from '../auth/SeConnecterWidget';
+import { LoginModel } from '../viewModel/LoginModel';
+import { useModel } from '../viewModel/useModel';
+import { EquipeTeam } from './EquipeTeam';
+import './EquipePage.css';
+
+/** The team tab: the login prompt while nobody is logged in, else the club's members read afresh. */
+export function EquipePage() {
+  const loginModel = useModel(LoginModel);
+  return (
+    <IonContent className="equipe-page">
+      {loginModel.token === null ? <SeConnecterWidget /> : <EquipeTeam sessionVersion={loginModel.getVersion()} />}
+    </IonContent>
+  );
+}

@@ -1,0 +1,40 @@
+import { IonSpinner } from '@ionic/react';
+import { EquipeHttp } from '../http/EquipeHttp';
+import { useRequest } from '../http/useRequest';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { StaffWidget } from './StaffWidget';
+
+interface EquipeTeamProps {
+  /** Changes with every change of the session, each of which reads the team again. */
+  readonly sessionVersion: number;
+}
+
+/** The heading over the members' cards, two a row in the server's order; asked for again at every change of the session or language. */
+export function EquipeTeam({ sessionVersion }: EquipeTeamProps) {
+  const texts = useAppLocalizations();
+  const request = useRequest(EquipeHttp.getEquipe, [sessionVersion, texts.localeName]);
+  if (request.status === 'done') {
+    return (
+      <div className="equipe-team">
+        <h2 className="equipe-team-heading">{texts.presentationOkvTarvel}</h2>
+        <ul className="equipe-team-grid">
+          {request.value.map((staff, index) => (
+            // Members carry no identity of their own; one answer's order does not change.
+            <li key={index} className="equipe-team-cell">
+              <StaffWidget staff={staff} />
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+  return (
+    <div className="equipe-page-centre">
+      {request.status === 'pending' ? (
+        <IonSpinner className="equipe-page-spinner" name="circular" />
+      ) : (
+        <p className="equipe-page-no-data">{texts.aucuneDonneesDisponibles}</p>
+      )}
+    </div>
+  );
+}

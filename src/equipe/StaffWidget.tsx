@@ -1,0 +1,18 @@
+import { IonCard } from '@ionic/react';
+import type { Staff } from '../beans/Staff';
+import { useAppNavigation } from '../navigation';
+import { NetworkPicture } from '../NetworkPicture';
+
+const BALL_PICTURE = '/assets/ballon.png';
+
+/** A member's card: the photo over the name and the type; a tap opens the member's detail page. */
+export function StaffWidget({ staff }: { readonly staff: Staff }) {
+  const { pushPage } = useAppNavigation();
+  return (
+    <IonCard button className="staff-widget" onClick={() => pushPage('detailStaff', staff)}>
+      <NetworkPicture src={staff.image_url} className="staff-widget-photo" fallback={BALL_PICTURE} />
+      <span className="staff-widget-name">{staff.nom ?? ''}</span>
+      <span className="staff-widget-type">{staff.type ?? ''}</span>
+    </IonCard>
+  );
+}
