@@ -204,23 +204,26 @@ test.beforeEach(async ({ page, baseURL }) => {
 
 test.describe('catalogues with the demo server', () => {
   // The demo's pages hold 10 articles, 10 matches, 24 photos and 4 videos, all in 3 pages.
-  for (const [name, firstPages, rowsHeld] of [
-    ['articles', [1], 24],
-    ['matches', [1], 24],
-    ['photos', [1, 2], 22],
-    ['videos', [1, 2], 12],
+  for (const [name, firstPages, rowsAtFirst, rowsHeld] of [
+    ['articles', [1], 10, 24],
+    ['matches', [1], 10, 24],
+    ['photos', [1, 2], 16, 22],
+    ['videos', [1, 2], 8, 12],
   ] as const) {
     test(`${name}: opened from its home link, asks for pages ${firstPages.join(' and ')} at once, then one page per bottom reached up to the last`, async ({ page }) => {
       await openCatalogue(page, name);
       await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title.fr);
       await expect(items(page, name).first()).toBeVisible();
       await expect.poll(() => askedPages(page, name)).toEqual(firstPages);
+      await expect.poll(() => heldRows(page, name)).toBe(rowsAtFirst);
 
       while ((await askedPages(page, name)).length < 3) {
         const asked = (await askedPages(page, name)).length;
+        const held = await heldRows(page, name);
         await scrollTo(page, name, 'bottom');
         await expect.poll(() => askedPages(page, name)).toHaveLength(asked + 1);
-        await expect.poll(() => heldRows(page, name)).toBeGreaterThan(0);
+        // The next bottom counts only once this page is in: an edge reached meanwhile asks nothing.
+        await expect.poll(() => heldRows(page, name)).toBeGreaterThan(held);
       }
       await expect.poll(() => heldRows(page, name)).toBe(rowsHeld);
 
