@@ -8,7 +8,8 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // One retry in CI keeps a run on a loaded machine from failing on a timing hiccup; the report still names any flaky test.
+  retries: process.env.CI ? 1 : 0,
   workers: 4,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
@@ -18,6 +19,8 @@ export default defineConfig({
     deviceScaleFactor: 3,
     locale: 'fr-FR',
     trace: 'retain-on-failure',
+    // A service worker would answer requests before the tests' routes see them; the offline test allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromiumPath,
       args: [

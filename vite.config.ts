@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 /** pdf.js's data folders: fonts for PDFs that do not embed theirs, character maps, image decoders and colour profiles. */
@@ -56,8 +57,51 @@ function pdfjsAssetsPlugin(): Plugin {
   };
 }
 
+const CLUB_RED = '#f44336';
+
+/**
+ * The installable web app: its manifest, and a service worker that precaches every file of the
+ * build (shell, fonts, pictures, documents, pdf.js data) so the app opens without a network. It
+ * caches nothing at run time, so the club's API answers and media always come from the network.
+ */
+const installableApp = VitePWA({
+  // A new build waits until every window of the app is closed rather than reloading one in use.
+  registerType: 'prompt',
+  // Registered by src/platform/offlineShell.ts, which leaves it out on phones.
+  injectRegister: null,
+  manifest: {
+    id: '/',
+    name: 'OKV Tarvel',
+    short_name: 'OKV Tarvel',
+    description: "L'application des supporters de l'OKV Tarvel",
+    lang: 'fr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: CLUB_RED,
+    background_color: '#ffffff',
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,pdf,bcmap,pfb,ttf,wasm,icc}'],
+    // Headroom above the main bundle, which nears Workbox's default limit of 2 MiB.
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    // Addresses the server answers itself must reach it, never the cached shell.
+    navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
+    cleanupOutdatedCaches: true,
+    // The first worker controls the page that installed it, so that page already works offline.
+    clientsClaim: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [react(), pdfjsAssetsPlugin()],
+  plugins: [react(), pdfjsAssetsPlugin(), installableApp],
   build: {
     target: 'es2022',
   },

@@ -10,9 +10,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createAppModels } from './appModels';
+import { installOfflineShell } from './platform/offlineShell';
 import { ModelRegistryProvider } from './viewModel/ModelRegistryProvider';
 
 setupIonicReact({ mode: 'md' });
+installOfflineShell();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');

@@ -1,0 +1,5 @@
+package com.okvtarvel.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
