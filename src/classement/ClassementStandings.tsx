@@ -3,6 +3,7 @@ import { EquipeHttp } from '../http/EquipeHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ClassementTable } from './ClassementTable';
+import '../tabStates.css';
 
 /** The same in every language. */
 const NO_DATA = 'no data';
@@ -18,11 +19,11 @@ export function ClassementStandings({ sessionVersion }: ClassementStandingsProps
   const request = useRequest(EquipeHttp.getClassement, [sessionVersion, texts.localeName]);
   if (request.status === 'done') return <ClassementTable lines={request.value} />;
   return (
-    <div className="classement-page-centre">
+    <div className="tab-centre">
       {request.status === 'pending' ? (
-        <IonSpinner className="classement-page-spinner" name="circular" />
+        <IonSpinner className="tab-spinner" name="circular" />
       ) : (
-        <p className="classement-page-no-data">{NO_DATA}</p>
+        <p className="tab-text classement-page-no-data">{NO_DATA}</p>
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import { EquipeHttp } from '../http/EquipeHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { StaffWidget } from './StaffWidget';
+import '../tabStates.css';
 
 interface EquipeTeamProps {
   /** Changes with every change of the session, each of which reads the team again. */
@@ -29,11 +30,11 @@ export function EquipeTeam({ sessionVersion }: EquipeTeamProps) {
     );
   }
   return (
-    <div className="equipe-page-centre">
+    <div className="tab-centre">
       {request.status === 'pending' ? (
-        <IonSpinner className="equipe-page-spinner" name="circular" />
+        <IonSpinner className="tab-spinner" name="circular" />
       ) : (
-        <p className="equipe-page-no-data">{texts.aucuneDonneesDisponibles}</p>
+        <p className="tab-text equipe-page-no-data">{texts.aucuneDonneesDisponibles}</p>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { profileHttp } from '../http/profileHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ProfileCard } from './ProfileCard';
+import '../tabStates.css';
 
 interface LoggedUserProfileProps {
   readonly token: string;
@@ -19,10 +20,10 @@ export function LoggedUserProfile({ token, sessionVersion }: LoggedUserProfilePr
   const texts = useAppLocalizations();
   const request = useRequest<User>(() => profileHttp.getLoggedUser(token), [token, sessionVersion, texts.localeName]);
   return (
-    <div className="profile-page-body">
-      {request.status === 'pending' && <IonSpinner className="profile-page-spinner" name="circular" />}
+    <div className="tab-centre">
+      {request.status === 'pending' && <IonSpinner className="tab-spinner" name="circular" />}
       {request.status === 'done' && <ProfileCard user={request.value} />}
-      {request.status === 'failed' && <p className="profile-page-no-data">{texts.aucunesDonnees}</p>}
+      {request.status === 'failed' && <p className="tab-text profile-page-no-data">{texts.aucunesDonnees}</p>}
     </div>
   );
 }
