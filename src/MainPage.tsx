@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { language } from 'ionicons/icons';
+import { IonButtons, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
@@ -7,6 +6,7 @@ import { EquipePage } from './equipe/EquipePage';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { LanguageButton } from './LanguageButton';
 import { MainBottomBar } from './MainBottomBar';
 import { MainSideMenu } from './MainSideMenu';
 import { useAppNavigation } from './navigation';
@@ -16,9 +16,7 @@ import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
 import { SignUpButton } from './SignUpButton';
 import { useInvalidTicketToast } from './useInvalidTicketToast';
 import { useLogoutDialog } from './useLogoutDialog';
-import { AppLocale } from './viewModel/AppLocale';
 import { LoginModel } from './viewModel/LoginModel';
-import { toggleLanguage } from './viewModel/languageToggle';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
 
@@ -56,7 +54,6 @@ function TabScreen({ index }: { readonly index: number }) {
 
 function MainFrame() {
   const texts = useAppLocalizations();
-  const appLocale = useModel(AppLocale);
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
   const [frameInView, setFrameInView] = useState(true);
@@ -101,11 +98,7 @@ function MainFrame() {
               <IonMenuButton menu={menuId} autoHide={false} />
             </IonButtons>
             <IonTitle>{texts.okvTarvel}</IonTitle>
-            <IonButtons slot="end">
-              <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
-                <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
+            <LanguageButton />
           </IonToolbar>
         </IonHeader>
         <div className="main-tab-area">

@@ -1,12 +1,10 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { language } from 'ionicons/icons';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LanguageButton } from '../LanguageButton';
 import { useRouteArgument } from '../navigation';
 import { NetworkPicture } from '../NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
-import { toggleLanguage } from '../viewModel/languageToggle';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
 import { articleTextLanguage } from './articleTextLanguage';
@@ -20,7 +18,6 @@ export function ArticleDetailPage() {
 }
 
 function ArticleDetail({ article }: { readonly article: Article }) {
-  const texts = useAppLocalizations();
   const appLocale = useModel(AppLocale);
   const { languageCode } = appLocale.locale;
 
@@ -35,11 +32,7 @@ function ArticleDetail({ article }: { readonly article: Article }) {
           <IonTitle className="article-detail-bar-title" lang="fr" dir="ltr">
             {article.title}
           </IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
-              <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <LanguageButton />
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -1,12 +1,10 @@
 import {
   IonBackButton,
-  IonButton,
   IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonPage,
   IonSelect,
@@ -14,16 +12,15 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { chevronBack, language } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
+import { LanguageButton } from '../LanguageButton';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../navigation';
-import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
-import { toggleLanguage } from '../viewModel/languageToggle';
-import { useModel, useModelReader } from '../viewModel/useModel';
+import { useModelReader } from '../viewModel/useModel';
 import { BirthDateField } from './BirthDateField';
 import {
   EMPTY_REGISTRATION,
@@ -51,7 +48,6 @@ const invalidClass = (message: string | null) => (message === null ? undefined :
 export function RegisterPage() {
   const qrcode = useRouteArgument<'registerPage'>();
   const texts = useAppLocalizations();
-  const appLocale = useModel(AppLocale);
   const loginModel = useModelReader(LoginModel);
   const { pop } = useAppNavigation();
   const showSnackBar = useSnackBar();
@@ -120,11 +116,7 @@ export function RegisterPage() {
           <IonButtons slot="start">
             <IonBackButton className="register-page-back" defaultHref="/" icon={chevronBack} />
           </IonButtons>
-          <IonButtons slot="end">
-            <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
-              <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <LanguageButton />
         </IonToolbar>
       </IonHeader>
       <IonContent className="register-page-content">
