@@ -127,14 +127,6 @@ test.describe('the article detail', () => {
     expect(await bottomOf(bodyText(page))).toBeLessThanOrEqual(844);
     await expect(barTitle(page)).toBeInViewport();
   });
-
-  test('a reloaded detail, which has lost its article, gives way to the main page', async ({ page }) => {
-    await page.goto('/');
-    await openArticleFromHome(page);
-    await page.reload();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(page.locator('.home-section-articles')).toBeVisible();
-  });
 });
 
 test.describe('opening one article after another', () => {

@@ -1,23 +1,10 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { register, validRegistration } from '../server/testRegistration';
 import { solidPng } from '../server/testPictures';
-import { qrCodePicture, y4mVideo } from '../src/test/qrCodeVideo';
-import { test as appTest, expect, switchLanguage } from './appTest';
+import { expect, switchLanguage } from './appTest';
 import { seriousAxeViolations } from './axe';
+import { test as cameraTest, type FakeCamera } from './fakeCamera';
 import { DEMO_PHONE } from './savedSession';
-
-const VIDEO_WIDTH = 640;
-const VIDEO_HEIGHT = 480;
-const VIDEO_FRAMES = 10;
-
-/** Chromium's fake camera films this worker's video file, read anew each time the camera opens. */
-interface FakeCamera {
-  /** From the camera's next opening, films the QR code of the text, or a blank sheet for null. */
-  film(text: string | null): Promise<void>;
-}
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -25,39 +12,7 @@ interface Traces {
   readonly urls: string[];
 }
 
-const cameraVideo = (text: string | null) => y4mVideo(qrCodePicture(text, VIDEO_WIDTH, VIDEO_HEIGHT), VIDEO_FRAMES);
-
-const test = appTest.extend<{ camera: FakeCamera; traces: Traces }, { cameraFile: string }>({
-  cameraFile: [
-    async ({}, use) => {
-      const folder = await mkdtemp(join(tmpdir(), 'okv-camera-'));
-      const file = join(folder, 'ticket.y4m');
-      await writeFile(file, cameraVideo(null));
-      await use(file);
-      await rm(folder, { recursive: true, force: true });
-    },
-    { scope: 'worker' },
-  ],
-  // A browser of this file's own: the configured one, with a fake camera filming the worker's file.
-  browser: [
-    async ({ playwright, launchOptions, cameraFile }, use) => {
-      const browser = await playwright.chromium.launch({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${cameraFile}`,
-        ],
-      });
-      await use(browser);
-      await browser.close();
-    },
-    { scope: 'worker' },
-  ],
-  camera: async ({ cameraFile }, use) => {
-    await use({ film: (text) => writeFile(cameraFile, cameraVideo(text)) });
-  },
+const test = cameraTest.extend<{ traces: Traces }>({
   traces: async ({ page }, use) => {
     const traces: Traces = { lines: [], urls: [] };
     page.on('console', (message) => traces.lines.push(message.text()));

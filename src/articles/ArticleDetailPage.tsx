@@ -11,7 +11,7 @@ import { articleTextLanguage } from './articleTextLanguage';
 import { articleTitle } from './articleTitle';
 import './ArticleDetailPage.css';
 
-/** One article in full. Reached without its article (a reloaded address), it gives way to the main page. */
+/** One article in full. Reached without a readable article (a typed address, a saved one that no longer reads), it gives way to the main page. */
 export function ArticleDetailPage() {
   const article = useRouteArgument<'articleDetailPage'>();
   return article === undefined ? <Navigate to="/" replace /> : <ArticleDetail article={article} />;
