@@ -1,7 +1,14 @@
-import type { Page } from '@playwright/test';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Frame, Page } from '@playwright/test';
+import { build } from 'vite';
+import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSettings';
+import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
 import { seriousAxeViolations } from './axe';
 import { expect, switchLanguage, test } from './appTest';
-import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakeReadiness } from './fakeYoutubeApi';
+import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecord, type FakeReadiness } from './fakeYoutubeApi';
 
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
@@ -154,4 +161,274 @@ test.describe('accessibility', () => {
       expect(await seriousAxeViolations(page)).toEqual([]);
     });
   }
+});
+
+// On phones the player is a frame of the club server's embed page. These tests frame that page,
+// served by the demo server, from the phone app's origin with the app's own phone-side module.
+// Both origins are public names answered by the tests (the browser lets no public page frame a
+// local server); the club's answers, headers included, come from the demo server.
+const PHONE_APP_ORIGIN = 'https://localhost';
+const CLUB_ORIGIN = 'https://club.example';
+const EMBED_PAGE_PATH = '/youtube-embed.html';
+const VIDEO_ID = 'Qm7tXv2LpA4';
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+
+/** The phone-side player module with the request settings, bundled for a page of its own. */
+async function phonePlayerScript(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'okv-phone-player-'));
+  try {
+    const entry = join(dir, 'entry.ts');
+    const source = (path: string) => JSON.stringify(join(repoRoot, path));
+    await writeFile(
+      entry,
+      `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
+        `export { apiSettings } from ${source('src/http/settings.ts')};\n`,
+    );
+    const result = await build({
+      configFile: false,
+      logLevel: 'silent',
+      root: dir,
+      build: { write: false, minify: false, lib: { entry, formats: ['iife'], name: 'phonePlayer' } },
+    });
+    const [output] = Array.isArray(result) ? result : [result];
+    if (output === undefined || !('output' in output)) throw new Error('the phone player module was not bundled');
+    return output.output[0].code;
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+let phonePlayer: Promise<string> | undefined;
+
+// The embed page's policy lets it frame YouTube alone, and a frame written in place would take
+// that policy on, so these players' frames are pages of YouTube's origin, answered by the tests.
+const embedIframeApiScript = `(() => {
+  const players = [];
+  window.__fakeYoutubePlayers = players;
+  window.__fakeYoutubeReadiness = [];
+  window.YT = {
+    Player: class {
+      constructor(element, options) {
+        const frame = document.createElement('iframe');
+        frame.src = 'https://www.youtube.com/embed/' + options.videoId;
+        element.replaceWith(frame);
+        const record = { videoId: options.videoId, playerVars: options.playerVars, ready: false, destroyed: false };
+        players.push(record);
+        window.__fakeYoutubeReadiness.push(() => {
+          record.ready = true;
+          options.events?.onReady?.({ target: this });
+        });
+      }
+    },
+  };
+  window.onYouTubeIframeAPIReady?.();
+})();`;
+
+/**
+ * Keeps the page off the internet, answers YouTube with fakes whose players report readiness
+ * when the test says so, and the club's origin from the demo server.
+ */
+async function prepareClubOrigin(page: Page, baseURL: string | undefined): Promise<void> {
+  const demoServer = new URL(baseURL ?? '').origin;
+  await page.route((url) => ![PHONE_APP_ORIGIN, CLUB_ORIGIN, demoServer].includes(url.origin), (route) => route.abort('blockedbyclient'));
+  await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: embedIframeApiScript }));
+  await page.route('https://www.youtube.com/embed/*', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }));
+  await page.route(`${CLUB_ORIGIN}/**`, async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${demoServer}${pathname}${search}` }) });
+  });
+}
+
+/** Opens an empty page at `origin` with a 16:9 place for a player and the phone-side module in it. */
+async function openAppOriginPage(page: Page, origin: string): Promise<void> {
+  phonePlayer ??= phonePlayerScript();
+  const script = await phonePlayer;
+  await page.route(`${origin}/`, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><html lang="fr"><title>OKV Tarvel</title><body style="margin:0"><div id="host" style="width:390px;height:219px"></div><script>${script}</script></body></html>`,
+    }),
+  );
+  await page.goto(`${origin}/`);
+}
+
+interface PhonePlayerWindow {
+  phonePlayer: {
+    apiSettings: { clubApiOrigin: string };
+    openYoutubePlayerNative(host: HTMLElement, request: { videoId: string; settings: YoutubePlayerSettings; onReady(): void }): () => void;
+  };
+  readyCount: number;
+  release(): void;
+}
+
+/** Opens the phone-side player for `videoId` with the player page's settings, counting its readiness reports. */
+async function openPhonePlayer(page: Page, clubOrigin: string, videoId: string): Promise<void> {
+  await page.evaluate(
+    ([origin, id, settings]) => {
+      const app = window as unknown as PhonePlayerWindow;
+      app.phonePlayer.apiSettings.clubApiOrigin = origin;
+      app.readyCount = 0;
+      const host = document.getElementById('host');
+      if (host === null) throw new Error('no place for the player');
+      app.release = app.phonePlayer.openYoutubePlayerNative(host, { videoId: id, settings, onReady: () => (app.readyCount += 1) });
+    },
+    [clubOrigin, videoId, youtubePlayerScreenSettings] as const,
+  );
+}
+
+/** Frames the embed page with the given query by hand, as no app of the club would. */
+async function frameEmbedPage(page: Page, query: string): Promise<void> {
+  await page.evaluate((src) => {
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    document.getElementById('host')?.append(frame);
+  }, `${CLUB_ORIGIN}${EMBED_PAGE_PATH}${query}`);
+}
+
+const readyCount = (page: Page) => page.evaluate(() => (window as unknown as PhonePlayerWindow).readyCount);
+
+async function embedFrame(page: Page, clubOrigin: string): Promise<Frame> {
+  const isEmbedPage = (frame: Frame) => frame.url().split('?')[0] === `${clubOrigin}${EMBED_PAGE_PATH}`;
+  await expect.poll(() => page.frames().some(isEmbedPage)).toBe(true);
+  const frame = page.frames().find(isEmbedPage);
+  if (frame === undefined) throw new Error('the embed page is not framed');
+  return frame;
+}
+
+/** The fake players that the embed page in `frame` made, once the fake API has been loaded there. */
+const framePlayers = (frame: Frame) =>
+  frame.evaluate(() => (window as unknown as { __fakeYoutubePlayers?: FakePlayerRecord[] }).__fakeYoutubePlayers ?? []);
+
+const announceFrameReadiness = (frame: Frame) =>
+  frame.evaluate(() => {
+    for (const announce of (window as unknown as { __fakeYoutubeReadiness: (() => void)[] }).__fakeYoutubeReadiness.splice(0)) announce();
+  });
+
+function countIframeApiRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url() === 'https://www.youtube.com/iframe_api') count += 1;
+  });
+  return () => count;
+}
+
+test.describe('the phone player in the club’s embed page', () => {
+  test('plays the video with the page’s settings and tells its readiness once, through its own channel only', async ({ page, baseURL }) => {
+    await prepareClubOrigin(page, baseURL);
+    await openAppOriginPage(page, PHONE_APP_ORIGIN);
+    await openPhonePlayer(page, CLUB_ORIGIN, VIDEO_ID);
+    const frame = await embedFrame(page, CLUB_ORIGIN);
+
+    await expect.poll(() => framePlayers(frame)).toEqual([
+      {
+        videoId: VIDEO_ID,
+        playerVars: { autoplay: 1, controls: 1, mute: 0, loop: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, fs: 1, playsinline: 1, rel: 0 },
+        ready: false,
+        destroyed: false,
+      },
+    ]);
+    await expect(page.locator('#host iframe')).toHaveAttribute('title', 'YouTube');
+
+    // A look-alike message to the app's page is not the player's.
+    await page.evaluate(() => window.postMessage({ kind: 'okv-youtube-ready' }, '*'));
+    expect(await readyCount(page)).toBe(0);
+
+    await announceFrameReadiness(frame);
+    await expect.poll(() => readyCount(page)).toBe(1);
+
+    await page.evaluate(() => (window as unknown as PhonePlayerWindow).release());
+    await expect(page.locator('#host')).toBeEmpty();
+  });
+
+  test('takes its channel only from the page that frames it', async ({ page, baseURL }) => {
+    await prepareClubOrigin(page, baseURL);
+    await openAppOriginPage(page, PHONE_APP_ORIGIN);
+    await frameEmbedPage(page, `?v=${VIDEO_ID}`);
+    const frame = await embedFrame(page, CLUB_ORIGIN);
+    await expect.poll(async () => (await framePlayers(frame)).length).toBe(1);
+
+    // Any window but the parent, here the embed page itself, offers a channel first.
+    await frame.evaluate(() => {
+      const stray = new MessageChannel();
+      const answers: unknown[] = [];
+      stray.port1.onmessage = ({ data }) => answers.push(data);
+      window.postMessage({ kind: 'okv-youtube-connect' }, '*', [stray.port2]);
+      Object.assign(window, { strayAnswers: answers });
+    });
+    await announceFrameReadiness(frame);
+    const parentAnswers = await page.evaluate(
+      (clubOrigin) =>
+        new Promise<unknown>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = ({ data }) => resolve(data);
+          document.querySelector('iframe')?.contentWindow?.postMessage({ kind: 'okv-youtube-connect' }, clubOrigin, [channel.port2]);
+        }),
+      CLUB_ORIGIN,
+    );
+    expect(parentAnswers).toEqual({ kind: 'okv-youtube-ready' });
+    expect(await frame.evaluate(() => (window as unknown as { strayAnswers: unknown[] }).strayAnswers)).toEqual([]);
+  });
+
+  test('takes only the parameters it knows, in the forms the app sends', async ({ page, baseURL }) => {
+    await prepareClubOrigin(page, baseURL);
+    await openAppOriginPage(page, PHONE_APP_ORIGIN);
+    const query = new URLSearchParams({
+      v: VIDEO_ID,
+      autoplay: '2',
+      controls: 'yes',
+      mute: '1',
+      start: '-4',
+      end: '30',
+      cc_lang_pref: 'en"><script>',
+      playlist: VIDEO_ID,
+      host: 'https://elsewhere.example',
+      origin: 'https://elsewhere.example',
+      widget_referrer: 'https://elsewhere.example',
+    });
+    await frameEmbedPage(page, `?${query}`);
+    const frame = await embedFrame(page, CLUB_ORIGIN);
+
+    await expect.poll(async () => (await framePlayers(frame)).map((player) => player.playerVars)).toEqual([{ mute: 1, end: 30, playlist: VIDEO_ID }]);
+  });
+
+  for (const [what, query] of [
+    ['no video', ''],
+    ['a short id', '?v=Qm7tXv2LpA'],
+    ['a long id', '?v=Qm7tXv2LpA4x'],
+    ['a path for an id', '?v=..%2F..%2Fx%2Fy%2Fz'],
+  ] as const) {
+    test(`stays empty and loads nothing for ${what}`, async ({ page, baseURL }) => {
+      await prepareClubOrigin(page, baseURL);
+      const apiRequests = countIframeApiRequests(page);
+      await openAppOriginPage(page, PHONE_APP_ORIGIN);
+      await frameEmbedPage(page, query);
+      const frame = await embedFrame(page, CLUB_ORIGIN);
+      await frame.waitForLoadState('load');
+      await expect(frame.locator('#player')).toBeAttached();
+      expect(apiRequests()).toBe(0);
+    });
+  }
+
+  test('stays empty when opened on its own, outside a frame', async ({ page, baseURL }) => {
+    const clubOrigin = new URL(baseURL ?? '').origin;
+    await useFakeYoutubeApi(page, clubOrigin, 'held');
+    const apiRequests = countIframeApiRequests(page);
+    await page.goto(`${EMBED_PAGE_PATH}?v=${VIDEO_ID}`);
+    await expect(page.locator('#player')).toBeAttached();
+    await page.waitForLoadState('load');
+    expect(apiRequests()).toBe(0);
+  });
+
+  test('cannot be framed by a page of another origin', async ({ page, baseURL, consoleErrors }) => {
+    await prepareClubOrigin(page, baseURL);
+    const apiRequests = countIframeApiRequests(page);
+    await openAppOriginPage(page, 'https://elsewhere.example');
+    await openPhonePlayer(page, CLUB_ORIGIN, VIDEO_ID);
+
+    const refusal = /^Framing 'https:\/\/club\.example\/' violates the following Content Security Policy directive: "frame-ancestors /;
+    await expect.poll(() => consoleErrors.filter((line) => refusal.test(line))).toHaveLength(1);
+    consoleErrors.splice(consoleErrors.findIndex((line) => refusal.test(line)), 1);
+    expect(apiRequests()).toBe(0);
+    expect(await readyCount(page)).toBe(0);
+  });
 });

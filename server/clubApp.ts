@@ -14,6 +14,7 @@ import { registerClubRoutes } from './routes/clubRoutes';
 import { registerContentRoutes } from './routes/contentRoutes';
 import { registerMediaRoutes } from './routes/mediaRoutes';
 import { registerRegistrationRoute } from './routes/registerRoute';
+import { registerYoutubeEmbedRoute } from './routes/youtubeEmbedRoute';
 
 export interface ClubAppOptions {
   appDir?: string;
@@ -72,6 +73,7 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   registerAccountRoutes(app, db, throttles);
   registerRegistrationRoute(app, db, folders);
   await registerMediaRoutes(app, db, folders.media);
+  await registerYoutubeEmbedRoute(app, options.corsOrigins ?? []);
   const appFallback = options.appDir ? await registerAppRoutes(app, options.appDir) : undefined;
   registerNotFoundHandler(app, { apiMethods, ...(appFallback ? { appFallback } : {}) });
   return app;

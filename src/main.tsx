@@ -11,15 +11,21 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createAppModels } from './appModels';
 import { installOfflineShell } from './platform/offlineShell';
+import { startSystemBack } from './platform/systemBack';
 import { ModelRegistryProvider } from './viewModel/ModelRegistryProvider';
 
 setupIonicReact({ mode: 'md' });
 installOfflineShell();
+startSystemBack();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');
 
-createRoot(container).render(
+// Our page boundaries report what they catch without the thrown value, which may hold user data;
+// React's own line would print it as it is.
+const reportedByTheBoundaries = () => undefined;
+
+createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
   <StrictMode>
     <ModelRegistryProvider registry={createAppModels()}>
       <MyApp />

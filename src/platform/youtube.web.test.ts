@@ -42,7 +42,7 @@ afterEach(() => {
 });
 
 async function freshWrapper() {
-  return import('./youtube');
+  return import('./youtube.web');
 }
 
 function newHost(): HTMLElement {
@@ -51,12 +51,12 @@ function newHost(): HTMLElement {
   return host;
 }
 
-describe('openYoutubePlayer', () => {
+describe('openYoutubePlayerWeb', () => {
   it('adds the API script once for several players and makes each with its parameters', async () => {
-    const { openYoutubePlayer } = await freshWrapper();
+    const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
-    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
-    openYoutubePlayer(newHost(), { videoId: 'b9KfR3sW0eY', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'b9KfR3sW0eY', settings });
     expect(apiScripts()).toHaveLength(1);
 
     announceIframeApi(made);
@@ -66,10 +66,10 @@ describe('openYoutubePlayer', () => {
   });
 
   it('makes no player when released before the API is ready', async () => {
-    const { openYoutubePlayer } = await freshWrapper();
+    const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const host = newHost();
-    const release = openYoutubePlayer(host, { videoId: 'Qm7tXv2LpA4', settings });
+    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', settings });
     release();
     announceIframeApi(made);
     await settle();
@@ -78,10 +78,10 @@ describe('openYoutubePlayer', () => {
   });
 
   it('destroys the player and empties its place when released', async () => {
-    const { openYoutubePlayer } = await freshWrapper();
+    const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const host = newHost();
-    const release = openYoutubePlayer(host, { videoId: 'Qm7tXv2LpA4', settings });
+    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', settings });
     announceIframeApi(made);
     await settle();
     expect(made[0]?.element.parentElement).toBe(host);
@@ -92,10 +92,10 @@ describe('openYoutubePlayer', () => {
   });
 
   it('announces the player’s readiness', async () => {
-    const { openYoutubePlayer } = await freshWrapper();
+    const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const onReady = vi.fn();
-    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings, onReady });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings, onReady });
     announceIframeApi(made);
     await settle();
     expect(onReady).not.toHaveBeenCalled();
@@ -104,13 +104,13 @@ describe('openYoutubePlayer', () => {
   });
 
   it('adds the script again for the next player after a failed load', async () => {
-    const { openYoutubePlayer } = await freshWrapper();
-    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    const { openYoutubePlayerWeb } = await freshWrapper();
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
     apiScripts()[0]?.dispatchEvent(new Event('error'));
     await settle();
     expect(apiScripts()).toHaveLength(0);
 
-    openYoutubePlayer(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
     expect(apiScripts()).toHaveLength(1);
   });
 });

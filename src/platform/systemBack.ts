@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { nativeSystemBack } from './systemBack.native';
+import { webSystemBack } from './systemBack.web';
+import { handleSystemBack, type PageStack } from './systemBackHandler';
+
+/** The route table's root: the main page, at the bottom of the page stack. */
+const MAIN_PAGE_PATH = '/';
+
+// Pages are pushed as history entries, so stepping back in the history pops one, as Ionic's router does.
+const pageStack: PageStack = {
+  isMainPageShown: () => location.pathname === MAIN_PAGE_PATH,
+  pop: () => history.back(),
+};
+
+/**
+ * The system back button: an open dialog closes first, then the page shown pops, then the side
+ * menu closes; on the main page it leaves the app. Started once, before the app is shown.
+ */
+export function startSystemBack(): void {
+  handleSystemBack(document, Capacitor.isNativePlatform() ? nativeSystemBack : webSystemBack, pageStack);
+}
