@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { ionicMdStylesOnly } from './scripts/ionicMdStylesOnly';
 
 /** pdf.js's data folders: fonts for PDFs that do not embed theirs, character maps, image decoders and colour profiles. */
 const DATA_FOLDERS = ['standard_fonts', 'cmaps', 'wasm', 'iccs'];
@@ -60,9 +61,9 @@ function pdfjsAssetsPlugin(): Plugin {
 const CLUB_RED = '#f44336';
 
 /**
- * The installable web app: its manifest, and a service worker that precaches every file of the
- * build (shell, fonts, pictures, documents, pdf.js data) so the app opens without a network. It
- * caches nothing at run time, so the club's API answers and media always come from the network.
+ * The installable web app: its manifest, and a service worker that precaches the app's files
+ * (shell, every page's scripts, fonts, pictures, documents) so the app opens without a network.
+ * It caches nothing at run time, so the club's API answers and media always come from the network.
  */
 const installableApp = VitePWA({
   // A new build waits until every window of the app is closed rather than reloading one in use.
@@ -88,9 +89,14 @@ const installableApp = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,pdf,bcmap,pfb,ttf,wasm,icc}'],
-    // Headroom above the main bundle, which nears Workbox's default limit of 2 MiB.
-    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,pdf}'],
+    // The club's documents embed their fonts and draw the same without pdf.js's data (their sRGB
+    // colour profiles come out alike without its colour module), so that data is fetched only
+    // when a document asks for it online.
+    globIgnores: [`${PUBLIC_FOLDER}/**`],
+    // Only the build's hashed files may skip revision checks: the pictures and documents copied
+    // under assets/ keep their names, and a new copy must replace the cached one.
+    dontCacheBustURLsMatching: /^assets\/.+-[\w-]{8}\.\w+$/,
     navigateFallback: 'index.html',
     // Addresses the server answers itself must reach it, never the cached shell.
     navigateFallbackDenylist: [/^\/api\//, /^\/media\//],
@@ -101,12 +107,19 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), pdfjsAssetsPlugin(), installableApp],
+  plugins: [react(), ionicMdStylesOnly(), pdfjsAssetsPlugin(), installableApp],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules only build their element classes until asked to define them, so
+        // the app can skip the ones it never uses; their package's build lost the marks that say so.
+        moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+      },
+    },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     // The request holders' diagnostic lines would bury the test report.

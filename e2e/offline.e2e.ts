@@ -1,6 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { readdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test } from './appTest';
 import { useFakeYoutubeApi } from './fakeYoutubeApi';
+import { menuEntry, openMenu } from './sideMenu';
 
 // The other browser tests block service workers so that their routes see every request.
 test.use({ serviceWorkers: 'allow' });
@@ -45,6 +48,31 @@ function loadedFontFamilies(page: Page): Promise<string[]> {
   });
 }
 
+/** The path of every script and stylesheet of the build under test, the ones loaded on first use included. */
+async function builtCodePaths(): Promise<string[]> {
+  const files = await readdir(join(process.env.OKV_APP_DIR ?? 'dist', 'assets'));
+  return files.filter((file) => /\.(m?js|css)$/.test(file)).map((file) => `/assets/${file}`);
+}
+
+/** The first pixel of the title page, which the club's red fills. */
+function titlePageCorner(page: Page): Promise<number[]> {
+  return page
+    .locator('.drawer-page-canvas[data-page="1"]')
+    .evaluate((canvas: HTMLCanvasElement) => [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3));
+}
+
+/** Opens the app once online, so that its service worker installs, then again without a network. */
+async function openOnceThenOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await page.goto('about:blank');
+  await context.setOffline(true);
+  await page.goto('/');
+}
+
 /** The path of every request kept in the page's caches. */
 function cachedPaths(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -84,6 +112,41 @@ test('the installed web app starts without a network, each section shows its emp
   expect(paths.filter((path) => path.startsWith('/api/v1/'))).toEqual([]);
 
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !OFFLINE_API_ERROR.test(error)));
+});
+
+test('without a network, the pages loaded on first opening still open: the login page, and a document drawn in its colours', async ({ page, context, baseURL, consoleErrors }) => {
+  await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
+  await openOnceThenOffline(page, context);
+  await expectEmptySections(page);
+  expect(await cachedPaths(page)).toEqual(expect.arrayContaining(await builtCodePaths()));
+
+  await openMenu(page);
+  await menuEntry(page, 'Se Connecter').click();
+  await expect(page.locator('.login-page')).toBeVisible();
+  // The menu stays open under a page that one of its entries opened.
+  await page.goBack();
+  await menuEntry(page, 'Objectifs').click();
+  await expect(page.locator('.page-counter')).toHaveText('1/5');
+  await expect.poll(() => titlePageCorner(page)).toEqual([244, 67, 54]);
+
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !OFFLINE_API_ERROR.test(error)));
+});
+
+test('the files copied under their own name are cached by revision, so a new copy replaces the old', async ({ page }) => {
+  await page.goto('/');
+  // Active only once its install has cached every file.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const cachedUrls = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    return urls;
+  });
+  const revisionOf = (path: string) => cachedUrls.map((url) => new URL(url)).find((url) => url.pathname === path)?.searchParams.get('__WB_REVISION__');
+  for (const path of ['/assets/tarvel.png', '/assets/ballon.png', '/assets/fondateur.pdf']) expect(revisionOf(path), path).toMatch(/^[0-9a-f]{32}$/);
+  const hashedScript = cachedUrls.map((url) => new URL(url)).find((url) => /^\/assets\/.+-[\w-]{8}\.js$/.test(url.pathname));
+  expect(hashedScript?.searchParams.has('__WB_REVISION__')).toBe(false);
 });
 
 test('Chromium finds the built app installable, and every icon of its manifest is a picture of its stated size', async ({ page, context }) => {

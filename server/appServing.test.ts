@@ -7,6 +7,7 @@ import { startTestServer, type TestServer } from './testServer';
 
 const indexHtml = '<!doctype html><title>OKV Tarvel</title><div id="root"></div>';
 const allowedOrigin = 'capacitor://localhost';
+const bigScript = 'export const rows = [];\n'.repeat(4000);
 let appDir: string;
 let server: TestServer;
 
@@ -15,6 +16,11 @@ beforeAll(async () => {
   await mkdir(join(appDir, 'assets'));
   await writeFile(join(appDir, 'index.html'), indexHtml);
   await writeFile(join(appDir, 'assets', 'main.js'), 'console.log("app")');
+  await writeFile(join(appDir, 'assets', 'index-Dq3_x-9Z.js'), 'console.log("built")');
+  await writeFile(join(appDir, 'assets', 'bundle-Ab12Cd34.js'), bigScript);
+  await writeFile(join(appDir, 'assets', 'cairo-latin-400-normal-Dh7otpdh.woff2'), 'font');
+  await writeFile(join(appDir, 'assets', 'tarvel.png'), 'crest');
+  await writeFile(join(appDir, 'sw.js'), 'self.skipWaiting()');
   // Given as a relative folder, as a start script would.
   server = await startTestServer({ appDir: relative(process.cwd(), appDir), corsOrigins: [allowedOrigin, 'http://localhost:5173'] });
 });
@@ -48,6 +54,39 @@ describe('the built app', () => {
     const answer = await rawRequest(`${server.url}/api/v1/videos`);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body)).toHaveLength(6);
+  });
+});
+
+describe('caching of the app’s files', () => {
+  it.each(['/assets/index-Dq3_x-9Z.js', '/assets/cairo-latin-400-normal-Dh7otpdh.woff2'])('lets browsers keep %s, named by its content, for a year', async (path) => {
+    const answer = await rawRequest(`${server.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  // Files that keep their name from one build to the next must be checked again, or a new build would not reach the browser.
+  it.each(['/', '/index.html', '/equipe', '/sw.js', '/assets/tarvel.png', '/assets/main.js'])('has browsers check %s again on every use', async (path) => {
+    const answer = await rawRequest(`${server.url}${path}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toMatch(/^(no-cache|public, max-age=0)$/);
+  });
+});
+
+describe('compression', () => {
+  it.each([
+    ['gzip', 'gzip'],
+    ['br', 'br'],
+    ['identity', undefined],
+  ])('answers a script asked with Accept-Encoding %s encoded as %s', async (acceptEncoding, encoding) => {
+    const answer = await rawRequest(`${server.url}/assets/bundle-Ab12Cd34.js`, { headers: { 'Accept-Encoding': acceptEncoding } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    if (encoding === undefined) expect(answer.body).toBe(bigScript);
+  });
+
+  it('gives back the very script once decoded', async () => {
+    const answer = await fetch(`${server.url}/assets/bundle-Ab12Cd34.js`, { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(await answer.text()).toBe(bigScript);
   });
 });
 

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
@@ -62,6 +63,8 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
       origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', 'Accept', 'Authorization'], maxAge: 600,
     });
   }
+  // The app's script is most of a cold start's bytes on a phone network; pictures are left as they are.
+  await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, multipartOptions);
   const throttles = {

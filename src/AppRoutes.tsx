@@ -1,19 +1,24 @@
 import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { AllArticlesPage } from './articles/AllArticlesPage';
-import { ArticleDetailPage } from './articles/ArticleDetailPage';
-import { LoginPage } from './auth/LoginPage';
-import { RegisterPage } from './auth/RegisterPage';
-import { ScanCodeBarPage } from './auth/ScanCodeBarPage';
-import { DrawerPage } from './drawer/DrawerPage';
-import { DetailStaff } from './equipe/DetailStaff';
+import { lazyPage } from './lazyPage';
 import { MainPage } from './MainPage';
-import { AllMatchesPage } from './matches/AllMatchesPage';
 import { routePath, unnamedPagePath } from './navigation';
-import { AllPhotosPage } from './photos/AllPhotosPage';
-import { AllVideosPage } from './videos/AllVideosPage';
-import { YoutubePlayerScreen } from './videos/YoutubePlayerScreen';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+
+const LoginPage = lazyPage(() => import('./auth/LoginPage'), (module) => module.LoginPage);
+const AllArticlesPage = lazyPage(() => import('./articles/AllArticlesPage'), (module) => module.AllArticlesPage);
+const AllMatchesPage = lazyPage(() => import('./matches/AllMatchesPage'), (module) => module.AllMatchesPage);
+const AllPhotosPage = lazyPage(() => import('./photos/AllPhotosPage'), (module) => module.AllPhotosPage);
+const AllVideosPage = lazyPage(() => import('./videos/AllVideosPage'), (module) => module.AllVideosPage);
+const ArticleDetailPage = lazyPage(() => import('./articles/ArticleDetailPage'), (module) => module.ArticleDetailPage);
+const YoutubePlayerScreen = lazyPage(() => import('./videos/YoutubePlayerScreen'), (module) => module.YoutubePlayerScreen);
+const DetailStaff = lazyPage(() => import('./equipe/DetailStaff'), (module) => module.DetailStaff);
+const DrawerPage = lazyPage(() => import('./drawer/DrawerPage'), (module) => module.DrawerPage);
+const ScanCodeBarPage = lazyPage(() => import('./auth/ScanCodeBarPage'), (module) => module.ScanCodeBarPage);
+const RegisterPage = lazyPage(() => import('./auth/RegisterPage'), (module) => module.RegisterPage);
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a
@@ -22,24 +27,42 @@ function freshPage(path: string): string {
   return `${path}/*`;
 }
 
+/** A pushed page that fails, or whose code cannot be fetched, shows an apology with the way back to the main page. */
+function pushedPage(Page: ComponentType) {
+  return (
+    <PageErrorBoundary fallback={() => <PageErrorBoundaryPage />}>
+      <Page />
+    </PageErrorBoundary>
+  );
+}
+
+/** The main page has no page below it to go back to: a failure offers to build it again. */
+function mainPage() {
+  return (
+    <PageErrorBoundary fallback={(retry) => <PageErrorBoundaryPage onRetry={retry} />}>
+      <MainPage />
+    </PageErrorBoundary>
+  );
+}
+
 /** The route table: every page the app can push, by name. An unknown address opens the main page. */
 export function AppRoutes() {
   return (
     <IonReactRouter>
       <IonRouterOutlet>
-        <Route path="/" element={<MainPage />} />
-        <Route path={freshPage(routePath('MainPage'))} element={<MainPage />} />
-        <Route path={freshPage(routePath('loginPage'))} element={<LoginPage />} />
-        <Route path={freshPage(routePath('allArticlesPage'))} element={<AllArticlesPage />} />
-        <Route path={freshPage(routePath('AllMatchesPage'))} element={<AllMatchesPage />} />
-        <Route path={freshPage(routePath('AllPhotosPage'))} element={<AllPhotosPage />} />
-        <Route path={freshPage(routePath('AllVideosPage'))} element={<AllVideosPage />} />
-        <Route path={freshPage(routePath('articleDetailPage'))} element={<ArticleDetailPage />} />
-        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={<YoutubePlayerScreen />} />
-        <Route path={freshPage(unnamedPagePath('detailStaff'))} element={<DetailStaff />} />
-        <Route path={freshPage(routePath('DrawerPage'))} element={<DrawerPage />} />
-        <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={<ScanCodeBarPage />} />
-        <Route path={freshPage(routePath('registerPage'))} element={<RegisterPage />} />
+        <Route path="/" element={mainPage()} />
+        <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />
+        <Route path={freshPage(routePath('loginPage'))} element={pushedPage(LoginPage)} />
+        <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(AllArticlesPage)} />
+        <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(AllMatchesPage)} />
+        <Route path={freshPage(routePath('AllPhotosPage'))} element={pushedPage(AllPhotosPage)} />
+        <Route path={freshPage(routePath('AllVideosPage'))} element={pushedPage(AllVideosPage)} />
+        <Route path={freshPage(routePath('articleDetailPage'))} element={pushedPage(ArticleDetailPage)} />
+        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={pushedPage(YoutubePlayerScreen)} />
+        <Route path={freshPage(unnamedPagePath('detailStaff'))} element={pushedPage(DetailStaff)} />
+        <Route path={freshPage(routePath('DrawerPage'))} element={pushedPage(DrawerPage)} />
+        <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={pushedPage(ScanCodeBarPage)} />
+        <Route path={freshPage(routePath('registerPage'))} element={pushedPage(RegisterPage)} />
         <Route path="*" element={<Navigate to="/" replace />} />
       </IonRouterOutlet>
     </IonReactRouter>

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
@@ -11,6 +11,8 @@ import { MainBottomBar } from './MainBottomBar';
 import { MainSideMenu } from './MainSideMenu';
 import { useAppNavigation } from './navigation';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './mainTabs';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
 import { ProfilePage } from './profile/ProfilePage';
 import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
 import { SignUpButton } from './SignUpButton';
@@ -51,6 +53,12 @@ function TabScreen({ index }: { readonly index: number }) {
       return <HomePage />;
   }
 }
+
+const tabApology = (retry: () => void) => (
+  <IonContent>
+    <PageErrorBoundaryApology onRetry={retry} />
+  </IonContent>
+);
 
 function MainFrame() {
   const texts = useAppLocalizations();
@@ -102,7 +110,10 @@ function MainFrame() {
           </IonToolbar>
         </IonHeader>
         <div className="main-tab-area">
-          <TabScreen index={selectedIndex} />
+          {/* A tab that fails to draw leaves the frame working; another tab starts with a fresh boundary. */}
+          <PageErrorBoundary key={selectedIndex} fallback={tabApology}>
+            <TabScreen index={selectedIndex} />
+          </PageErrorBoundary>
         </div>
         <div id={bottomBarId}>
           <MainBottomBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />

@@ -139,6 +139,12 @@ export interface AppLocalizations {
   readonly et: string;
   /** "Aucunes données" */
   readonly aucunesDonnees: string;
+  /** "Une erreur est survenue sur cette page.": shown in place of a screen that failed to draw */
+  readonly uneErreurEstSurvenue: string;
+  /** "Retour à l'accueil": the way from a failed page back to the main page */
+  readonly retourAlAccueil: string;
+  /** "Réessayer": builds a failed screen of the main page anew */
+  readonly reessayer: string;
 }
 
 type CatalogueFactory = (languageCode: string) => AppLocalizations;

@@ -75,4 +75,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly scanner = 'الماسح الضوئي';
   readonly et = 'و';
   readonly aucunesDonnees = 'لا يوجد بيانات';
+  readonly uneErreurEstSurvenue = 'حدث خطأ في هذه الصفحة';
+  readonly retourAlAccueil = 'العودة إلى الصفحة الرئيسية';
+  readonly reessayer = 'إعادة المحاولة';
 }

@@ -75,4 +75,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly scanner = 'Scanner';
   readonly et = 'et';
   readonly aucunesDonnees = 'Aucunes données';
+  readonly uneErreurEstSurvenue = 'Une erreur est survenue sur cette page.';
+  readonly retourAlAccueil = "Retour à l'accueil";
+  readonly reessayer = 'Réessayer';
 }

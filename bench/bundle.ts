@@ -1,0 +1,130 @@
+// Prints the size of every script and stylesheet of a build, raw and gzipped, the JavaScript the
+// main page loads before it can start (the entry chunk and every chunk it imports statically), and
+// what the service worker precaches.
+// Run: npx tsx bench/bundle.ts             builds the demo app into a temporary folder first
+//      npx tsx bench/bundle.ts --dir dist  reads an existing build
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+const FIRST_LOAD_BUDGET_KB = 200;
+const MANIFEST_PATH = join('.vite', 'manifest.json');
+const CODE_FILE = /\.(m?js|css)$/;
+
+interface ManifestEntry {
+  readonly file: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+type Manifest = Readonly<Record<string, ManifestEntry>>;
+
+interface FileSize {
+  readonly path: string;
+  readonly raw: number;
+  readonly gzip: number;
+}
+
+const kilobytes = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => relative(dir, join(entry.parentPath, entry.name)));
+}
+
+async function sizeOf(dir: string, path: string): Promise<FileSize> {
+  const content = await readFile(join(dir, path));
+  return { path, raw: content.length, gzip: gzipSync(content).length };
+}
+
+/** The entry chunk and, depth first, every chunk reached through static imports. */
+function firstLoadFromManifest(manifest: Manifest): string[] {
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    const entry = manifest[key];
+    if (entry === undefined || seen.has(entry.file)) return;
+    seen.add(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry === true && key.endsWith('index.html')) visit(key);
+  return [...seen];
+}
+
+/** Vite names the entry script and preloads every chunk it imports statically, however deep. */
+function firstLoadFromPage(html: string): string[] {
+  const addresses = [
+    ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
+  ].map((match) => match[1] ?? '');
+  return addresses.filter((address) => address.startsWith('/')).map((address) => address.slice(1));
+}
+
+async function firstLoadFiles(dir: string): Promise<{ files: string[]; source: string }> {
+  if (existsSync(join(dir, MANIFEST_PATH))) {
+    const manifest = JSON.parse(await readFile(join(dir, MANIFEST_PATH), 'utf8')) as Manifest;
+    return { files: firstLoadFromManifest(manifest), source: MANIFEST_PATH };
+  }
+  return { files: firstLoadFromPage(await readFile(join(dir, 'index.html'), 'utf8')), source: 'index.html' };
+}
+
+/** The files the service worker made by Workbox lists for its precache; the manifest's icons stand there twice. */
+async function precachedFiles(dir: string): Promise<string[]> {
+  const worker = join(dir, 'sw.js');
+  if (!existsSync(worker)) return [];
+  const text = await readFile(worker, 'utf8');
+  return [...new Set([...text.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => decodeURIComponent(match[1] ?? '')))];
+}
+
+function printTable(sizes: readonly FileSize[], firstLoad: ReadonlySet<string>): void {
+  const width = Math.max(...sizes.map((size) => size.path.length));
+  console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  first load`);
+  for (const size of sizes) {
+    const mark = firstLoad.has(size.path) ? '  yes' : '';
+    console.log(`${size.path.padEnd(width)}  ${kilobytes(size.raw).padStart(10)}  ${kilobytes(size.gzip).padStart(10)}${mark}`);
+  }
+}
+
+async function report(dir: string): Promise<void> {
+  const files = await filesUnder(dir);
+  const sizes = await Promise.all(files.filter((file) => CODE_FILE.test(file)).map((file) => sizeOf(dir, file)));
+  sizes.sort((a, b) => b.gzip - a.gzip);
+  const { files: firstLoad, source } = await firstLoadFiles(dir);
+  const firstLoadSet = new Set(firstLoad);
+  printTable(sizes, firstLoadSet);
+
+  const firstLoadSizes = sizes.filter((size) => firstLoadSet.has(size.path) && !size.path.endsWith('.css'));
+  const raw = firstLoadSizes.reduce((sum, size) => sum + size.raw, 0);
+  const gzip = firstLoadSizes.reduce((sum, size) => sum + size.gzip, 0);
+  const verdict = gzip <= FIRST_LOAD_BUDGET_KB * 1000 ? 'within' : 'over';
+  console.log(`\nfirst-load JavaScript of the main page (${firstLoadSizes.length} chunks, from ${source}): ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
+  console.log(`budget ${FIRST_LOAD_BUDGET_KB} KB gzip: ${verdict}`);
+
+  const precached = await precachedFiles(dir);
+  const precachedBytes = (await Promise.all(precached.map(async (path) => (await stat(join(dir, path))).size))).reduce((sum, bytes) => sum + bytes, 0);
+  console.log(`service worker precache: ${precached.length} files, ${kilobytes(precachedBytes)}`);
+}
+
+async function buildInto(dir: string): Promise<void> {
+  await build({ mode: 'demo', logLevel: 'error', build: { outDir: dir, emptyOutDir: true, manifest: true } });
+}
+
+async function run(): Promise<void> {
+  const dirIndex = process.argv.indexOf('--dir');
+  const givenDir = dirIndex >= 0 ? process.argv[dirIndex + 1] : undefined;
+  if (givenDir !== undefined) {
+    await report(givenDir);
+    return;
+  }
+  const dir = await mkdtemp(join(tmpdir(), 'okv-bundle-'));
+  try {
+    await buildInto(dir);
+    await report(dir);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+await run();

@@ -1,0 +1,126 @@
+// Lighthouse's mobile profile (its phone screen, simulated slow 4G and 4× slower CPU) against
+// the home page served by the demo club server: the category scores and every audit that
+// costs points, with what it found. It audits 3 times (--runs) and reports the run of median
+// performance, whose score varies from run to run.
+// Run: npm run bench:lighthouse [-- --runs 1 --dir <a demo build>]
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath, demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+
+const DEFAULT_RUNS = 3;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+type CategoryId = (typeof CATEGORIES)[number];
+const GOALS: Partial<Record<CategoryId, number>> = { performance: 95, accessibility: 100, 'best-practices': 95 };
+/** Audits whose score says nothing about the page. */
+const UNSCORED_MODES = new Set(['notApplicable', 'manual', 'informative', 'error']);
+const ITEMS_SHOWN = 3;
+const DESCRIPTION_LENGTH = 160;
+
+/** The parts of Lighthouse's JSON report read here. */
+interface AuditItem {
+  readonly url?: string;
+  readonly scriptUrl?: string;
+  readonly description?: string;
+  readonly node?: { readonly selector?: string };
+  readonly source?: { readonly url?: string };
+  readonly sourceLocation?: { readonly url?: string };
+}
+interface Audit {
+  readonly id: string;
+  readonly title: string;
+  readonly score: number | null;
+  readonly scoreDisplayMode: string;
+  readonly displayValue?: string;
+  readonly details?: { readonly items?: readonly AuditItem[] };
+}
+interface Category {
+  readonly score: number | null;
+  readonly auditRefs: readonly { readonly id: string; readonly weight: number }[];
+}
+interface LighthouseReport {
+  readonly lighthouseVersion: string;
+  readonly runWarnings: readonly string[];
+  readonly categories: Record<CategoryId, Category>;
+  readonly audits: Record<string, Audit>;
+}
+
+function runLighthouse(url: string, reportPath: string, profileDir: string): Promise<void> {
+  const args = [
+    'node_modules/lighthouse/cli/index.js', url,
+    '--output=json', `--output-path=${reportPath}`, '--quiet',
+    `--only-categories=${CATEGORIES.join(',')}`,
+    // Lighthouse leaves out the sandbox flag; the browser is given a profile of its own.
+    `--chrome-flags=--headless=new --no-sandbox --disable-gpu --user-data-dir=${profileDir}`,
+  ];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromiumPath } });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Lighthouse ended with code ${code}`))));
+  });
+}
+
+async function audit(url: string): Promise<LighthouseReport> {
+  const workDir = await mkdtemp(join(tmpdir(), 'okv-lighthouse-'));
+  try {
+    const reportPath = join(workDir, 'report.json');
+    await runLighthouse(url, reportPath, join(workDir, 'profile'));
+    return JSON.parse(await readFile(reportPath, 'utf8')) as LighthouseReport;
+  } finally {
+    await rm(workDir, { recursive: true, force: true });
+  }
+}
+
+const points = (score: number | null) => (score === null ? '–' : (score * 100).toFixed(0));
+
+/** Where an item of an audit was found, with the browser's own words when it gave some; empty for items that name no place. */
+function itemText(item: AuditItem): string {
+  const where = item.url ?? item.scriptUrl ?? item.source?.url ?? item.sourceLocation?.url ?? item.node?.selector;
+  if (where === undefined) return '';
+  return item.description === undefined ? where : `${where}: ${item.description.slice(0, DESCRIPTION_LENGTH)}`;
+}
+
+function failingAudits(report: LighthouseReport, category: Category): { audit: Audit; weight: number }[] {
+  return category.auditRefs
+    .map((ref) => ({ audit: report.audits[ref.id], weight: ref.weight }))
+    .filter((entry): entry is { audit: Audit; weight: number } => entry.audit !== undefined)
+    .filter(({ audit: found }) => found.score !== null && found.score < 1 && !UNSCORED_MODES.has(found.scoreDisplayMode))
+    .sort((a, b) => b.weight - a.weight);
+}
+
+function printCategory(report: LighthouseReport, id: CategoryId): void {
+  const category = report.categories[id];
+  const goal = GOALS[id];
+  console.log(`${id}: ${points(category.score)}${goal === undefined ? ' (for information)' : ` (goal ${id === 'accessibility' ? '' : '≥ '}${goal})`}`);
+  for (const { audit: failing, weight } of failingAudits(report, category)) {
+    const value = failing.displayValue ? ` — ${failing.displayValue}` : '';
+    // Weight 0: shown in the report but not counted in the score.
+    console.log(`  ${failing.id} [score ${points(failing.score)}, weight ${weight}] ${failing.title}${value}`);
+    for (const item of (failing.details?.items ?? []).slice(0, ITEMS_SHOWN)) {
+      const text = itemText(item);
+      if (text !== '') console.log(`      ${text}`);
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const { dir, runs } = readBenchArguments(DEFAULT_RUNS);
+  const build = await demoBuild(dir);
+  const server = await startDemoServer(build.dir);
+  try {
+    const reports: LighthouseReport[] = [];
+    for (let index = 0; index < runs; index += 1) reports.push(await audit(`${server.url}/`));
+    const byPerformance = [...reports].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
+    const median = byPerformance[Math.floor((byPerformance.length - 1) / 2)] as LighthouseReport;
+    console.log(`Lighthouse ${median.lighthouseVersion}, mobile profile, home page of the demo server`);
+    if (runs > 1) console.log(`performance of the ${runs} runs: ${reports.map((report) => points(report.categories.performance.score)).join(', ')}; the median run follows`);
+    for (const warning of median.runWarnings) console.log(`warning: ${warning}`);
+    for (const id of CATEGORIES) printCategory(median, id);
+  } finally {
+    await server.close();
+    await build.dispose();
+  }
+}
+
+await main();

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './appTest';
+
+/** How the main page and the login page look in one frame of the screen. */
+interface Frame {
+  readonly mainShown: boolean;
+  /** The login page's opacity; null while it has no element. */
+  readonly loginOpacity: number | null;
+}
+
+const RECORDED_MS = 1500;
+const LOGIN_CODE = /\/assets\/LoginPage-[^/]+\.js$/;
+
+const loginPage = (page: Page) => page.locator('.login-page');
+const profileTab = (page: Page) => page.getByRole('tab', { name: 'Profile' });
+const phoneField = (page: Page) => loginPage(page).getByLabel('Numéro de Téléphonne');
+
+/** Starts noting, frame by frame, whether each of the two pages can be seen. */
+function startRecordingFrames(page: Page): Promise<void> {
+  return page.evaluate((recordedMs) => {
+    const frames: Frame[] = [];
+    (window as unknown as { recordedFrames: Frame[] }).recordedFrames = frames;
+    const shown = (element: Element | null) => {
+      if (element === null || element.classList.contains('ion-page-hidden') || element.classList.contains('ion-page-invisible')) return false;
+      const style = getComputedStyle(element);
+      return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0.5;
+    };
+    const started = performance.now();
+    const note = () => {
+      const main = document.querySelector('.main-frame')?.closest('ion-router-outlet > .ion-page') ?? null;
+      const login = document.querySelector('ion-router-outlet > .login-page');
+      const loginVisible = login !== null && !login.classList.contains('ion-page-hidden') && !login.classList.contains('ion-page-invisible');
+      frames.push({ mainShown: shown(main), loginOpacity: loginVisible ? Number(getComputedStyle(login).opacity) : login === null ? null : 0 });
+      if (performance.now() - started < recordedMs) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  }, RECORDED_MS);
+}
+
+async function recordedFrames(page: Page): Promise<Frame[]> {
+  await page.waitForTimeout(RECORDED_MS);
+  return page.evaluate(() => (window as unknown as { recordedFrames: Frame[] }).recordedFrames);
+}
+
+const blankFrames = (frames: readonly Frame[]) => frames.filter((frame) => !frame.mainShown && frame.loginOpacity !== 1);
+const fadingFrames = (frames: readonly Frame[]) => frames.filter((frame) => frame.loginOpacity !== null && frame.loginOpacity > 0 && frame.loginOpacity < 1);
+
+async function openLoginFromProfileTab(page: Page): Promise<void> {
+  await profileTab(page).click();
+  await page.locator('.profile-page .se-connecter-widget').getByRole('button').click();
+}
+
+test.describe('pages whose code comes on first opening', () => {
+  // The code comes from the local server at once, or as late as a slower network brings it; Ionic
+  // itself hides the page below when the new one is not there after 300 ms.
+  for (const codeDelayMs of [0, 150]) {
+    test(`the login page slides in over the main page, which stays in view until then, with its code ${codeDelayMs} ms late`, async ({ page }) => {
+      await page.route(LOGIN_CODE, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, codeDelayMs));
+        await route.continue();
+      });
+      await page.goto('/');
+      await expect(profileTab(page)).toBeVisible();
+      await startRecordingFrames(page);
+      await openLoginFromProfileTab(page);
+      const frames = await recordedFrames(page);
+
+      expect(blankFrames(frames)).toEqual([]);
+      expect(fadingFrames(frames).length).toBeGreaterThan(0);
+      await expect(loginPage(page)).toBeVisible();
+    });
+  }
+
+  test('the back action slides the page out onto the main page as it was left', async ({ page }) => {
+    await page.goto('/');
+    await openLoginFromProfileTab(page);
+    await expect(loginPage(page)).toBeVisible();
+    // Its own opening has ended.
+    await expect(loginPage(page)).toHaveCSS('opacity', '1');
+
+    await startRecordingFrames(page);
+    await loginPage(page).locator('ion-back-button').click();
+    const frames = await recordedFrames(page);
+
+    expect(fadingFrames(frames).length).toBeGreaterThan(0);
+    expect(blankFrames(frames)).toEqual([]);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(profileTab(page)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a page opened again after the back action is built anew', async ({ page }) => {
+    await page.goto('/');
+    await openLoginFromProfileTab(page);
+    await phoneField(page).fill('0612345678');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await page.locator('.profile-page .se-connecter-widget').getByRole('button').click();
+    await expect(phoneField(page)).toHaveValue('');
+    await expect(loginPage(page)).toHaveCount(1);
+  });
+});

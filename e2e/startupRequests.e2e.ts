@@ -1,0 +1,140 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, switchLanguage, test } from './appTest';
+import { saveSessionBeforeStart } from './savedSession';
+import { closeMenu, openMenu } from './sideMenu';
+
+// Which club API requests the app sends on its own: at a cold start, and when the screen is only
+// drawn again. The home page asks for its four feeds when it is made; a new language or new
+// screen metrics redraw it, which asks again for videos, photos and matches but not for the
+// articles; the side menu redraws nothing. The saved session brings the account with it, so a
+// logged-in start asks nothing more: the account is read only when the profile tab is shown.
+
+type Counts = Record<string, number>;
+
+const HOME_FEEDS = ['articles', 'videos', 'photos', 'matchs'] as const;
+const REDRAWN_FEEDS = ['videos', 'photos', 'matchs'] as const;
+const sectionOfFeed = { articles: 'articles', videos: 'videos', photos: 'photos', matchs: 'matches' } as const;
+
+/** Time without a new club API request after which the app is taken to have asked all it will. */
+const QUIET_MS = 500;
+
+interface ApiRequests {
+  /** Requests to "/api/v1/" so far, by the path after it. */
+  readonly counts: () => Counts;
+  /** Resolves once no request has been sent for a while. */
+  readonly quiet: () => Promise<void>;
+}
+
+function watchApiRequests(page: Page): ApiRequests {
+  const counts: Counts = {};
+  let lastSent = Date.now();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/v1/')) return;
+    const name = pathname.slice('/api/v1/'.length);
+    counts[name] = (counts[name] ?? 0) + 1;
+    lastSent = Date.now();
+  });
+  return {
+    counts: () => ({ ...counts }),
+    quiet: () => expect.poll(() => Date.now() - lastSent, { intervals: [100] }).toBeGreaterThanOrEqual(QUIET_MS),
+  };
+}
+
+const added = (before: Counts, after: Counts): Counts =>
+  Object.fromEntries(Object.entries(after).filter(([name, count]) => count !== before[name]).map(([name, count]) => [name, count - (before[name] ?? 0)]));
+
+const once = (feeds: readonly string[]): Counts => Object.fromEntries(feeds.map((feed) => [feed, 1]));
+
+async function expectHomeShown(page: Page): Promise<void> {
+  for (const feed of HOME_FEEDS) {
+    const section = page.locator(`.home-section-${sectionOfFeed[feed]}`);
+    await expect(section.locator('.load-animation')).toHaveCount(0);
+    await expect(section.locator('.home-section-text')).toHaveCount(0);
+  }
+}
+
+interface Step {
+  readonly name: string;
+  readonly act: (page: Page) => Promise<void>;
+  /** The requests the step sends. */
+  readonly asks: Counts;
+}
+
+const resizeTo = (width: number, height: number) => (page: Page) => page.setViewportSize({ width, height });
+
+/** Steps on the home tab, each a redrawing only; the metrics steps end where they began. */
+const homeSteps: readonly Step[] = [
+  { name: 'opening and closing the side menu', act: (page) => openMenu(page).then(() => closeMenu(page)), asks: {} },
+  { name: 'switching to Arabic', act: switchLanguage, asks: once(REDRAWN_FEEDS) },
+  { name: 'switching back to French', act: switchLanguage, asks: once(REDRAWN_FEEDS) },
+  { name: 'a shorter window', act: resizeTo(390, 700), asks: once(REDRAWN_FEEDS) },
+  { name: 'turning the phone to landscape', act: resizeTo(844, 390), asks: once(REDRAWN_FEEDS) },
+  { name: 'turning it back upright', act: resizeTo(390, 844), asks: once(REDRAWN_FEEDS) },
+  { name: 'opening and closing the side menu once more', act: (page) => openMenu(page).then(() => closeMenu(page)), asks: {} },
+];
+
+/** The same redrawings over the login prompt of the standings tab, which asks for nothing at all. */
+const promptSteps: readonly Step[] = [
+  { name: 'switching to Arabic', act: switchLanguage, asks: {} },
+  { name: 'switching back to French', act: switchLanguage, asks: {} },
+  { name: 'opening and closing the side menu', act: (page) => openMenu(page).then(() => closeMenu(page)), asks: {} },
+  { name: 'turning the phone to landscape', act: resizeTo(844, 390), asks: {} },
+  { name: 'turning it back upright', act: resizeTo(390, 844), asks: {} },
+];
+
+async function runSteps(page: Page, requests: ApiRequests, steps: readonly Step[]): Promise<void> {
+  for (const step of steps) {
+    const before = requests.counts();
+    await step.act(page);
+    await expectHomeShownIfThere(page);
+    await requests.quiet();
+    expect(added(before, requests.counts()), step.name).toEqual(step.asks);
+  }
+}
+
+async function expectHomeShownIfThere(page: Page): Promise<void> {
+  if ((await page.locator('.home-page').count()) > 0) await expectHomeShown(page);
+}
+
+interface Session {
+  readonly name: string;
+  readonly arrange: (page: Page, request: APIRequestContext) => Promise<void>;
+  /** The sign-up button is shown only while nobody is logged in. */
+  readonly signUpButtons: number;
+}
+
+const sessions: readonly Session[] = [
+  { name: 'logged out', arrange: async () => {}, signUpButtons: 1 },
+  { name: 'with a saved session', arrange: saveSessionBeforeStart, signUpButtons: 0 },
+];
+
+for (const { name: session, arrange, signUpButtons } of sessions) {
+  test(`${session}, a cold start asks for the four home feeds once each and nothing else; redrawing asks only what the home page must`, async ({
+    page,
+    request,
+  }) => {
+    await arrange(page, request);
+    const requests = watchApiRequests(page);
+    await page.goto('/');
+    await expectHomeShown(page);
+    await expect(page.getByRole('button', { name: "S'inscrire au club" })).toHaveCount(signUpButtons);
+    await requests.quiet();
+    expect(requests.counts()).toEqual(once(HOME_FEEDS));
+
+    await runSteps(page, requests, homeSteps);
+    expect(requests.counts()).not.toHaveProperty('user');
+  });
+}
+
+test('over a login prompt, redrawings ask for nothing at all', async ({ page }) => {
+  const requests = watchApiRequests(page);
+  await page.goto('/');
+  await expectHomeShown(page);
+  await page.getByRole('tab', { name: 'Classement' }).click();
+  await expect(page.locator('.classement-page .se-connecter-widget')).toBeVisible();
+  await requests.quiet();
+  expect(requests.counts()).toEqual(once(HOME_FEEDS));
+
+  await runSteps(page, requests, promptSteps);
+});
