@@ -4,6 +4,7 @@ import { test, type FakeCamera } from './fakeCamera';
 import { useFakeYoutubeApi } from './fakeYoutubeApi';
 import { DEMO_PHONE, startWithSavedSession } from './savedSession';
 import { menuEntry, openMenu } from './sideMenu';
+import { clubDocuments as documents } from './clubDocuments';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Only checked, never used for a sign-up, so it stays valid for every test.
@@ -157,12 +158,6 @@ test.describe('an article opened from the list', () => {
 });
 
 test.describe('a club document', () => {
-  const documents = [
-    { key: 'objectives', label: 'Objectifs', language: 'fr', pageCount: 5 },
-    { key: 'fondateur', label: 'Historique', language: 'fr', pageCount: 5 },
-    { key: 'fondateurAr', label: 'تاريخ النادي', language: 'ar', pageCount: 5 },
-    { key: 'abonement', label: 'Condition génerale', language: 'fr', pageCount: 6 },
-  ] as const;
 
   async function openDocument(page: Page, label: string, language: 'fr' | 'ar'): Promise<void> {
     await page.goto('/');

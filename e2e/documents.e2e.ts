@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
 import { seriousAxeViolations } from './axe';
+import { clubDocuments as documents } from './clubDocuments';
 
 type Language = 'fr' | 'ar';
 
 interface MenuElement extends HTMLElement {
   isOpen(): Promise<boolean>;
 }
-
-/** The documents the app ships, the side menu entry that opens each, and their page counts. */
-const documents = [
-  { key: 'objectives', label: 'Objectifs', language: 'fr', pageCount: 5 },
-  { key: 'fondateur', label: 'Historique', language: 'fr', pageCount: 5 },
-  { key: 'fondateurAr', label: 'تاريخ النادي', language: 'ar', pageCount: 5 },
-  { key: 'abonement', label: 'Condition génerale', language: 'fr', pageCount: 6 },
-] as const;
 
 const objectives = documents[0];
 const fondateurAr = documents[2];
