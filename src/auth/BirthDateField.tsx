@@ -1,7 +1,8 @@
-import { IonDatetime, IonIcon, IonInput, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import './BirthDateField.css';
 

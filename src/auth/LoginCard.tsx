@@ -1,6 +1,7 @@
-import { IonCard, IonCardContent, IonInput } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { IonCardContent, IonInput } from './authIonicControls';
 import { SendButton } from './SendButton';
 import { useLoginSubmission } from './useLoginSubmission';
 import { passwordValidator, phoneValidator } from './validators/formValidators';

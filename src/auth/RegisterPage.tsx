@@ -2,13 +2,9 @@ import {
   IonBackButton,
   IonButtons,
   IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
-  IonInput,
   IonPage,
-  IonSelect,
-  IonSelectOption,
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
@@ -21,6 +17,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../navigation';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
+import { IonCardContent, IonInput, IonSelect, IonSelectOption } from './authIonicControls';
 import { BirthDateField } from './BirthDateField';
 import {
   EMPTY_REGISTRATION,
