@@ -110,8 +110,12 @@ test.describe('the video player page', () => {
     const fullScreenButton = playerBox(page).frameLocator('iframe').getByRole('button', { name: 'Plein écran' });
 
     // The player does not know it is shown full screen: its first press nests its own full screen in the page's.
-    await fullScreenButton.click();
-    await expect.poll(() => fullscreenElementClass(page)).toBe('fake-youtube-frame');
+    // Chromium refuses a press that comes while the page's own full screen is still settling; a
+    // supporter would press again, and so does the test.
+    await expect(async () => {
+      await fullScreenButton.click();
+      await expect.poll(() => fullscreenElementClass(page), { timeout: 2_000 }).toBe('fake-youtube-frame');
+    }).toPass({ timeout: 10_000 });
     await fullScreenButton.click();
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();
