@@ -10,7 +10,8 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   // One retry in CI keeps a run on a loaded machine from failing on a timing hiccup; the report still names any flaky test.
   retries: process.env.CI ? 1 : 0,
-  workers: 4,
+  // The suite is mostly waiting on Chromium; six browsers keep a CI run near ten minutes on this kind of machine.
+  workers: 6,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
