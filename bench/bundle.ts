@@ -4,11 +4,10 @@
 // Run: npx tsx bench/bundle.ts             builds the demo app into a temporary folder first
 //      npx tsx bench/bundle.ts --dir dist  reads an existing build
 import { existsSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { demoBuild, readBenchArguments } from './demoApp';
 
 const FIRST_LOAD_BUDGET_KB = 200;
 const MANIFEST_PATH = join('.vite', 'manifest.json');
@@ -107,23 +106,13 @@ async function report(dir: string): Promise<void> {
   console.log(`service worker precache: ${precached.length} files, ${kilobytes(precachedBytes)}`);
 }
 
-async function buildInto(dir: string): Promise<void> {
-  await build({ mode: 'demo', logLevel: 'error', build: { outDir: dir, emptyOutDir: true, manifest: true } });
-}
-
 async function run(): Promise<void> {
-  const dirIndex = process.argv.indexOf('--dir');
-  const givenDir = dirIndex >= 0 ? process.argv[dirIndex + 1] : undefined;
-  if (givenDir !== undefined) {
-    await report(givenDir);
-    return;
-  }
-  const dir = await mkdtemp(join(tmpdir(), 'okv-bundle-'));
+  // A build is measured once: the count of runs has no use here.
+  const build = await demoBuild(readBenchArguments(1).dir);
   try {
-    await buildInto(dir);
-    await report(dir);
+    await report(build.dir);
   } finally {
-    await rm(dir, { recursive: true, force: true });
+    await build.dispose();
   }
 }
 

@@ -2,10 +2,7 @@
 // rendered rows, the JS heap and the frame times. Needs a built app (npm run build:demo).
 // Run: npx tsx bench/catalogueBench.ts
 import { chromium, type CDPSession, type Page, type Route } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startClubServer } from '../server/clubServer';
+import { chromiumPath, startDemoServer } from './demoApp';
 
 const TOTAL_ITEMS = 10_000;
 const PER_PAGE = 20;
@@ -95,10 +92,9 @@ function percentile(values: readonly number[], share: number): number {
 const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
 async function run(): Promise<void> {
-  const dataDir = await mkdtemp(join(tmpdir(), 'okv-bench-'));
-  const server = await startClubServer({ port: 0, dataDir, appDir: process.env.OKV_APP_DIR ?? 'dist' });
+  const server = await startDemoServer(process.env.OKV_APP_DIR ?? 'dist');
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: chromiumPath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
@@ -121,7 +117,6 @@ async function run(): Promise<void> {
   } finally {
     await browser.close();
     await server.close();
-    await rm(dataDir, { recursive: true, force: true });
   }
 }
 

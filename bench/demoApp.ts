@@ -42,8 +42,9 @@ export async function demoBuild(dir: string | undefined): Promise<DemoBuild> {
   const outDir = await mkdtemp(join(tmpdir(), 'okv-bench-build-'));
   const dispose = () => rm(outDir, { recursive: true, force: true });
   console.log(`building the demo app into ${outDir}`);
-  // The build goes to a folder of its own, so it may run beside another build of the project.
-  await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'])
+  // The build goes to a folder of its own, so it may run beside another build of the project; its
+  // manifest tells the bundle benchmark which chunks the main page loads first.
+  await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--manifest', '--bypass-lock', '--logLevel', 'error'])
     .catch(async (error: unknown) => {
       await dispose();
       throw error;
