@@ -115,6 +115,7 @@ export default defineConfig({
         // Ionic's component modules only build their element classes until asked to define them, so
         // the app can skip the ones it never uses; their package's build lost the marks that say so.
         moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },

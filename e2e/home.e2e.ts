@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './appTest';
 import { fakePlayers, useFakeYoutubeApi } from './fakeYoutubeApi';
+import { holdRequests } from './heldRequests';
 import { startWithSavedSession } from './savedSession';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
@@ -13,6 +14,8 @@ const section = (page: Page, name: SectionName) => page.locator(`.home-section-$
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: 'YouTube' });
+/** The file of the carousels' code, fetched as the app starts. */
+const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -121,6 +124,39 @@ test.describe('home tab with the demo server', () => {
       expect(stopped).toBe('idle');
     });
   }
+
+  test('until the carousels’ code has arrived, the two carousel sections keep their placeholders and the others show their items', async ({ page }) => {
+    const release = await holdRequests(page, CAROUSEL_CODE);
+    await page.goto('/');
+    for (const name of ['videos', 'matches'] as const) await expect(sectionContent[name](page).first()).toBeVisible();
+    for (const name of ['articles', 'photos'] as const) await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
+
+    release();
+    await expectAllSectionsShown(page);
+    for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(0);
+  });
+
+  test('carousels’ code that cannot be fetched shows the tab’s apology, whose retry fetches it again', async ({ page, consoleErrors }) => {
+    let reachable = false;
+    await page.route(CAROUSEL_CODE, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    const apology = page.locator('.page-error-apology');
+    await expect(apology).toContainText('Une erreur est survenue sur cette page.');
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.locator('.se-connecter-widget')).toBeVisible();
+    await page.getByRole('tab', { name: 'Page Accueil' }).click();
+    await expect(apology).toBeVisible();
+
+    reachable = true;
+    await apology.getByRole('button', { name: 'Réessayer' }).click();
+    await expectAllSectionsShown(page);
+    // The browser's lines for the refused file, and a report for each showing of the tab, naming the file only.
+    const failures = consoleErrors.splice(0, consoleErrors.length);
+    const [reports, others] = [failures.filter((line) => line.startsWith('screen failed')), failures.filter((line) => !line.startsWith('screen failed'))];
+    expect(reports).toHaveLength(2);
+    for (const report of reports) expect(report).toMatch(/^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js\n/);
+    expect(others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js$/.test(line))).toBe(true);
+  });
 
   const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [
     ['the language button', (page) => translateButton(page).click(), ['videos', 'photos', 'matches']],

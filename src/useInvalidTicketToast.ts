@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { lazyToast, useLazyOverlay } from './useLazyOverlay';
 import { close } from 'ionicons/icons';
 import './invalidTicketToast.css';
 
@@ -7,7 +7,7 @@ const TOAST_DURATION_MS = 2000;
 
 /** Shows "Ticket invalide" for two seconds in a red pill, above the element with the given id. */
 export function useInvalidTicketToast(anchorId: string): () => void {
-  const [presentToast] = useIonToast();
+  const [presentToast] = useLazyOverlay(lazyToast);
   return () => {
     void presentToast({
       message: INVALID_TICKET_TEXT,

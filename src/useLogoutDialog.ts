@@ -1,9 +1,9 @@
-import { useIonAlert } from '@ionic/react';
+import { lazyAlert, useLazyOverlay } from './useLazyOverlay';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 
 /** Asks before logging out; "Annuler" and a tap outside change nothing. */
 export function useLogoutDialog(logout: () => void): () => void {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useLazyOverlay(lazyAlert);
   const texts = useAppLocalizations();
   return () => {
     void presentAlert({

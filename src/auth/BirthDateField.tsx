@@ -1,7 +1,8 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LazyModal } from '../LazyModal';
 import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import './BirthDateField.css';
@@ -38,28 +39,30 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
       >
         <IonIcon slot="end" icon={calendarOutline} aria-hidden="true" />
       </IonInput>
-      <IonModal className="birth-date-picker" isOpen={limit !== null} onDidDismiss={() => setLimit(null)}>
-        {limit !== null && (
-          <IonDatetime
-            presentation="date"
-            locale={texts.localeName}
-            firstDayOfWeek={MONDAY}
-            min={FIRST_BIRTH_DATE}
-            max={limit}
-            value={limit}
-            showDefaultTitle
-            showDefaultButtons
-            cancelText={texts.annuler}
-            doneText={DONE_TEXT}
-            onIonChange={(event) => {
-              const picked = pickedBirthDate(event.detail.value);
-              if (picked !== null) onChange(picked);
-            }}
-          >
-            <span slot="title">{texts.dateDeNaissance}</span>
-          </IonDatetime>
-        )}
-      </IonModal>
+      {limit !== null && (
+        <LazyModal className="birth-date-picker" onDidDismiss={() => setLimit(null)}>
+          {() => (
+            <IonDatetime
+              presentation="date"
+              locale={texts.localeName}
+              firstDayOfWeek={MONDAY}
+              min={FIRST_BIRTH_DATE}
+              max={limit}
+              value={limit}
+              showDefaultTitle
+              showDefaultButtons
+              cancelText={texts.annuler}
+              doneText={DONE_TEXT}
+              onIonChange={(event) => {
+                const picked = pickedBirthDate(event.detail.value);
+                if (picked !== null) onChange(picked);
+              }}
+            >
+              <span slot="title">{texts.dateDeNaissance}</span>
+            </IonDatetime>
+          )}
+        </LazyModal>
+      )}
     </>
   );
 }

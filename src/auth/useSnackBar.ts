@@ -1,5 +1,6 @@
-import { useIonToast, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
+import { lazyToast, useLazyOverlay } from '../useLazyOverlay';
 
 // Material's standard display time for a snack bar.
 const SNACK_BAR_DURATION_MS = 4000;
@@ -9,7 +10,7 @@ const SNACK_BAR_DURATION_MS = 4000;
  * shown, and the snack bar goes with the page that showed it.
  */
 export function useSnackBar(): (text: string) => void {
-  const [presentToast, dismissToast] = useIonToast();
+  const [presentToast, dismissToast] = useLazyOverlay(lazyToast);
 
   useEffect(() => () => void dismissToast(), [dismissToast]);
   useIonViewWillLeave(() => void dismissToast());

@@ -1,13 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import { readingDirection } from '../l10n/readingDirection';
-import { AppLocale } from '../viewModel/AppLocale';
-import { useModel } from '../viewModel/useModel';
-import { CAROUSEL_ASPECT_RATIO, CAROUSEL_AUTOPLAY, CAROUSEL_ITEM_SHARE, CAROUSEL_SLIDE_CURVE, NEIGHBOUR_SCALE } from './homeCarouselSettings';
+import type { ReactNode } from 'react';
+import { lazyComponent } from '../lazyComponent';
+import { LoadAnimation } from '../LoadAnimation';
+import { listHorizontalSkeleton } from '../Skeletons';
 import { repeatForLoop } from './repeatForLoop';
-import './HomeCarousel.css';
 
 export interface HomeCarouselProps<T> {
   readonly items: readonly T[];
@@ -17,36 +12,18 @@ export interface HomeCarouselProps<T> {
   readonly className?: string;
 }
 
+// Swiper is a quarter of what the main page would otherwise load before its first drawing, so it
+// comes in its own file, asked for as the app starts: it nearly always arrives before the feeds'
+// answers, and until then a carousel shows its section's loading placeholder.
+const SwiperCarousel = lazyComponent(
+  () => import('./SwiperCarousel'),
+  (module) => module.SwiperCarousel,
+  <LoadAnimation child={listHorizontalSkeleton()} />,
+);
+SwiperCarousel.preload().catch(() => undefined);
+
 /** An endless, self-advancing carousel of the home page that starts on the first item. */
 export function HomeCarousel<T>({ items, slideDurationMs, enlargeCenter, renderItem, className = '' }: HomeCarouselProps<T>) {
-  const dir = readingDirection(useModel(AppLocale).locale.languageCode);
-  const style = {
-    aspectRatio: CAROUSEL_ASPECT_RATIO,
-    '--swiper-wrapper-transition-timing-function': CAROUSEL_SLIDE_CURVE,
-    '--home-carousel-slide-duration': `${slideDurationMs}ms`,
-    '--home-carousel-neighbour-scale': NEIGHBOUR_SCALE,
-  } as CSSProperties;
-
-  // Swiper reads the reading direction only when it starts, so a new direction makes a new one.
-  return (
-    <Swiper
-      key={dir}
-      dir={dir}
-      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
-      style={style}
-      modules={[Autoplay]}
-      slidesPerView={1 / CAROUSEL_ITEM_SHARE}
-      centeredSlides
-      loop
-      initialSlide={0}
-      speed={slideDurationMs}
-      autoplay={CAROUSEL_AUTOPLAY}
-    >
-      {repeatForLoop(items).map(({ key, item }) => (
-        <SwiperSlide key={key} className="home-carousel-slide">
-          {renderItem(item)}
-        </SwiperSlide>
-      ))}
-    </Swiper>
-  );
+  const slides = repeatForLoop(items).map(({ key, item }) => ({ key, content: renderItem(item) }));
+  return <SwiperCarousel slides={slides} slideDurationMs={slideDurationMs} enlargeCenter={enlargeCenter} className={className} />;
 }

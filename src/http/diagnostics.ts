@@ -13,6 +13,14 @@ export function logContentAnswer(answer: ClubAnswer): void {
  * its type, as it may be a record.
  */
 export function logRenderError(error: unknown, componentStack: string | null | undefined): void {
-  const cause = error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
-  console.error(`screen failed to draw: ${cause}${componentStack ?? ''}`);
+  console.error(`screen failed to draw: ${errorCause(error)}${componentStack ?? ''}`);
+}
+
+/** Code fetched on first use that did not arrive: the browser's error names only the file. */
+export function logCodeLoadFailure(error: unknown): void {
+  console.error(`code could not be loaded: ${errorCause(error)}`);
+}
+
+function errorCause(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
 }

@@ -1,7 +1,8 @@
-import { IonModal, IonSpinner } from '@ionic/react';
-import { useRef, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { Photo } from '../beans/Photo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LazyModal } from '../LazyModal';
 import './DetailImageScreen.css';
 
 export interface DetailImageScreenProps {
@@ -19,7 +20,6 @@ type PictureShape = number | 'failed' | 'loading';
  */
 export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
   const texts = useAppLocalizations();
-  const modalRef = useRef<HTMLIonModalElement>(null);
   const [shape, setShape] = useState<PictureShape>(photo.url === null ? 'failed' : 'loading');
 
   const measure = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
@@ -29,22 +29,24 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
 
   return (
     // The dialog's role sits inside the modal's shadow root, where only a label, not a reference, reaches.
-    <IonModal ref={modalRef} isOpen className="detail-image-screen" onDidDismiss={onClose} aria-label={photo.title ?? texts.photos}>
-      <div className="detail-image-screen-surface" onClick={() => void modalRef.current?.dismiss()}>
-        {photo.url !== null && shape !== 'failed' && (
-          <figure
-            className="detail-image-screen-turned"
-            data-shown={typeof shape === 'number'}
-            style={typeof shape === 'number' ? ({ '--picture-ratio': String(shape) } as CSSProperties) : undefined}
-          >
-            <img className="detail-image-screen-picture" src={photo.url} alt="" onLoad={measure} onError={() => setShape('failed')} />
-            {photo.title !== null && (
-              <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>
-            )}
-          </figure>
-        )}
-        {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}
-      </div>
-    </IonModal>
+    <LazyModal className="detail-image-screen" onDidDismiss={onClose} label={photo.title ?? texts.photos}>
+      {(dismiss) => (
+        <div className="detail-image-screen-surface" onClick={dismiss}>
+          {photo.url !== null && shape !== 'failed' && (
+            <figure
+              className="detail-image-screen-turned"
+              data-shown={typeof shape === 'number'}
+              style={typeof shape === 'number' ? ({ '--picture-ratio': String(shape) } as CSSProperties) : undefined}
+            >
+              <img className="detail-image-screen-picture" src={photo.url} alt="" onLoad={measure} onError={() => setShape('failed')} />
+              {photo.title !== null && (
+                <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>
+              )}
+            </figure>
+          )}
+          {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}
+        </div>
+      )}
+    </LazyModal>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { lazyComponent } from './lazyComponent';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
 interface PageModule {
@@ -10,10 +10,16 @@ interface PageModule {
 
 const pageModule: PageModule = { FetchedPage: () => <p>the page</p> };
 
+interface GreetingModule {
+  readonly Greeting: (props: { readonly name: string }) => React.JSX.Element;
+}
+
+const greetingModule: GreetingModule = { Greeting: ({ name }) => <p>Allez {name}</p> };
+
 /** A module fetch that the test settles. */
-function heldFetch() {
-  let settle: { resolve: (module: PageModule) => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
-  const promise = new Promise<PageModule>((resolve, reject) => (settle = { resolve, reject }));
+function heldFetch<M = PageModule>() {
+  let settle: { resolve: (module: M) => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  const promise = new Promise<M>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, settle };
 }
 
@@ -32,11 +38,11 @@ beforeEach(() => {
 
 afterEach(cleanup);
 
-describe('lazyPage', () => {
+describe('lazyComponent', () => {
   it('draws nothing until the code is in, then the page; a later opening draws it at once without fetching again', async () => {
     const fetch = heldFetch();
     const load = vi.fn(() => fetch.promise);
-    const Page = lazyPage(load, (module) => module.FetchedPage);
+    const Page = lazyComponent(load, (module) => module.FetchedPage);
 
     const first = renderInBoundary(Page);
     expect(first.container.innerHTML).toBe('');
@@ -53,7 +59,7 @@ describe('lazyPage', () => {
     const failing = heldFetch();
     const working = heldFetch();
     const load = vi.fn().mockReturnValueOnce(failing.promise).mockReturnValueOnce(working.promise);
-    const Page = lazyPage(load, (module: PageModule) => module.FetchedPage);
+    const Page = lazyComponent(load, (module: PageModule) => module.FetchedPage);
 
     const first = renderInBoundary(Page);
     await act(async () => failing.settle.reject(new TypeError('Failed to fetch dynamically imported module')));
@@ -64,5 +70,26 @@ describe('lazyPage', () => {
     await act(async () => working.settle.resolve(pageModule));
     expect(screen.getByText('the page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws its placeholder while the code is on its way, then the component with the props it was given', async () => {
+    const fetch = heldFetch<GreetingModule>();
+    const Greeting = lazyComponent(() => fetch.promise, (module) => module.Greeting, <p>waiting</p>);
+
+    render(<Greeting name="Tarvel" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(async () => fetch.settle.resolve(greetingModule));
+    expect(screen.getByText('Allez Tarvel')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('draws a preloaded component at its first drawing, with one fetch in all', async () => {
+    const load = vi.fn(() => Promise.resolve(greetingModule));
+    const Greeting = lazyComponent(load, (module) => module.Greeting, <p>waiting</p>);
+
+    await Greeting.preload();
+    render(<Greeting name="OKV" />);
+    expect(screen.getByText('Allez OKV')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

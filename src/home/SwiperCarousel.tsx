@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { readingDirection } from '../l10n/readingDirection';
+import { AppLocale } from '../viewModel/AppLocale';
+import { useModel } from '../viewModel/useModel';
+import { CAROUSEL_ASPECT_RATIO, CAROUSEL_AUTOPLAY, CAROUSEL_ITEM_SHARE, CAROUSEL_SLIDE_CURVE, NEIGHBOUR_SCALE } from './homeCarouselSettings';
+import './HomeCarousel.css';
+
+export interface CarouselSlide {
+  readonly key: string;
+  readonly content: ReactNode;
+}
+
+export interface SwiperCarouselProps {
+  readonly slides: readonly CarouselSlide[];
+  readonly slideDurationMs: number;
+  readonly enlargeCenter: boolean;
+  readonly className: string;
+}
+
+/** The home carousels' Swiper: endless, self-advancing, starting on the first slide. */
+export function SwiperCarousel({ slides, slideDurationMs, enlargeCenter, className }: SwiperCarouselProps) {
+  const dir = readingDirection(useModel(AppLocale).locale.languageCode);
+  const style = {
+    aspectRatio: CAROUSEL_ASPECT_RATIO,
+    '--swiper-wrapper-transition-timing-function': CAROUSEL_SLIDE_CURVE,
+    '--home-carousel-slide-duration': `${slideDurationMs}ms`,
+    '--home-carousel-neighbour-scale': NEIGHBOUR_SCALE,
+  } as CSSProperties;
+
+  // Swiper reads the reading direction only when it starts, so a new direction makes a new one.
+  return (
+    <Swiper
+      key={dir}
+      dir={dir}
+      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
+      style={style}
+      modules={[Autoplay]}
+      slidesPerView={1 / CAROUSEL_ITEM_SHARE}
+      centeredSlides
+      loop
+      initialSlide={0}
+      speed={slideDurationMs}
+      autoplay={CAROUSEL_AUTOPLAY}
+    >
+      {slides.map(({ key, content }) => (
+        <SwiperSlide key={key} className="home-carousel-slide">
+          {content}
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
