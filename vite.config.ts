@@ -115,6 +115,8 @@ export default defineConfig({
         // Ionic's component modules only build their element classes until asked to define them, so
         // the app can skip the ones it never uses; their package's build lost the marks that say so.
         moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[a-z-]+\.js$/, sideEffects: false }],
+        // @ionic/react builds a few wrappers (IonNav among them) with unmarked calls of these two,
+        // which only make a component, so an unused wrapper is left out with its element's code.
         manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
