@@ -138,3 +138,18 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
 
   await runSteps(page, requests, promptSteps);
 });
+
+test('the first screen’s fonts are asked for by the entry page itself, once each, not when text is first laid out', async ({ page }) => {
+  await page.goto('/');
+  await expectHomeShown(page);
+  const fontRequests = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.woff2$/, ''), by: (entry as PerformanceResourceTiming).initiatorType })),
+  );
+  expect(fontRequests).toEqual([
+    { file: '/assets/cairo-latin-400-normal', by: 'link' },
+    { file: '/assets/cairo-latin-700-normal', by: 'link' },
+  ]);
+});

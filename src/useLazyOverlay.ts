@@ -1,5 +1,5 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { logCodeLoadFailure } from './http/diagnostics';
 import { loadOnce } from './loadOnce';
 
@@ -30,16 +30,12 @@ export const lazyToast = lazyOverlayKind<ToastOptions>(
 
 /**
  * Ionic's present/dismiss pair for an alert or a toast, as `useIonAlert`/`useIonToast` give it, but
- * with the element's code fetched after the first drawing rather than with the main page. One at a
+ * with the element's code fetched at the first present rather than with the main page. One at a
  * time: presenting while one is shown does nothing. When the code cannot be fetched (offline before
  * the app was installed), nothing is shown and the next present tries again.
  */
 export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Promise<void>, () => Promise<void>] {
   const shown = useRef<Promise<Overlay> | null>(null);
-
-  useEffect(() => {
-    kind.loadDefinition().catch(() => undefined);
-  }, [kind]);
 
   const present = useCallback(
     async (options: O) => {

@@ -1,12 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from './KeyValueStore';
+import { nativePreferences } from './preferences.native';
+import { webPreferences } from './preferences.web';
 
 /** The key-value preference store; it keeps values in clear text, so never put a secret here. */
-export const preferences: KeyValueStore = {
-  async get(key) {
-    const { value } = await Preferences.get({ key });
-    return value;
-  },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-};
+export const preferences: KeyValueStore = Capacitor.isNativePlatform() ? nativePreferences : webPreferences;
