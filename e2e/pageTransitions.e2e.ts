@@ -15,11 +15,21 @@ const loginPage = (page: Page) => page.locator('.login-page');
 const profileTab = (page: Page) => page.getByRole('tab', { name: 'Profile' });
 const phoneField = (page: Page) => loginPage(page).getByLabel('Numéro de Téléphonne');
 
-/** Starts noting, frame by frame, whether each of the two pages can be seen. */
+/**
+ * Starts noting, frame by frame, whether each of the two pages can be seen, and every fading of
+ * the login page that Ionic's transition plays. The fading is noted where it starts: on a busy
+ * machine the compositor can play all of it between two frames of the page.
+ */
 function startRecordingFrames(page: Page): Promise<void> {
   return page.evaluate((recordedMs) => {
     const frames: Frame[] = [];
-    (window as unknown as { recordedFrames: Frame[] }).recordedFrames = frames;
+    const loginFadings: string[] = [];
+    Object.assign(window, { recordedFrames: frames, loginFadings });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.classList.contains('login-page') && JSON.stringify(keyframes).includes('opacity')) loginFadings.push(JSON.stringify(keyframes));
+      return animate.call(this, keyframes, options);
+    };
     const shown = (element: Element | null) => {
       if (element === null || element.classList.contains('ion-page-hidden') || element.classList.contains('ion-page-invisible')) return false;
       const style = getComputedStyle(element);
@@ -37,13 +47,21 @@ function startRecordingFrames(page: Page): Promise<void> {
   }, RECORDED_MS);
 }
 
-async function recordedFrames(page: Page): Promise<Frame[]> {
+interface Recording {
+  readonly frames: Frame[];
+  /** The keyframes of each fading of the login page. */
+  readonly loginFadings: string[];
+}
+
+async function recording(page: Page): Promise<Recording> {
   await page.waitForTimeout(RECORDED_MS);
-  return page.evaluate(() => (window as unknown as { recordedFrames: Frame[] }).recordedFrames);
+  return page.evaluate(() => {
+    const { recordedFrames, loginFadings } = window as unknown as { recordedFrames: Frame[]; loginFadings: string[] };
+    return { frames: recordedFrames, loginFadings };
+  });
 }
 
 const blankFrames = (frames: readonly Frame[]) => frames.filter((frame) => !frame.mainShown && frame.loginOpacity !== 1);
-const fadingFrames = (frames: readonly Frame[]) => frames.filter((frame) => frame.loginOpacity !== null && frame.loginOpacity > 0 && frame.loginOpacity < 1);
 
 async function openLoginFromProfileTab(page: Page): Promise<void> {
   await profileTab(page).click();
@@ -63,10 +81,10 @@ test.describe('pages whose code comes on first opening', () => {
       await expect(profileTab(page)).toBeVisible();
       await startRecordingFrames(page);
       await openLoginFromProfileTab(page);
-      const frames = await recordedFrames(page);
+      const { frames, loginFadings } = await recording(page);
 
       expect(blankFrames(frames)).toEqual([]);
-      expect(fadingFrames(frames).length).toBeGreaterThan(0);
+      expect(loginFadings).toHaveLength(1);
       await expect(loginPage(page)).toBeVisible();
     });
   }
@@ -80,9 +98,9 @@ test.describe('pages whose code comes on first opening', () => {
 
     await startRecordingFrames(page);
     await loginPage(page).locator('ion-back-button').click();
-    const frames = await recordedFrames(page);
+    const { frames, loginFadings } = await recording(page);
 
-    expect(fadingFrames(frames).length).toBeGreaterThan(0);
+    expect(loginFadings).toHaveLength(1);
     expect(blankFrames(frames)).toEqual([]);
     await expect(page).toHaveURL(/\/$/);
     await expect(profileTab(page)).toHaveAttribute('aria-selected', 'true');
