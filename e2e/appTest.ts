@@ -20,14 +20,19 @@ export const test = base.extend<AppFixtures>({
       page.on('response', (response) => {
         if (response.request().resourceType() === 'image' && response.status() >= 400) brokenPictures.add(response.url());
       });
+      // The browser's line for a broken picture may come before the picture's answer is seen: such
+      // a line is left out again at the end, when every answer is in.
+      const sourceOfLine = new Map<string, string>();
       page.on('console', (message) => {
         const source = message.location().url;
         if (message.type() !== 'error' || brokenPictures.has(source)) return;
-        errors.push(`${message.text()} at ${source}`);
+        const line = `${message.text()} at ${source}`;
+        sourceOfLine.set(line, source);
+        errors.push(line);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
-      expect(errors).toEqual([]);
+      expect(errors.filter((line) => !brokenPictures.has(sourceOfLine.get(line) ?? ''))).toEqual([]);
     },
     { auto: true },
   ],
