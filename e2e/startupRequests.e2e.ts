@@ -148,7 +148,8 @@ test('the first screen’s fonts are asked for by the entry page itself, once ea
       .filter((entry) => entry.name.endsWith('.woff2'))
       .map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.woff2$/, ''), by: (entry as PerformanceResourceTiming).initiatorType })),
   );
-  expect(fontRequests).toEqual([
+  // The two are asked for at once, in either order.
+  expect(fontRequests.sort((first, second) => first.file.localeCompare(second.file))).toEqual([
     { file: '/assets/cairo-latin-400-normal', by: 'link' },
     { file: '/assets/cairo-latin-700-normal', by: 'link' },
   ]);
