@@ -29,6 +29,27 @@ test.describe('logged out', () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(menu(page)).toHaveClass(/show-menu/);
   });
+
+  test('keys typed as soon as the login page opens from the menu reach its field; back on the main page the menu takes focus again', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await menuEntry(page, 'Se Connecter').click();
+    const phoneField = page.locator('.login-page').getByLabel('Numéro de Téléphonne');
+    await expect(phoneField).toBeVisible();
+    // At once, while the page is still sliding in over the open menu.
+    await phoneField.focus();
+    await page.keyboard.type('0612345678');
+    await expect(phoneField).toHaveValue('0612345678');
+
+    await page.locator('.login-page ion-back-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.login-page')).toHaveCount(0);
+    const profileEntry = menuEntry(page, 'Profile');
+    await profileEntry.focus();
+    await expect(profileEntry).toBeFocused();
+    await profileEntry.press('Enter');
+    await expect(bottomTab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test.describe('with a saved session', () => {

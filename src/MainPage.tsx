@@ -97,7 +97,7 @@ function MainFrame() {
         user={loginModel.user}
         onProfile={() => setSelectedIndex(PROFILE_TAB)}
         onLogout={showLogoutDialog}
-        swipeGesture={frameInView}
+        underPage={!frameInView}
       />
       <div id={contentId} className="ion-page main-frame">
         <IonHeader>

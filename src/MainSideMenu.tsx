@@ -13,8 +13,8 @@ interface MainSideMenuProps {
   readonly user: User | null;
   readonly onProfile: () => void;
   readonly onLogout: () => void;
-  /** Off while another page covers the main page, so that swiping there leaves the menu as it is. */
-  readonly swipeGesture: boolean;
+  /** Whether another page covers the main page, the menu staying open under it. */
+  readonly underPage: boolean;
 }
 
 interface DrawerElementProps {
@@ -35,12 +35,15 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
 }
 
 /** The side menu. No entry closes it: it stays open under the page or over the tab that an entry opens. */
-export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, swipeGesture }: MainSideMenuProps) {
+export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, underPage }: MainSideMenuProps) {
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
+  // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
+  // any focus outside it back in, so until the page below was hidden, the keys typed into the new
+  // page's first field went to the menu.
   return (
-    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={swipeGesture}>
+    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={!underPage} inert={underPage}>
       <IonContent>
         <header className="drawer-header">
           {user !== null && (
