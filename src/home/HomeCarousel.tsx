@@ -12,9 +12,9 @@ export interface HomeCarouselProps<T> {
   readonly className?: string;
 }
 
-// Swiper is a quarter of what the main page would otherwise load before its first drawing, so it
-// comes in its own file, asked for as the app starts: it nearly always arrives before the feeds'
-// answers, and until then a carousel shows its section's loading placeholder.
+// Swiper (some 26 KB gzipped) comes in its own file, so that the main page's first drawing does not
+// wait for it: it is asked for as the app starts and nearly always arrives before the feeds'
+// answers; until then a carousel shows its section's loading placeholder.
 const SwiperCarousel = lazyComponent(
   () => import('./SwiperCarousel'),
   (module) => module.SwiperCarousel,
