@@ -69,9 +69,9 @@ async function openLoginFromProfileTab(page: Page): Promise<void> {
 }
 
 test.describe('pages whose code comes on first opening', () => {
-  // The code comes from the local server at once, or as late as a slower network brings it; Ionic
-  // itself hides the page below when the new one is not there after 300 ms.
-  for (const codeDelayMs of [0, 150]) {
+  // The code comes from the local server at once, or as late as a slower network brings it, also
+  // later than the 300 ms after which Ionic would hide the page below if the new one were pushed.
+  for (const codeDelayMs of [0, 150, 600]) {
     test(`the login page slides in over the main page, which stays in view until then, with its code ${codeDelayMs} ms late`, async ({ page }) => {
       await page.route(LOGIN_CODE, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, codeDelayMs));

@@ -2,23 +2,25 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { lazyComponent } from './lazyComponent';
 import { MainPage } from './MainPage';
 import { routePath, unnamedPagePath } from './navigation';
+import { pageCode } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
 
-const LoginPage = lazyComponent(() => import('./auth/LoginPage'), (module) => module.LoginPage);
-const AllArticlesPage = lazyComponent(() => import('./articles/AllArticlesPage'), (module) => module.AllArticlesPage);
-const AllMatchesPage = lazyComponent(() => import('./matches/AllMatchesPage'), (module) => module.AllMatchesPage);
-const AllPhotosPage = lazyComponent(() => import('./photos/AllPhotosPage'), (module) => module.AllPhotosPage);
-const AllVideosPage = lazyComponent(() => import('./videos/AllVideosPage'), (module) => module.AllVideosPage);
-const ArticleDetailPage = lazyComponent(() => import('./articles/ArticleDetailPage'), (module) => module.ArticleDetailPage);
-const YoutubePlayerScreen = lazyComponent(() => import('./videos/YoutubePlayerScreen'), (module) => module.YoutubePlayerScreen);
-const DetailStaff = lazyComponent(() => import('./equipe/DetailStaff'), (module) => module.DetailStaff);
-const DrawerPage = lazyComponent(() => import('./drawer/DrawerPage'), (module) => module.DrawerPage);
-const ScanCodeBarPage = lazyComponent(() => import('./auth/ScanCodeBarPage'), (module) => module.ScanCodeBarPage);
-const RegisterPage = lazyComponent(() => import('./auth/RegisterPage'), (module) => module.RegisterPage);
+const {
+  loginPage: LoginPage,
+  allArticlesPage: AllArticlesPage,
+  AllMatchesPage,
+  AllPhotosPage,
+  AllVideosPage,
+  articleDetailPage: ArticleDetailPage,
+  youtubePlayerScreen: YoutubePlayerScreen,
+  detailStaff: DetailStaff,
+  DrawerPage,
+  scanCodeBar: ScanCodeBarPage,
+  registerPage: RegisterPage,
+} = pageCode;
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a

@@ -7,6 +7,7 @@ import type { Staff } from './beans/Staff';
 import type { YoutubeVideo } from './beans/YoutubeVideo';
 import type { DrawerDocumentKey } from './drawer/DrawerDocumentKey';
 import { drawerDocumentNamed } from './drawer/drawerDocumentNamed';
+import { pageCodeIn } from './pageCode';
 
 /** The routes that open their page without an argument. */
 export type FixedRouteName = 'loginPage' | 'allArticlesPage' | 'AllMatchesPage' | 'AllPhotosPage' | 'AllVideosPage' | 'MainPage';
@@ -110,6 +111,7 @@ function readSaved(savedForm: SavedForm<unknown>, text: string): unknown {
   }
 }
 
+/** Every push waits for the page's code (see `pageCodeIn`), so it takes effect a moment after the call. */
 export interface AppNavigation {
   pushNamed(name: FixedRouteName): void;
   pushGenerated<N extends GeneratedRouteName>(name: N, argument: GeneratedRouteArguments[N]): void;
@@ -124,10 +126,11 @@ export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
   const { goBack } = useContext(NavContext);
   return {
-    pushNamed: (name) => navigate(routePath(name)),
-    pushGenerated: (name, argument) => navigate(routePath(name), { state: generatedRouteState(name, argument) }),
-    replaceWithGenerated: (name, argument) => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true }),
-    pushPage: (name, argument) => navigate(unnamedPagePath(name), { state: keepArgument(argument) }),
+    pushNamed: (name) => void pageCodeIn(name).then(() => navigate(routePath(name))),
+    pushGenerated: (name, argument) => void pageCodeIn(name).then(() => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
+    replaceWithGenerated: (name, argument) =>
+      void pageCodeIn(name).then(() => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
+    pushPage: (name, argument) => void pageCodeIn(name).then(() => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
     pop: () => goBack('/'),
   };
 }
