@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
+import { holdRequests } from './heldRequests';
 
 /** How the main page and the login page look in one frame of the screen. */
 interface Frame {
@@ -88,6 +89,21 @@ test.describe('pages whose code comes on first opening', () => {
       await expect(loginPage(page)).toBeVisible();
     });
   }
+
+  test('a second tap while the page’s code is on its way opens it once', async ({ page }) => {
+    const release = await holdRequests(page, '**/assets/LoginPage-*.js');
+    await page.goto('/');
+    await profileTab(page).click();
+    const loginButton = page.locator('.profile-page .se-connecter-widget').getByRole('button');
+    await loginButton.click();
+    await loginButton.click();
+    release();
+    await expect(loginPage(page)).toBeVisible();
+    await expect(page.locator('ion-router-outlet > .login-page')).toHaveCount(1);
+    await loginPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(loginPage(page)).toHaveCount(0);
+  });
 
   test('the back action slides the page out onto the main page as it was left', async ({ page }) => {
     await page.goto('/');

@@ -7,7 +7,7 @@ import type { Staff } from './beans/Staff';
 import type { YoutubeVideo } from './beans/YoutubeVideo';
 import type { DrawerDocumentKey } from './drawer/DrawerDocumentKey';
 import { drawerDocumentNamed } from './drawer/drawerDocumentNamed';
-import { pageCodeIn } from './pageCode';
+import { pageCodeIn, type PageName } from './pageCode';
 
 /** The routes that open their page without an argument. */
 export type FixedRouteName = 'loginPage' | 'allArticlesPage' | 'AllMatchesPage' | 'AllPhotosPage' | 'AllVideosPage' | 'MainPage';
@@ -111,7 +111,22 @@ function readSaved(savedForm: SavedForm<unknown>, text: string): unknown {
   }
 }
 
-/** Every push waits for the page's code (see `pageCodeIn`), so it takes effect a moment after the call. */
+let pushWaiting = false;
+
+// A second tap while a page's code is on its way would push a second page once it is in.
+function whenCodeIn(name: PageName | 'MainPage', push: () => void): void {
+  if (pushWaiting) return;
+  pushWaiting = true;
+  void pageCodeIn(name).then(() => {
+    pushWaiting = false;
+    push();
+  });
+}
+
+/**
+ * Every push waits for the page's code (see `pageCodeIn`), so it takes effect a moment after the
+ * call; a push asked for while another waits is dropped.
+ */
 export interface AppNavigation {
   pushNamed(name: FixedRouteName): void;
   pushGenerated<N extends GeneratedRouteName>(name: N, argument: GeneratedRouteArguments[N]): void;
@@ -126,11 +141,11 @@ export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
   const { goBack } = useContext(NavContext);
   return {
-    pushNamed: (name) => void pageCodeIn(name).then(() => navigate(routePath(name))),
-    pushGenerated: (name, argument) => void pageCodeIn(name).then(() => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
+    pushNamed: (name) => whenCodeIn(name, () => navigate(routePath(name))),
+    pushGenerated: (name, argument) => whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
     replaceWithGenerated: (name, argument) =>
-      void pageCodeIn(name).then(() => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
-    pushPage: (name, argument) => void pageCodeIn(name).then(() => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
+      whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
+    pushPage: (name, argument) => whenCodeIn(name, () => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
     pop: () => goBack('/'),
   };
 }
