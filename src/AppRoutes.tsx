@@ -8,20 +8,6 @@ import { pageCode } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
 
-const {
-  loginPage: LoginPage,
-  allArticlesPage: AllArticlesPage,
-  AllMatchesPage,
-  AllPhotosPage,
-  AllVideosPage,
-  articleDetailPage: ArticleDetailPage,
-  youtubePlayerScreen: YoutubePlayerScreen,
-  detailStaff: DetailStaff,
-  DrawerPage,
-  scanCodeBar: ScanCodeBarPage,
-  registerPage: RegisterPage,
-} = pageCode;
-
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a
 // wildcard, so every pushed page is built anew at each opening.
@@ -54,17 +40,17 @@ export function AppRoutes() {
       <IonRouterOutlet>
         <Route path="/" element={mainPage()} />
         <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />
-        <Route path={freshPage(routePath('loginPage'))} element={pushedPage(LoginPage)} />
-        <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(AllArticlesPage)} />
-        <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(AllMatchesPage)} />
-        <Route path={freshPage(routePath('AllPhotosPage'))} element={pushedPage(AllPhotosPage)} />
-        <Route path={freshPage(routePath('AllVideosPage'))} element={pushedPage(AllVideosPage)} />
-        <Route path={freshPage(routePath('articleDetailPage'))} element={pushedPage(ArticleDetailPage)} />
-        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={pushedPage(YoutubePlayerScreen)} />
-        <Route path={freshPage(unnamedPagePath('detailStaff'))} element={pushedPage(DetailStaff)} />
-        <Route path={freshPage(routePath('DrawerPage'))} element={pushedPage(DrawerPage)} />
-        <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={pushedPage(ScanCodeBarPage)} />
-        <Route path={freshPage(routePath('registerPage'))} element={pushedPage(RegisterPage)} />
+        <Route path={freshPage(routePath('loginPage'))} element={pushedPage(pageCode.loginPage)} />
+        <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(pageCode.allArticlesPage)} />
+        <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(pageCode.AllMatchesPage)} />
+        <Route path={freshPage(routePath('AllPhotosPage'))} element={pushedPage(pageCode.AllPhotosPage)} />
+        <Route path={freshPage(routePath('AllVideosPage'))} element={pushedPage(pageCode.AllVideosPage)} />
+        <Route path={freshPage(routePath('articleDetailPage'))} element={pushedPage(pageCode.articleDetailPage)} />
+        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={pushedPage(pageCode.youtubePlayerScreen)} />
+        <Route path={freshPage(unnamedPagePath('detailStaff'))} element={pushedPage(pageCode.detailStaff)} />
+        <Route path={freshPage(routePath('DrawerPage'))} element={pushedPage(pageCode.DrawerPage)} />
+        <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={pushedPage(pageCode.scanCodeBar)} />
+        <Route path={freshPage(routePath('registerPage'))} element={pushedPage(pageCode.registerPage)} />
         <Route path="*" element={<Navigate to="/" replace />} />
       </IonRouterOutlet>
     </IonReactRouter>

@@ -2,9 +2,9 @@ import { modalController } from '@ionic/core/components';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { logCodeLoadFailure } from './http/diagnostics';
-import { loadOnce } from './loadOnce';
+import { definedOnFirstUse } from './useLazyOverlay';
 
-const defineModal = loadOnce(async () => (await import('@ionic/core/components/ion-modal.js')).defineCustomElement());
+const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
 
 export interface LazyModalProps {
   /** The modal's class, for its size and colours. */

@@ -14,8 +14,13 @@ interface LazyOverlayKind<O> {
   readonly create: (options: O) => Promise<Overlay>;
 }
 
+/** An Ionic element whose code is fetched, and the element defined, when first asked for. */
+export function definedOnFirstUse(load: () => Promise<{ defineCustomElement(): void }>): () => Promise<void> {
+  return loadOnce(async () => (await load()).defineCustomElement());
+}
+
 function lazyOverlayKind<O>(load: () => Promise<{ defineCustomElement(): void }>, create: (options: O) => Promise<Overlay>): LazyOverlayKind<O> {
-  return { loadDefinition: loadOnce(async () => (await load()).defineCustomElement()), create };
+  return { loadDefinition: definedOnFirstUse(load), create };
 }
 
 export const lazyAlert = lazyOverlayKind<AlertOptions>(
