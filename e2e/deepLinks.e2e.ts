@@ -5,6 +5,8 @@ import { useFakeYoutubeApi } from './fakeYoutubeApi';
 import { DEMO_PHONE, startWithSavedSession } from './savedSession';
 import { menuEntry, openMenu } from './sideMenu';
 import { clubDocuments as documents } from './clubDocuments';
+import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
+import { answerSystemBack, pressBack, waitForBackButton } from './support/systemBackButton';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Only checked, never used for a sign-up, so it stays valid for every test.
@@ -24,7 +26,7 @@ const endsWithPath = (path: string) => new RegExp(`^[^:]+://[^/]+${path.replace(
 /** The main page at the app's root on its home tab; the page that was left, or reloaded, is gone. */
 async function expectMainPage(page: Page, gone?: string): Promise<void> {
   await expect(page).toHaveURL(endsWithPath('/'));
-  await expect(mainFrame(page)).toBeVisible();
+  await expectSeen(mainPage(page));
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   if (gone !== undefined) await expect(page.locator(gone)).toHaveCount(0);
 }
@@ -44,11 +46,13 @@ function catalogueShown(name: string, title: string, item: string) {
   return async (page: Page) => {
     const catalogue = page.locator(`.catalogue-${name}`);
     await expect(catalogue.locator('ion-title')).toHaveText(title);
+    await expectSeen(stackedPage(page, `.catalogue-${name}`));
     await expect(catalogue.locator(item).first()).toBeVisible();
   };
 }
 
 async function mainFrameShown(page: Page): Promise<void> {
+  await expectSeen(mainPage(page));
   await expect(mainFrame(page).locator('ion-title')).toHaveText('OKV Tarvel');
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(signUpButton(page)).toBeVisible();
@@ -71,7 +75,7 @@ const fixedScreens: FixedScreen[] = [
       await menuEntry(page, 'Se Connecter').click();
     },
     expectShown: async (page) => {
-      await expect(page.locator('.login-page').getByRole('button', { name: 'SE CONNECTER' })).toBeVisible();
+      await expectSeen(page.locator('.login-page').getByRole('button', { name: 'SE CONNECTER' }));
       await expect(page.locator('.login-page').getByLabel('Numéro de Téléphonne')).toBeVisible();
     },
     hasBackArrow: true,
@@ -113,6 +117,58 @@ test.describe('a page without an argument', () => {
     await loginPage.getByRole('button', { name: 'SE CONNECTER' }).click();
     await expectMainPage(page, '.login-page');
     await expect(signUpButton(page)).toHaveCount(0);
+    await expectMainPageAnswers(page);
+  });
+});
+
+/** The main page takes taps: a tab opens, and the language button turns the whole frame to Arabic, still shown. */
+async function expectMainPageAnswers(page: Page): Promise<void> {
+  await expectMainPage(page);
+  await page.getByRole('tab', { name: 'Classement' }).click();
+  await expect(page.getByRole('tab', { name: 'Classement' })).toHaveAttribute('aria-selected', 'true');
+  await switchLanguage(page);
+  await expectSeen(mainFrame(page).locator('ion-title', { hasText: 'إتحاد تارفل' }));
+  await expectSeen(mainPage(page));
+}
+
+const waysBack: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['its back arrow', (page) => backArrow(page).click()],
+  [
+    'the system back button',
+    async (page) => {
+      await waitForBackButton(page);
+      await pressBack(page);
+    },
+  ],
+];
+
+test.describe('leaving a page opened by its address', () => {
+  test.beforeEach(({ page }) => answerSystemBack(page));
+
+  for (const screen of fixedScreens.filter(({ hasBackArrow }) => hasBackArrow)) {
+    for (const [way, leave] of waysBack) {
+      test(`${screen.path} left by ${way} shows the main page, which answers taps`, async ({ page }) => {
+        await page.goto(screen.path);
+        await screen.expectShown(page);
+        await leave(page);
+        await expectMainPageAnswers(page);
+      });
+    }
+  }
+
+  test("a page reloaded over the main page and left by the browser's back shows the main page, which answers taps", async ({ page }) => {
+    await openFromHome(page, 'articles');
+    await expect(page).toHaveURL(endsWithPath('/allArticlesPage'));
+    await page.reload();
+    await catalogueShown('articles', 'Tous les articles', '.article-row')(page);
+    await page.goBack();
+    await expectMainPageAnswers(page);
+  });
+
+  test('the main page reloaded answers taps', async ({ page }) => {
+    await page.goto('/');
+    await page.reload();
+    await expectMainPageAnswers(page);
   });
 });
 

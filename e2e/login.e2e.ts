@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
+import { expectSeen } from './support/expectSeen';
 import { seriousAxeViolations } from './axe';
 import { holdRequests } from './heldRequests';
 import { DEMO_PHONE } from './savedSession';
@@ -182,7 +183,7 @@ test.describe('submission', () => {
     const answered = page.waitForResponse('**/api/v1/login');
     releaseLogin();
     await answered;
-    await expect(profilePrompt(page)).toBeVisible();
+    await expectSeen(profilePrompt(page));
     await page.getByRole('tab', { name: 'Page Accueil' }).click();
     await expect(page.getByRole('button', { name: "S'inscrire au club" })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
@@ -196,7 +197,7 @@ test.describe('submission', () => {
     await sendButton(page).click();
     await loginPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(profilePrompt(page)).toBeVisible();
+    await expectSeen(profilePrompt(page));
 
     await profilePrompt(page).getByRole('button').click();
     await expect(phoneField(page)).toHaveValue('');
@@ -213,12 +214,12 @@ test('no token, password or user field reaches a console line or a URL through l
   const answer = page.waitForResponse('**/api/v1/login');
   await sendButton(page).click();
   const { token } = (await (await answer).json()) as { token: string };
-  await expect(page.locator('.profile-card')).toBeVisible();
+  await expectSeen(page.locator('.profile-card'));
   await page.reload();
   await profileTab(page).click();
-  await expect(page.locator('.profile-card')).toBeVisible();
+  await expectSeen(page.locator('.profile-card'));
   await logOutFromMenu(page);
-  await expect(profilePrompt(page)).toBeVisible();
+  await expectSeen(profilePrompt(page));
 
   // The watch must have met the secrets it looks for: the password, a token and the user's fields.
   expect(await watch.secrets()).toEqual(expect.arrayContaining([DEMO_PASSWORD, token, DEMO_PHONE, 'Benali']));
@@ -292,4 +293,41 @@ test.describe('looks', () => {
     expect((badge?.x ?? 0) - (button?.x ?? 0)).toBeLessThan((button?.width ?? 0) / 4);
     await expect(loginPage(page).locator('.send-button-label')).toHaveText('تسجيل الدخول');
   });
+});
+
+test.describe('a session the device refuses to keep', () => {
+  const refusals = {
+    // IndexedDB holds the protected storage in a browser.
+    'the protected storage': () => {
+      Object.defineProperty(window, 'indexedDB', { value: { open: () => { throw new DOMException('The operation is insecure.', 'SecurityError'); } } });
+    },
+    'the preference store': () => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'CapacitorStorage.user') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    },
+  } as const;
+  const notSaved = { fr: "La session n'a pas pu être enregistrée sur cet appareil.", ar: 'تعذر حفظ الجلسة على هذا الجهاز.' } as const;
+
+  for (const [store, refuse] of Object.entries(refusals)) {
+    for (const language of ['fr', 'ar'] as const) {
+      test(`when ${store} fails, the login shows why and stays open with both fields as typed (${language})`, async ({ page }) => {
+        await page.addInitScript(refuse);
+        await openLoginFromProfile(page, language);
+        await phoneField(page, language).pressSequentially(DEMO_PHONE);
+        await passwordField(page, language).fill(DEMO_PASSWORD);
+        await sendButton(page, language).click();
+
+        await expectSeen(page.locator('ion-toast .toast-wrapper'));
+        await expect(page.locator('ion-toast')).toHaveText(notSaved[language]);
+        await expect(page).toHaveURL(/\/loginPage$/);
+        await expectSeen(sendButton(page, language));
+        await expect(phoneField(page, language)).toHaveValue(DEMO_PHONE);
+        await expect(passwordField(page, language)).toHaveValue(DEMO_PASSWORD);
+        await expectArrow(page);
+      });
+    }
+  }
 });

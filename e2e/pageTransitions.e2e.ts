@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
+import { expectSeen, mainPage } from './support/expectSeen';
 import { holdRequests } from './heldRequests';
 
 /** How the main page and the login page look in one frame of the screen. */
@@ -86,7 +87,7 @@ test.describe('pages whose code comes on first opening', () => {
 
       expect(blankFrames(frames)).toEqual([]);
       expect(loginFadings).toHaveLength(1);
-      await expect(loginPage(page)).toBeVisible();
+      await expectSeen(loginPage(page));
     });
   }
 
@@ -98,7 +99,7 @@ test.describe('pages whose code comes on first opening', () => {
     await loginButton.click();
     await loginButton.click();
     release();
-    await expect(loginPage(page)).toBeVisible();
+    await expectSeen(loginPage(page));
     await expect(page.locator('ion-router-outlet > .login-page')).toHaveCount(1);
     await loginPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/$/);
@@ -108,7 +109,7 @@ test.describe('pages whose code comes on first opening', () => {
   test('the back action slides the page out onto the main page as it was left', async ({ page }) => {
     await page.goto('/');
     await openLoginFromProfileTab(page);
-    await expect(loginPage(page)).toBeVisible();
+    await expectSeen(loginPage(page));
     // Its own opening has ended.
     await expect(loginPage(page)).toHaveCSS('opacity', '1');
 
@@ -119,6 +120,7 @@ test.describe('pages whose code comes on first opening', () => {
     expect(loginFadings).toHaveLength(1);
     expect(blankFrames(frames)).toEqual([]);
     await expect(page).toHaveURL(/\/$/);
+    await expectSeen(mainPage(page));
     await expect(profileTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 

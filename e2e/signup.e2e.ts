@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { register, validRegistration } from '../server/testRegistration';
 import { solidPng } from '../server/testPictures';
 import { expect, switchLanguage } from './appTest';
+import { expectSeen } from './support/expectSeen';
 import { seriousAxeViolations } from './axe';
 import { test as cameraTest, type FakeCamera } from './fakeCamera';
 import { DEMO_PHONE } from './savedSession';
@@ -116,7 +117,7 @@ test.describe('scan dialog', () => {
     await expect(dialog.locator('ion-button')).toHaveText(['SCANNER']);
     await expect(dialog.getByRole('button')).toHaveCount(1);
     await page.goBack();
-    await expect(signUpButton(page)).toBeVisible();
+    await expectSeen(signUpButton(page));
     await expect(toast(page)).toHaveCount(0);
   });
 
@@ -129,7 +130,7 @@ test.describe('scan dialog', () => {
     expect(await seriousAxeViolations(page)).toEqual([]);
     await scannerView(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(scannerView(page)).toHaveCount(0);
-    await expect(signUpButton(page)).toBeVisible();
+    await expectSeen(signUpButton(page));
     await expect(scanDialog(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
     // A new scan page, not the former one, answers the next press.
@@ -157,7 +158,7 @@ test.describe('scan dialog', () => {
     await scan(page, camera, ticket);
     await expect(toast(page)).toContainText('Ticket invalide');
     await expect(scanDialog(page)).toHaveCount(0);
-    await expect(signUpButton(page)).toBeVisible();
+    await expectSeen(signUpButton(page));
   });
 
   test('a press while the ticket check is pending is ignored', async ({ page, camera }) => {
@@ -201,7 +202,7 @@ test.describe('registration form', () => {
     await openRegistrationForm(page, camera, ticket);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qrcode'))).toBe(ticket);
     await page.locator('ion-back-button').filter({ visible: true }).click();
-    await expect(signUpButton(page)).toBeVisible();
+    await expectSeen(signUpButton(page));
     await expect(page).toHaveURL(/\/$/);
     await expect(scanDialog(page)).toHaveCount(0);
     await expect(toast(page)).toHaveCount(0);
@@ -307,7 +308,7 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   await openRegistrationForm(page, camera, formerTicket);
   await field(page, 'Nom').fill('Ancien');
   await page.goBack();
-  await expect(signUpButton(page)).toBeVisible();
+  await expectSeen(signUpButton(page));
   expect((await register(baseURL ?? '', validRegistration('0655500011', formerTicket))).status).toBe(200);
   await scan(page, camera, ticket);
   await expect(registrationHeading(page)).toBeVisible();
@@ -333,7 +334,7 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   expect(await account.json()).toMatchObject({ name: who.name, phone: who.phone, situation_f: 'Marrié', birthdate: who.birthdate });
 
   await page.reload();
-  await expect(signUpButton(page)).toBeVisible();
+  await expectSeen(signUpButton(page));
 
   const secrets = [ticket, who.password, who.name, who.prenom, who.phone, who.address, who.birthdate, await token];
   for (const secret of secrets) {

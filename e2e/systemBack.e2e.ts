@@ -2,47 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './appTest';
 import { startWithSavedSession } from './savedSession';
 import { menu, menuEntry, openMenu } from './sideMenu';
+import { answerSystemBack, closeRequests, pressBack, waitForBackButton } from './support/systemBackButton';
+import { expectSeen, mainPage } from './support/expectSeen';
 
-interface BackTestWindow {
-  closeRequests: number;
-}
+test.beforeEach(({ page }) => answerSystemBack(page));
 
-// Ionic answers a phone's back button only inside the phone apps; here it is told to. A press is
-// the document's "backbutton" event, as Capacitor's App plugin sends it on Android, and leaving
-// the app from a browser is asking the window to close, which the tests count instead.
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const backTest = window as unknown as BackTestWindow & { Ionic: unknown };
-    backTest.Ionic = { config: { hardwareBackButton: true } };
-    backTest.closeRequests = 0;
-    window.close = () => {
-      backTest.closeRequests += 1;
-    };
-  });
-});
-
-const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-const closeRequests = (page: Page) => page.evaluate(() => (window as unknown as BackTestWindow).closeRequests);
 const menuIsOpen = (page: Page) => menu(page).evaluate((element) => (element as HTMLIonMenuElement).isOpen());
-
-/** Ionic starts answering the back button once the app has started and is idle; a press swallowed on top of everything tells when. */
-async function waitForBackButton(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        let heard = false;
-        const swallow = (event: Event) => {
-          heard = true;
-          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(1000, () => undefined);
-        };
-        document.addEventListener('ionBackButton', swallow);
-        document.dispatchEvent(new Event('backbutton'));
-        document.removeEventListener('ionBackButton', swallow);
-        return heard;
-      }),
-    )
-    .toBe(true);
-}
 
 /** Opens a page with `open` and waits until it has come to rest, its opening animation over. */
 async function openPage(page: Page, open: () => Promise<void>): Promise<void> {
@@ -61,6 +26,7 @@ async function startAtMainPage(page: Page): Promise<void> {
 
 async function expectMainPageKept(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
+  await expectSeen(mainPage(page));
   await expect(page.locator('.home-section-videos')).toBeVisible();
   expect(await closeRequests(page)).toBe(0);
 }

@@ -7,6 +7,7 @@ import { routePath, unnamedPagePath } from './navigation';
 import { pageCode } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { SystemBackPages } from './SystemBackPages';
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a
@@ -37,6 +38,7 @@ function mainPage() {
 export function AppRoutes() {
   return (
     <IonReactRouter>
+      <SystemBackPages />
       <IonRouterOutlet>
         <Route path="/" element={mainPage()} />
         <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />

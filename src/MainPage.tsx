@@ -22,7 +22,13 @@ import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
 
-/** The bottom of the page stack: restores the saved session, then shows the app's frame. */
+/**
+ * The bottom of the page stack: restores the saved session, then shows the app's frame.
+ * The page element stays the same from the empty screen to the frame: the router makes the page
+ * visible at the end of its entry animation, and a page element swapped in during that animation
+ * (the restore ending while the main page slides back in under a page opened by its address)
+ * would stay invisible.
+ */
 export function MainPage() {
   const loginModel = useModel(LoginModel);
   const [restored, setRestored] = useState(false);
@@ -37,7 +43,7 @@ export function MainPage() {
     };
   }, [loginModel]);
 
-  return restored ? <MainFrame /> : <IonPage />;
+  return <IonPage>{restored && <MainFrame />}</IonPage>;
 }
 
 /** The screen of one tab, made anew each time the tab is shown. */
@@ -87,7 +93,7 @@ function MainFrame() {
   };
 
   return (
-    <IonPage>
+    <>
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
       <MainSideMenu
         key={readingDirection(texts.localeName)}
@@ -120,6 +126,6 @@ function MainFrame() {
         </div>
         {!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
       </div>
-    </IonPage>
+    </>
   );
 }

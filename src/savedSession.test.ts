@@ -5,7 +5,7 @@ import { parseJson } from './beans/JsonValue';
 import { User } from './beans/User';
 import { preferences } from './platform/preferences';
 import { secureStorage } from './platform/secureStorage';
-import { _loadTokenAndUser, _removeTokenAndUser, _saveToken, _saveUser } from './savedSession';
+import { SessionNotSaved, _loadTokenAndUser, _removeTokenAndUser, _saveToken, _saveUser } from './savedSession';
 import { LoginModel } from './viewModel/LoginModel';
 
 const TOKEN = '41|Zx8vQm2LpR7tKc0WnY5sHa';
@@ -122,12 +122,14 @@ describe('saved session', () => {
     expect([model.token, model.user, seen]).toEqual([null, null, []]);
   });
 
-  it.each<[string, () => void]>([
-    ['the protected storage cannot be opened', breakProtectedStorage],
-    ['the preference store fails', breakPreferences],
-  ])('saves and removes without failing, silently, when %s', async (_case, breakStore) => {
+  it.each<[string, () => void, string, string]>([
+    ['the protected storage cannot be opened', breakProtectedStorage, 'SessionNotSaved', 'saved'],
+    ['the preference store fails', breakPreferences, 'saved', 'SessionNotSaved'],
+  ])('fails the save of what %s should keep, with an error of fixed text, and still removes quietly', async (_case, breakStore, tokenSave, userSave) => {
     breakStore();
-    await expect(Promise.all([_saveToken(TOKEN), _saveUser(user), _removeTokenAndUser()])).resolves.toEqual([undefined, undefined, undefined]);
+    const outcome = (save: Promise<void>) => save.then(() => 'saved', (error: unknown) => (error instanceof SessionNotSaved ? error.name : error));
+    expect([await outcome(_saveToken(TOKEN)), await outcome(_saveUser(user))]).toEqual([tokenSave, userSave]);
+    await expect(_removeTokenAndUser()).resolves.toBeUndefined();
   });
 
   it.each<[string, () => void, boolean, boolean]>([

@@ -26,14 +26,14 @@ export async function _loadTokenAndUser(loginModel: LoginModel): Promise<void> {
   loginModel.updateUser(session.user);
 }
 
-/** Resolves once the token is written or the write has failed. */
+/** Resolves once the token is written; rejects, with nothing of the store's error, when it could not be. */
 export function _saveToken(token: string): Promise<void> {
-  return quietly(secureStorage.set(TOKEN_KEY, token));
+  return secureStorage.set(TOKEN_KEY, token).catch(rejectAsNotSaved);
 }
 
-/** Resolves once the user, without its password members, is written or the write has failed. */
+/** Resolves once the user, without its password members, is written; rejects as `_saveToken` does. */
 export function _saveUser(user: User): Promise<void> {
-  return quietly(preferences.set(USER_KEY, stringifyJson(User.toJson(user))));
+  return preferences.set(USER_KEY, stringifyJson(User.toJson(user))).catch(rejectAsNotSaved);
 }
 
 /** Resolves once both removals are done or have failed; each is tried whatever becomes of the other. */
@@ -41,8 +41,20 @@ export async function _removeTokenAndUser(): Promise<void> {
   await Promise.all([quietly(secureStorage.remove(TOKEN_KEY)), quietly(preferences.remove(USER_KEY))]);
 }
 
-// A failed write only costs the session's surviving a restart, and callers may not wait for it:
-// a rejection would reach the console, with an error that may come from the store holding the value.
+/** A save the device's store refused. Its message is fixed: the store's own error may quote what it holds. */
+export class SessionNotSaved extends Error {
+  override readonly name = 'SessionNotSaved';
+
+  constructor() {
+    super('the session could not be saved on this device');
+  }
+}
+
+function rejectAsNotSaved(): never {
+  throw new SessionNotSaved();
+}
+
+// A removal is not waited for by the logout, which ends the session in memory whatever the store does.
 function quietly(operation: Promise<void>): Promise<void> {
   return operation.catch(() => undefined);
 }

@@ -3,6 +3,8 @@ import { useEffect, useRef } from 'react';
 import { AuthHttp } from '../http/AuthHttp';
 import { profileHttp } from '../http/profileHttp';
 import { useAppNavigation } from '../navigation';
+import { RequestFailure } from '../http/RequestFailure';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
@@ -16,6 +18,9 @@ export function useLoginSubmission(form: LoginForm): (process: () => void) => vo
   const loginModel = useModelReader(LoginModel);
   const { pop } = useAppNavigation();
   const showSnackBar = useSnackBar();
+  const texts = useAppLocalizations();
+  // A refused save fails the login like any step, with a text of the app's own.
+  const notSaved = () => Promise.reject(new RequestFailure(texts.sessionNonEnregistree));
   // Refs, not state: presses within one frame must already see the flag set, and nothing drawn depends on either.
   const _checkButtonDisabled = useRef(false);
   const pageShown = useRef(true);
@@ -41,10 +46,10 @@ export function useLoginSubmission(form: LoginForm): (process: () => void) => vo
       _checkButtonDisabled.current = false;
     },
     login: AuthHttp.login,
-    saveToken: _saveToken,
+    saveToken: (token) => _saveToken(token).catch(notSaved),
     updateToken: (token) => loginModel.updateToken(token),
     getLoggedUser: profileHttp.getLoggedUser,
-    saveUser: _saveUser,
+    saveUser: (user) => _saveUser(user).catch(notSaved),
     updateUserAndLogin: (user) => {
       loginModel.updateUser(user);
       loginModel.login();

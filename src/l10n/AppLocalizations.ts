@@ -145,6 +145,8 @@ export interface AppLocalizations {
   readonly retourAlAccueil: string;
   /** "Réessayer": builds a failed screen of the main page anew */
   readonly reessayer: string;
+  /** "La session n'a pas pu être enregistrée sur cet appareil.": a login whose session the device refused to keep */
+  readonly sessionNonEnregistree: string;
 }
 
 type CatalogueFactory = (languageCode: string) => AppLocalizations;

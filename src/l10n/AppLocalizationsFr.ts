@@ -78,4 +78,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly uneErreurEstSurvenue = 'Une erreur est survenue sur cette page.';
   readonly retourAlAccueil = "Retour à l'accueil";
   readonly reessayer = 'Réessayer';
+  readonly sessionNonEnregistree = "La session n'a pas pu être enregistrée sur cet appareil.";
 }

@@ -6,11 +6,19 @@ import { handleSystemBack, type PageStack } from './systemBackHandler';
 /** The route table's root: the main page, at the bottom of the page stack. */
 const MAIN_PAGE_PATH = '/';
 
-// Pages are pushed as history entries, so stepping back in the history pops one, as Ionic's router does.
+// Pages are pushed as history entries, so stepping back in the history pops one, until the router
+// hands over its own closing: a page opened by its address has no entry of the app below it.
+let closeShownPage = () => history.back();
+
 const pageStack: PageStack = {
   isMainPageShown: () => location.pathname === MAIN_PAGE_PATH,
-  pop: () => history.back(),
+  pop: () => closeShownPage(),
 };
+
+/** Has the back button close the shown page as its back arrow does, to the main page when nothing is below it. */
+export function closePagesWith(close: () => void): void {
+  closeShownPage = close;
+}
 
 /**
  * The system back button: an open dialog closes first, then the page shown pops, then the side
