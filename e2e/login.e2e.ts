@@ -309,7 +309,7 @@ test.describe('a session the device refuses to keep', () => {
       };
     },
   } as const;
-  const notSaved = { fr: "La session n'a pas pu être enregistrée sur cet appareil.", ar: 'تعذر حفظ الجلسة على هذا الجهاز.' } as const;
+  const notSaved = { fr: "La session n'a pas pu être enregistrée sur cet appareil.", ar: 'تعذر حفظ الجلسة على هذا الجهاز' } as const;
 
   for (const [store, refuse] of Object.entries(refusals)) {
     for (const language of ['fr', 'ar'] as const) {

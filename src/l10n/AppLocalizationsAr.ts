@@ -78,5 +78,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly uneErreurEstSurvenue = 'حدث خطأ في هذه الصفحة';
   readonly retourAlAccueil = 'العودة إلى الصفحة الرئيسية';
   readonly reessayer = 'إعادة المحاولة';
-  readonly sessionNonEnregistree = 'تعذر حفظ الجلسة على هذا الجهاز.';
+  readonly sessionNonEnregistree = 'تعذر حفظ الجلسة على هذا الجهاز';
 }
