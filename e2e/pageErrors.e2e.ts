@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
 import { startWithSavedSession } from './savedSession';
 import { watchSecrets } from './secretWatch';
+import { expectSeen, mainPage } from './support/expectSeen';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';
@@ -69,11 +70,13 @@ test('a page that fails to draw shows an apology whose button leads to the main 
   await cards.nth(1).click();
   await expect(page).toHaveURL(/\/page\/detailStaff/);
   await expect(apologyOf(page)).toContainText(apology.fr.text);
+  await expectSeen(apologyOf(page));
   await expect(page.locator('.page-error-page ion-title')).toHaveText('OKV Tarvel');
 
   await apologyOf(page).getByRole('button', { name: apology.fr.home }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(tab(page, 'Equipe')).toHaveAttribute('aria-selected', 'true');
+  await expectSeen(mainPage(page));
   await expect(page.locator('.page-error-page')).toHaveCount(0);
   await cards.first().click();
   await expect(page.locator('.detail-staff .detail-staff-name')).toHaveText('DRISS ALAOUI');
