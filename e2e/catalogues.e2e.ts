@@ -194,6 +194,29 @@ async function fulfil(route: Route, name: CatalogueName, url: URL, pageNumber: n
   await route.fulfill({ json: { current_page: pageNumber, data, last_page: lastPage, next_page_url: nextPageUrl, per_page: answer } });
 }
 
+/**
+ * Resolves once the answer to the catalogue's page `pageNumber` has come in. It has no time limit
+ * of its own: on a busy machine a routed answer can take longer than an expectation waits.
+ */
+function answerTo(page: Page, name: CatalogueName, pageNumber: number): Promise<unknown> {
+  const path = `/api/v1/${catalogues[name].feed}/all`;
+  return page.waitForEvent('requestfinished', {
+    predicate: (request) => {
+      const url = new URL(request.url());
+      return url.pathname === path && Number(url.searchParams.get('page') ?? '1') === pageNumber;
+    },
+    timeout: 0,
+  });
+}
+
+/** Does `action`, waits for the answer to page `pageNumber` that it brings, then for the list to hold `rowsHeld` rows. */
+async function expectAppended(page: Page, name: CatalogueName, pageNumber: number, action: () => Promise<void> | void, rowsHeld: number): Promise<void> {
+  const answered = answerTo(page, name, pageNumber);
+  await action();
+  await answered;
+  await expect.poll(() => heldRows(page, name)).toBe(rowsHeld);
+}
+
 /** Every page holds `size` items. */
 const pagesOf = (size: number) => () => size;
 
@@ -335,8 +358,7 @@ test.describe('catalogues with answers of our own', () => {
     await expect(articleTitles(page)).toHaveText(['Article 1-1', 'Article 1-2', 'Article 1-3', 'Article 2-1', 'Article 2-2', 'Article 2-3']);
     expect(await askedPages(page, 'articles')).toEqual([1, 2]);
 
-    await scrollTo(page, 'articles', 'bottom');
-    await expect.poll(() => heldRows(page, 'articles')).toBe(9);
+    await expectAppended(page, 'articles', 3, () => scrollTo(page, 'articles', 'bottom'), 9);
     expect(await askedPages(page, 'articles')).toEqual([1, 2, 3]);
   });
 
@@ -363,8 +385,7 @@ test.describe('catalogues with answers of our own', () => {
     await scrollTo(page, 'photos', 'bottom');
     await expect(rows(page, 'photos').last().locator('.photo-tile')).toHaveCount(1);
 
-    release();
-    await expect.poll(() => heldRows(page, 'photos')).toBe(12);
+    await expectAppended(page, 'photos', 2, release, 12);
     await scrollTo(page, 'photos', 'bottom');
     const lastRowsTiles = await rows(page, 'photos').evaluateAll((shown) =>
       shown.slice(-2).map((row) => [...row.querySelectorAll('.photo-tile')].map((tile) => tile.getAttribute('aria-label'))),
@@ -420,8 +441,7 @@ test.describe('catalogues with answers of our own', () => {
     await expect(spinner(page, 'articles')).toHaveCount(0);
     const offset = await scroller(page, 'articles').evaluate((element) => element.scrollTop);
 
-    release();
-    await expect.poll(() => heldRows(page, 'articles')).toBe(20);
+    await expectAppended(page, 'articles', 2, release, 20);
     expect(await scroller(page, 'articles').evaluate((element) => element.scrollTop)).toBe(offset);
   });
 
@@ -429,14 +449,16 @@ test.describe('catalogues with answers of our own', () => {
     await serveFeed(page, 'articles', 3, (pageNumber, attempt) => (pageNumber === 2 && attempt === 1 ? 'unreadable' : 10));
     await page.goto(`/${catalogues.articles.route}`);
     await expect(items(page, 'articles').first()).toBeVisible();
+    // Until the failed answer is in, the page counts as on its way and an edge asks nothing.
+    const failedAnswer = answerTo(page, 'articles', 2);
     await scrollTo(page, 'articles', 'bottom');
-    await expect.poll(() => askedPages(page, 'articles')).toEqual([1, 2]);
+    await failedAnswer;
+    expect(await askedPages(page, 'articles')).toEqual([1, 2]);
     await expect(articleTitles(page).last()).toHaveText('Article 1-10');
     expect(await heldRows(page, 'articles')).toBe(10);
 
-    await scrollTo(page, 'articles', 'top');
-    await expect.poll(() => askedPages(page, 'articles')).toEqual([1, 2, 2]);
-    await expect.poll(() => heldRows(page, 'articles')).toBe(20);
+    await expectAppended(page, 'articles', 2, () => scrollTo(page, 'articles', 'top'), 20);
+    expect(await askedPages(page, 'articles')).toEqual([1, 2, 2]);
   });
 
   test('articles: edges reached again and again while a page is on its way ask for it once and append it once', async ({ page }) => {
@@ -450,10 +472,8 @@ test.describe('catalogues with answers of our own', () => {
     }
     expect(await askedPages(page, 'articles')).toEqual([1, 2]);
 
-    release();
-    await expect.poll(() => heldRows(page, 'articles')).toBe(20);
-    await scrollTo(page, 'articles', 'bottom');
-    await expect.poll(() => heldRows(page, 'articles')).toBe(30);
+    await expectAppended(page, 'articles', 2, release, 20);
+    await expectAppended(page, 'articles', 3, () => scrollTo(page, 'articles', 'bottom'), 30);
     await scrollTo(page, 'articles', 'bottom');
     await expect(articleTitles(page).last()).toHaveText('Article 3-10');
     expect(await askedPages(page, 'articles')).toEqual([1, 2, 3]);
@@ -466,9 +486,8 @@ test.describe('catalogues with answers of our own', () => {
     await scrollToMiddle(page, 'articles');
     expect(await askedPages(page, 'articles')).toEqual([1]);
 
-    await scrollTo(page, 'articles', 'top');
-    await expect.poll(() => askedPages(page, 'articles')).toEqual([1, 2]);
-    await expect.poll(() => heldRows(page, 'articles')).toBe(20);
+    await expectAppended(page, 'articles', 2, () => scrollTo(page, 'articles', 'top'), 20);
+    expect(await askedPages(page, 'articles')).toEqual([1, 2]);
   });
 
   test('articles: an item that cannot be read shows a plain box in its place; the other rows are whole', async ({ page }) => {

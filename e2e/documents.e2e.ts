@@ -126,6 +126,11 @@ test.describe('turning pages', () => {
     await turnButton(page, 'fr', 'previous').click();
     await expect(counter(page)).toHaveText('4/5');
     await expect.poll(() => stripPosition(page)).toBe(3);
+    for (const shown of ['3/5', '2/5', '1/5']) {
+      await turnButton(page, 'fr', 'previous').click();
+      await expect(counter(page)).toHaveText(shown);
+    }
+    await expect.poll(() => stripPosition(page)).toBe(0);
   });
 
   test('a document of one page reads 1/1, and neither button moves it', async ({ page, context }) => {

@@ -65,9 +65,25 @@ function recordConsole(page: Page): string[] {
   return lines;
 }
 
-/** Lets whatever the answer started run its course: promises, the renders they cause and their effects. */
+/** Resolves once every animation that has an end (a page's sliding, an overlay's fading) is over and the page has drawn two frames more. */
+async function stillScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => !(animation.pending || animation.playState === 'running') || animation.effect?.getComputedTiming().endTime === Infinity),
+    undefined,
+    { timeout: 0 },
+  );
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/**
+ * Lets whatever a dropped answer might still start run its course: promises, the renders they
+ * cause and their effects. Nothing shows that a dropped answer has been dropped, so this is a
+ * spell on the page's own clock, queued behind the answer's own work, which a busy machine
+ * slows alike.
+ */
 async function settle(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 300)));
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+  await stillScreen(page);
 }
 
 const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
@@ -297,12 +313,14 @@ for (const leaving of leavings) {
     await expect.poll(held.sent, { message: 'the request is sent' }).toBe(true);
     await expect(leaving.waiting(page)).toBeVisible();
     await leaving.leave(page);
-    await settle(page);
+    await stillScreen(page);
     const before = await visibleState(page);
     const linesBefore = consoleLines.length;
 
     const requestsAfter = recordApiRequests(page);
     await held.release();
+    // A content answer writes its diagnostics once it has been read: the drop comes after them.
+    await expect.poll(() => consoleLines.slice(linesBefore)).toEqual(expectedLines(leaving));
     await settle(page);
     expect(consoleLines.slice(linesBefore)).toEqual(expectedLines(leaving));
     expect(requestsAfter).toEqual([]);

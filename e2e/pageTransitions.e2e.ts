@@ -10,6 +10,7 @@ interface Frame {
   readonly loginOpacity: number | null;
 }
 
+/** The least time recorded: on a busy machine the recording lasts until the transition is over. */
 const RECORDED_MS = 1500;
 const LOGIN_CODE = /\/assets\/LoginPage-[^/]+\.js$/;
 
@@ -20,30 +21,41 @@ const phoneField = (page: Page) => loginPage(page).getByLabel('Numéro de Télé
 /**
  * Starts noting, frame by frame, whether each of the two pages can be seen, and every fading of
  * the login page that Ionic's transition plays. The fading is noted where it starts: on a busy
- * machine the compositor can play all of it between two frames of the page.
+ * machine the compositor can play all of it between two frames of the page. The noting goes on
+ * for at least `RECORDED_MS`, and until the fadings have played out: with none, until the test times out.
  */
 function startRecordingFrames(page: Page): Promise<void> {
   return page.evaluate((recordedMs) => {
     const frames: Frame[] = [];
     const loginFadings: string[] = [];
+    const fadingsPlayed: Animation[] = [];
     Object.assign(window, { recordedFrames: frames, loginFadings });
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (this: Element, keyframes, options) {
-      if (this.classList.contains('login-page') && JSON.stringify(keyframes).includes('opacity')) loginFadings.push(JSON.stringify(keyframes));
-      return animate.call(this, keyframes, options);
+      const animation = animate.call(this, keyframes, options);
+      if (this.classList.contains('login-page') && JSON.stringify(keyframes).includes('opacity')) {
+        loginFadings.push(JSON.stringify(keyframes));
+        fadingsPlayed.push(animation);
+      }
+      return animation;
     };
+    // Finished, or ended early by Ionic once it has applied the last frame itself.
+    const fadingOver = () => fadingsPlayed.length > 0 && fadingsPlayed.every((animation) => animation.playState === 'finished' || animation.playState === 'idle');
     const shown = (element: Element | null) => {
       if (element === null || element.classList.contains('ion-page-hidden') || element.classList.contains('ion-page-invisible')) return false;
       const style = getComputedStyle(element);
       return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0.5;
     };
+    let over = () => {};
+    Object.assign(window, { recordingOver: new Promise<void>((resolve) => (over = resolve)) });
     const started = performance.now();
     const note = () => {
       const main = document.querySelector('.main-frame')?.closest('ion-router-outlet > .ion-page') ?? null;
       const login = document.querySelector('ion-router-outlet > .login-page');
       const loginVisible = login !== null && !login.classList.contains('ion-page-hidden') && !login.classList.contains('ion-page-invisible');
       frames.push({ mainShown: shown(main), loginOpacity: loginVisible ? Number(getComputedStyle(login).opacity) : login === null ? null : 0 });
-      if (performance.now() - started < recordedMs) requestAnimationFrame(note);
+      if (performance.now() - started < recordedMs || !fadingOver()) requestAnimationFrame(note);
+      else over();
     };
     requestAnimationFrame(note);
   }, RECORDED_MS);
@@ -55,10 +67,11 @@ interface Recording {
   readonly loginFadings: string[];
 }
 
+/** The frames noted, once the noting is over. */
 async function recording(page: Page): Promise<Recording> {
-  await page.waitForTimeout(RECORDED_MS);
-  return page.evaluate(() => {
-    const { recordedFrames, loginFadings } = window as unknown as { recordedFrames: Frame[]; loginFadings: string[] };
+  return page.evaluate(async () => {
+    const { recordedFrames, loginFadings, recordingOver } = window as unknown as { recordedFrames: Frame[]; loginFadings: string[]; recordingOver: Promise<void> };
+    await recordingOver;
     return { frames: recordedFrames, loginFadings };
   });
 }

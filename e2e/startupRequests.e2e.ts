@@ -15,13 +15,17 @@ const HOME_FEEDS = ['articles', 'videos', 'photos', 'matchs'] as const;
 const REDRAWN_FEEDS = ['videos', 'photos', 'matchs'] as const;
 const sectionOfFeed = { articles: 'articles', videos: 'videos', photos: 'photos', matchs: 'matches' } as const;
 
-/** Time without a new club API request after which the app is taken to have asked all it will. */
+/**
+ * Time without a new club API request, once the expected ones are in and the screen is drawn,
+ * after which the app is taken to have asked all it will: a request that does not belong can only
+ * be told by its not coming.
+ */
 const QUIET_MS = 500;
 
 interface ApiRequests {
   /** Requests to "/api/v1/" so far, by the path after it. */
   readonly counts: () => Counts;
-  /** Resolves once no request has been sent for a while. */
+  /** Resolves once no request has been sent for `QUIET_MS`, counted from the call at the earliest. */
   readonly quiet: () => Promise<void>;
 }
 
@@ -37,7 +41,10 @@ function watchApiRequests(page: Page): ApiRequests {
   });
   return {
     counts: () => ({ ...counts }),
-    quiet: () => expect.poll(() => Date.now() - lastSent, { intervals: [100] }).toBeGreaterThanOrEqual(QUIET_MS),
+    quiet: async () => {
+      const from = Date.now();
+      await expect.poll(() => Date.now() - Math.max(lastSent, from), { intervals: [100] }).toBeGreaterThanOrEqual(QUIET_MS);
+    },
   };
 }
 
@@ -45,6 +52,17 @@ const added = (before: Counts, after: Counts): Counts =>
   Object.fromEntries(Object.entries(after).filter(([name, count]) => count !== before[name]).map(([name, count]) => [name, count - (before[name] ?? 0)]));
 
 const once = (feeds: readonly string[]): Counts => Object.fromEntries(feeds.map((feed) => [feed, 1]));
+
+/** Resolves once the page has drawn two frames, so that what a redraw starts in its effects has started. */
+const drawn = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** Waits for the requests expected since `before` to be sent, then for a quiet spell in which none other comes. */
+async function expectAsked(page: Page, requests: ApiRequests, before: Counts, expected: Counts, message: string): Promise<void> {
+  await expect.poll(() => added(before, requests.counts()), { message }).toEqual(expected);
+  await drawn(page);
+  await requests.quiet();
+  expect(added(before, requests.counts()), message).toEqual(expected);
+}
 
 async function expectHomeShown(page: Page): Promise<void> {
   for (const feed of HOME_FEEDS) {
@@ -88,8 +106,7 @@ async function runSteps(page: Page, requests: ApiRequests, steps: readonly Step[
     const before = requests.counts();
     await step.act(page);
     await expectHomeShownIfThere(page);
-    await requests.quiet();
-    expect(added(before, requests.counts()), step.name).toEqual(step.asks);
+    await expectAsked(page, requests, before, step.asks, step.name);
   }
 }
 
@@ -114,13 +131,14 @@ for (const { name: session, arrange, signUpButtons } of sessions) {
     page,
     request,
   }) => {
+    // Eight steps, each ending in a quiet spell: a busy machine takes it near the default time limit.
+    test.slow();
     await arrange(page, request);
     const requests = watchApiRequests(page);
     await page.goto('/');
     await expectHomeShown(page);
     await expect(page.getByRole('button', { name: "S'inscrire au club" })).toHaveCount(signUpButtons);
-    await requests.quiet();
-    expect(requests.counts()).toEqual(once(HOME_FEEDS));
+    await expectAsked(page, requests, {}, once(HOME_FEEDS), 'a cold start');
 
     await runSteps(page, requests, homeSteps);
     expect(requests.counts()).not.toHaveProperty('user');
@@ -133,8 +151,7 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
   await expectHomeShown(page);
   await page.getByRole('tab', { name: 'Classement' }).click();
   await expect(page.locator('.classement-page .se-connecter-widget')).toBeVisible();
-  await requests.quiet();
-  expect(requests.counts()).toEqual(once(HOME_FEEDS));
+  await expectAsked(page, requests, {}, once(HOME_FEEDS), 'a cold start and the standings tab');
 
   await runSteps(page, requests, promptSteps);
 });

@@ -57,6 +57,21 @@ async function openFirstVideoFullScreen(page: Page): Promise<void> {
   await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
 }
 
+/** Presses the player's own full-screen button and resolves, once Chromium has answered, with whether it granted the full screen. */
+async function pressedIntoFullScreen(page: Page): Promise<boolean> {
+  const frame = await (await playerBox(page).locator('iframe').elementHandle())?.contentFrame();
+  if (frame === null || frame === undefined) throw new Error('the player has no frame');
+  await frame.evaluate(() => {
+    const answer = new Promise<boolean>((resolve) => {
+      document.addEventListener('fullscreenchange', () => resolve(true), { once: true });
+      document.addEventListener('fullscreenerror', () => resolve(false), { once: true });
+    });
+    Object.assign(window, { fullScreenAnswer: answer });
+  });
+  await frame.getByRole('button', { name: 'Plein écran' }).click();
+  return frame.evaluate(() => (window as unknown as { fullScreenAnswer: Promise<boolean> }).fullScreenAnswer);
+}
+
 async function expectListUpright(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/AllVideosPage$/);
   await expect(playButtons(page).first()).toBeVisible();
@@ -111,11 +126,9 @@ test.describe('the video player page', () => {
 
     // The player does not know it is shown full screen: its first press nests its own full screen in the page's.
     // Chromium refuses a press that comes while the page's own full screen is still settling; a
-    // supporter would press again, and so does the test.
-    await expect(async () => {
-      await fullScreenButton.click();
-      await expect.poll(() => fullscreenElementClass(page), { timeout: 2_000 }).toBe('fake-youtube-frame');
-    }).toPass({ timeout: 10_000 });
+    // supporter would press again, and so does the test, as often as it is refused.
+    await expect(async () => expect(await pressedIntoFullScreen(page)).toBe(true)).toPass();
+    expect(await fullscreenElementClass(page)).toBe('fake-youtube-frame');
     await fullScreenButton.click();
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();

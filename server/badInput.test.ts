@@ -1,7 +1,8 @@
-import { request as httpRequest } from 'node:http';
+import { watch } from 'node:fs';
 import { readdir } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { solidPng } from './testPictures';
 import { register, validRegistration } from './testRegistration';
 import { rawRequest, type RawAnswer } from './testRequests';
@@ -21,6 +22,21 @@ const boundary = 'okvBoundary42';
 const multipartType = `multipart/form-data; boundary=${boundary}`;
 const textPart = (name: string, value: string): string => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
 const filePart = (name: string): string => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}.png"\r\nContent-Type: image/*\r\n\r\n${solidPng(2, 2, [1, 2, 3]).toString('latin1')}\r\n`;
+
+/** Resolves once the folder holds nothing, looking again at every change in it. */
+function emptied(folder: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const watcher = watch(folder);
+    const look = () =>
+      readdir(folder).then((names) => {
+        if (names.length > 0) return;
+        watcher.close();
+        resolve();
+      }, reject);
+    watcher.on('change', () => void look());
+    void look();
+  });
+}
 
 async function expectStillServing(): Promise<void> {
   const answer = await fetch(`${server.url}/api/v1/articles`);
@@ -86,7 +102,7 @@ describe('uploads', () => {
       });
     });
     await expectStillServing();
-    await vi.waitFor(async () => expect(await readdir(join(server.dataDir, 'incoming'))).toEqual([]));
+    await emptied(join(server.dataDir, 'incoming'));
   });
 });
 

@@ -20,6 +20,10 @@ async function withServer<T>(password: string, run: (url: string) => Promise<T>)
   }
 }
 
+// Two servers start in turn on one data folder, each opening and filling its database and hashing
+// passwords: about 3 s on an idle machine, past Vitest's default 5 s limit on a busy one.
+const RESTART_TEST_TIMEOUT_MS = 30_000;
+
 const loginStatus = async (url: string, phone: string, password: string): Promise<number> =>
   (await getJson(`${url}/api/v1/login`, form({ email: phone, password }))).status;
 
@@ -41,4 +45,4 @@ it('keeps registrations and content across a restart, and the demo password foll
     expect(await loginStatus(url, '0612345678', 'second-mot')).toBe(200);
     expect((await getJson(`${url}/api/v1/user`, { headers: { Authorization: `Bearer ${first.demoToken}` } })).status).toBe(401);
   });
-});
+}, RESTART_TEST_TIMEOUT_MS);

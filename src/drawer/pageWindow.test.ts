@@ -37,6 +37,8 @@ describe('neighbourPage', () => {
   it.each<[number, -1 | 1, number, number | undefined]>([
     [1, 1, 5, 2],
     [3, -1, 5, 2],
+    [2, -1, 5, 1],
+    [4, 1, 5, 5],
     [1, -1, 5, undefined],
     [5, 1, 5, undefined],
     [1, 1, 1, undefined],

@@ -107,7 +107,7 @@ describe.each(operations)('$name', (operation) => {
     }
   });
 
-  it.each([301, 404, 422, 500])('fails with its own text for status %i, whatever the body', async (status) => {
+  it.each([201, 204, 301, 404, 422, 500])('fails with its own text for status %i, whatever the body', async (status) => {
     server.answerWith({ status, contentType: 'application/json', body: successBody(operation, [item('x')]) });
     expect((await failureOf(operation.call)).value).toBe(operation.failureText);
   });
