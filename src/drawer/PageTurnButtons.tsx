@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevron_left, chevron_right } from '../ui/appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 
 interface PageTurnButtonsProps {
@@ -13,7 +13,7 @@ interface PageTurnButtonsProps {
 /** The title bar's trailing items: previous page, the counter "current/count", next page. */
 export function PageTurnButtons({ currentPage, pageCount, direction, onTurn }: PageTurnButtonsProps) {
   const texts = useAppLocalizations();
-  const [backIcon, forwardIcon] = direction === 'rtl' ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
+  const [backIcon, forwardIcon] = direction === 'rtl' ? [chevron_right, chevron_left] : [chevron_left, chevron_right];
   return (
     <IonButtons slot="end" dir={direction} className="page-turn-buttons">
       <IonButton aria-label={texts.pagePrecedente} onClick={() => onTurn(-1)}>
