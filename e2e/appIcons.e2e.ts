@@ -1,26 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
+import { expectMaterialIcon, horizontalScale } from './materialIcons';
 import { startWithSavedSession } from './savedSession';
 import { menuEntry, openMenu } from './sideMenu';
-
-const resolvePackageFile = createRequire(import.meta.url).resolve;
-
-/** The outlines of a Material icon, as its package ships them: `style` is filled, outlined or round. */
-function materialPaths(style: string, name: string): string[] {
-  const svg = readFileSync(resolvePackageFile(`@material-design-icons/svg/${style}/${name}.svg`), 'utf8');
-  return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
-}
-
-/** The outlines an `ion-icon` draws, read from its shadow root once it has drawn them. */
-const drawnPaths = (icon: Locator) => icon.evaluate((element) => [...(element.shadowRoot?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? ''));
-
-async function expectMaterialIcon(icon: Locator, style: string, name: string): Promise<void> {
-  const expected = materialPaths(style, name);
-  expect(expected.length).toBeGreaterThan(0);
-  await expect.poll(() => drawnPaths(icon), { message: `${style}/${name}` }).toEqual(expected);
-}
 
 const bottomTabIcon = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
 /** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */
@@ -72,7 +54,6 @@ for (const [language, mirrored] of [
     if (language === 'ar') await switchLanguage(page);
     const arrow = page.locator('.see-more-link ion-icon').first();
     await expectMaterialIcon(arrow, 'filled', 'arrow_forward');
-    const horizontalScale = () => arrow.evaluate((icon) => new DOMMatrix(getComputedStyle(icon.shadowRoot?.querySelector('.icon-inner') ?? icon).transform).a);
-    await expect.poll(horizontalScale).toBe(mirrored ? -1 : 1);
+    await expect.poll(() => horizontalScale(arrow)).toBe(mirrored ? -1 : 1);
   });
 }
