@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
 import { seriousAxeViolations } from './axe';
 import { clubDocuments as documents } from './clubDocuments';
+import { chevronPointing } from './materialIcons';
 
 type Language = 'fr' | 'ar';
 
@@ -246,6 +247,68 @@ test.describe('accessibility', () => {
       await openDocument(page, label, language);
       await expect.poll(() => drawnPages(page)).toEqual([1, 2]);
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the title bar in the reading order of the app', () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const shownBox = async (locator: Locator): Promise<Box> => {
+    const box = await locator.boundingBox();
+    if (box === null) throw new Error('not shown');
+    return box;
+  };
+  const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') => page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
+  const stripPage = (page: Page, pageNumber: number) => page.locator('.document-strip-page').nth(pageNumber - 1);
+  /** Which side of the view a page of the strip lies on, or "in view". */
+  const sideOf = async (page: Page, pageNumber: number) => {
+    const [view, sheet] = await Promise.all([shownBox(strip(page)), shownBox(stripPage(page, pageNumber))]);
+    const offset = sheet.x - view.x;
+    return Math.abs(offset) < 1 ? 'in view' : offset > 0 ? 'right' : 'left';
+  };
+  const otherSide = (side: 'left' | 'right') => (side === 'left' ? 'right' : 'left');
+
+  const arabicLabels = { objectives: 'الأهداف', fondateurAr: 'تاريخ النادي', abonement: 'الشروط العامة' } as const;
+  const cases = [
+    ...documents.filter((document) => document.language === 'fr').map((document) => ({ ...document, nextPageSide: 'right' as const })),
+    ...documents
+      .filter((document) => document.key !== 'fondateur')
+      .map((document) => ({ ...document, label: arabicLabels[document.key as keyof typeof arabicLabels], language: 'ar' as const, nextPageSide: document.key === 'fondateurAr' ? ('left' as const) : ('right' as const) })),
+  ];
+
+  for (const { key, label, language, pageCount, nextPageSide } of cases) {
+    test(`${key} in ${language}: previous, counter and next at the ${language === 'fr' ? 'right' : 'left'} end, each chevron pointing at its page`, async ({ page }) => {
+      await openDocument(page, label, language);
+      await expect(counter(page)).toHaveText(`1/${pageCount}`);
+      const toolbar = await shownBox(page.locator(`[data-document="${key}"] ion-toolbar`));
+      const back = await shownBox(page.locator(`[data-document="${key}"] ion-back-button`));
+      const previous = await shownBox(turnButton(page, language, 'previous'));
+      const count = await shownBox(counter(page));
+      const next = await shownBox(turnButton(page, language, 'next'));
+      // From the start of the line in the app's reading direction: back, then previous, counter, next at the end.
+      const leftToRight = language === 'fr' ? [back, previous, count, next] : [next, count, previous, back];
+      leftToRight.forEach((item, index) => {
+        expect(item.x).toBeGreaterThanOrEqual(toolbar.x);
+        expect(item.x + item.width).toBeLessThanOrEqual(toolbar.x + toolbar.width);
+        expect(item.y + item.height / 2).toBeCloseTo(toolbar.y + toolbar.height / 2, 0);
+        const before = leftToRight[index - 1];
+        if (before !== undefined) expect(before.x + before.width).toBeLessThanOrEqual(item.x + 0.5);
+      });
+      const endGap = language === 'fr' ? toolbar.x + toolbar.width - (next.x + next.width) : next.x - toolbar.x;
+      expect(endGap).toBeLessThan(16);
+
+      expect(await sideOf(page, 2)).toBe(nextPageSide);
+      expect(await chevronPointing(turnIcon(page, language, 'next'))).toBe(nextPageSide);
+      expect(await chevronPointing(turnIcon(page, language, 'previous'))).toBe(otherSide(nextPageSide));
+
+      await turnButton(page, language, 'next').click();
+      await expect(counter(page)).toHaveText(`2/${pageCount}`);
+      await expect.poll(() => sideOf(page, 2)).toBe('in view');
+      expect(await sideOf(page, 1)).toBe(otherSide(nextPageSide));
+      await turnButton(page, language, 'previous').click();
+      await expect(counter(page)).toHaveText(`1/${pageCount}`);
+      await expect.poll(() => sideOf(page, 1)).toBe('in view');
+      await page.screenshot({ path: test.info().outputPath(`document-${key}-${language}.png`) });
     });
   }
 });

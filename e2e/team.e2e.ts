@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
 import { seriousAxeViolations } from './axe';
 import { holdRequests } from './heldRequests';
@@ -275,3 +275,49 @@ for (const language of ['fr', 'ar'] as const) {
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
 }
+
+test.describe('scrolling the team', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startWithSavedSession(page, request);
+  });
+
+  /** Whether a person sees the element: opaque through its ancestors and shadow hosts, and topmost at its centre. */
+  const shownAtItsCentre = (locator: Locator) =>
+    locator.evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node !== null; node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      let hit = document.elementFromPoint(x, y);
+      while (hit?.shadowRoot) {
+        const inner = hit.shadowRoot.elementFromPoint(x, y);
+        if (inner === null || inner === hit) break;
+        hit = inner;
+      }
+      return opacity > 0.99 && hit !== null && (hit === element || element.contains(hit));
+    });
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language} the heading stays in its place, shown, while the grid scrolls under it`, async ({ page }) => {
+      await showTeam(page, language);
+      await expect(cards(page)).toHaveCount(19);
+      const headingBefore = await heading(page).boundingBox();
+      const firstCardBefore = await cards(page).first().boundingBox();
+      const lastCard = cards(page).last();
+      await expect.poll(() => shownAtItsCentre(lastCard)).toBe(false);
+
+      const cardBox = firstCardBefore ?? { x: 0, y: 0, width: 0, height: 0 };
+      await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(() => shownAtItsCentre(lastCard)).toBe(true);
+
+      const firstCardAfter = await cards(page).first().boundingBox();
+      expect((firstCardBefore?.y ?? 0) - (firstCardAfter?.y ?? 0)).toBeGreaterThan(cardBox.height);
+      expect(await heading(page).boundingBox()).toEqual(headingBefore);
+      expect(await shownAtItsCentre(heading(page))).toBe(true);
+      await page.screenshot({ path: test.info().outputPath(`team-scrolled-${language}.png`) });
+    });
+  }
+});

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { language } from 'ionicons/icons';
+import { g_translate } from './ui/appIcons';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { AppLocale } from './viewModel/AppLocale';
 import { toggleLanguage } from './viewModel/languageToggle';
@@ -12,7 +12,7 @@ export function LanguageButton() {
   return (
     <IonButtons slot="end">
       <IonButton aria-label={texts.traduire} onClick={() => toggleLanguage(appLocale)}>
-        <IonIcon slot="icon-only" icon={language} aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={g_translate} aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
-import { bookOutline, documentTextOutline, footballOutline, logInOutline, personCircleOutline, powerOutline } from 'ionicons/icons';
+import { account_circle, article, history_edu, login, power_settings_new_rounded, sports_handball } from './ui/appIcons';
 import type { User } from './beans/User';
 import { CircularPicture } from './CircularPicture';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
@@ -54,12 +54,12 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
           )}
         </header>
         <nav className="drawer-elements">
-          {!loggedIn && buildDrawerElement({ icon: logInOutline, label: texts.seConnecter, onTap: () => navigation.pushNamed('loginPage') })}
-          {buildDrawerElement({ icon: personCircleOutline, label: texts.profile, onTap: onProfile })}
-          {buildDrawerElement({ icon: footballOutline, label: texts.objectifs, onTap: () => navigation.pushGenerated('DrawerPage', 'objectives') })}
-          {buildDrawerElement({ icon: bookOutline, label: texts.historique, onTap: () => navigation.pushGenerated('DrawerPage', historyDocument) })}
-          {buildDrawerElement({ icon: documentTextOutline, label: texts.conditionGenerale, onTap: () => navigation.pushGenerated('DrawerPage', 'abonement') })}
-          {loggedIn && buildDrawerElement({ icon: powerOutline, label: texts.deconnecter, onTap: onLogout })}
+          {!loggedIn && buildDrawerElement({ icon: login, label: texts.seConnecter, onTap: () => navigation.pushNamed('loginPage') })}
+          {buildDrawerElement({ icon: account_circle, label: texts.profile, onTap: onProfile })}
+          {buildDrawerElement({ icon: sports_handball, label: texts.objectifs, onTap: () => navigation.pushGenerated('DrawerPage', 'objectives') })}
+          {buildDrawerElement({ icon: history_edu, label: texts.historique, onTap: () => navigation.pushGenerated('DrawerPage', historyDocument) })}
+          {buildDrawerElement({ icon: article, label: texts.conditionGenerale, onTap: () => navigation.pushGenerated('DrawerPage', 'abonement') })}
+          {loggedIn && buildDrawerElement({ icon: power_settings_new_rounded, label: texts.deconnecter, onTap: onLogout })}
         </nav>
       </IonContent>
     </IonMenu>

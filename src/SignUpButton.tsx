@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
-import { add } from 'ionicons/icons';
+import { add } from './ui/appIcons';
 import './SignUpButton.css';
 
 const SIGN_UP_TOOLTIP = "S'inscrire au club";

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { play } from 'ionicons/icons';
+import { play_arrow } from './ui/appIcons';
 import './VideoPlayButton.css';
 
 interface VideoPlayButtonProps {
@@ -11,7 +11,7 @@ interface VideoPlayButtonProps {
 export function VideoPlayButton({ className, onPress }: VideoPlayButtonProps) {
   return (
     <button type="button" className={`video-play-button ${className}`} aria-label="YouTube" onClick={onPress}>
-      <IonIcon icon={play} aria-hidden="true" />
+      <IonIcon icon={play_arrow} aria-hidden="true" />
     </button>
   );
 }

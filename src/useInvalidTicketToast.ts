@@ -1,5 +1,5 @@
 import { lazyToast, useLazyOverlay } from './useLazyOverlay';
-import { close } from 'ionicons/icons';
+import { clear } from './ui/appIcons';
 import './invalidTicketToast.css';
 
 const INVALID_TICKET_TEXT = 'Ticket invalide';
@@ -11,7 +11,7 @@ export function useInvalidTicketToast(anchorId: string): () => void {
   return () => {
     void presentToast({
       message: INVALID_TICKET_TEXT,
-      icon: close,
+      icon: clear,
       duration: TOAST_DURATION_MS,
       position: 'bottom',
       positionAnchor: anchorId,

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { calendarOutline } from 'ionicons/icons';
+import { calendar_today_outlined } from '../ui/appIcons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { LazyModal } from '../LazyModal';
@@ -37,7 +37,7 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
         onIonInput={(event) => onChange(event.detail.value ?? '')}
         onClick={_selectDate}
       >
-        <IonIcon slot="end" icon={calendarOutline} aria-hidden="true" />
+        <IonIcon slot="end" icon={calendar_today_outlined} aria-hidden="true" />
       </IonInput>
       {limit !== null && (
         <LazyModal className="birth-date-picker" onDidDismiss={() => setLimit(null)}>

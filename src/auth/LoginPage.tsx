@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { chevron_left } from '../ui/appIcons';
 import { CLUB_LOGO } from '../CircularPicture';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
@@ -19,7 +19,7 @@ export function LoginPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton className="login-page-back" defaultHref="/" icon={chevronBack} />
+            <IonBackButton className="login-page-back" defaultHref="/" icon={chevron_left} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

@@ -8,7 +8,7 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { chevron_left } from '../ui/appIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
@@ -111,7 +111,7 @@ export function RegisterPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton className="register-page-back" defaultHref="/" icon={chevronBack} />
+            <IonBackButton className="register-page-back" defaultHref="/" icon={chevron_left} />
           </IonButtons>
           <LanguageButton />
         </IonToolbar>

@@ -1,5 +1,5 @@
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
-import { qrCodeOutline } from 'ionicons/icons';
+import { qr_code_scanner } from '../ui/appIcons';
 import { useId, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
@@ -87,7 +87,7 @@ function ScanCodeBarDialog() {
         <div className="scan-code-bar-backdrop">
           <section className="scan-code-bar-dialog" role="dialog" aria-labelledby={titleId} aria-describedby={textId}>
             <div className="scan-code-bar-badge" aria-hidden="true">
-              <IonIcon icon={qrCodeOutline} />
+              <IonIcon icon={qr_code_scanner} />
             </div>
             <h2 id={titleId}>{texts.scan}</h2>
             <p id={textId}>{texts.scannerLeQrCodeDuTicket}</p>

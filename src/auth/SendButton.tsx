@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { arrow_forward } from '../ui/appIcons';
 import { useState } from 'react';
 import './SendButton.css';
 
@@ -24,7 +24,7 @@ export function SendButton({ label, onPress }: SendButtonProps) {
       <span className="send-button-content">
         <span className="send-button-label">{label.toUpperCase()}</span>
         <span className="send-button-badge" aria-hidden="true">
-          {isprocessing ? <IonSpinner className="send-button-spinner" name="circular" /> : <IonIcon icon={arrowForward} flipRtl />}
+          {isprocessing ? <IonSpinner className="send-button-spinner" name="circular" /> : <IonIcon icon={arrow_forward} flipRtl />}
         </span>
       </span>
     </IonButton>

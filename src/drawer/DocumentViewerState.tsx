@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { alertCircleOutline } from 'ionicons/icons';
+import { error_outline } from '../ui/appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 
 interface DocumentViewerStateProps {
@@ -16,7 +16,7 @@ export function DocumentViewerState({ status }: DocumentViewerStateProps) {
     </div>
   ) : (
     <div className="document-viewer-state document-viewer-error" role="alert">
-      <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+      <IonIcon icon={error_outline} aria-hidden="true" />
       <p>{texts.impossibleOuvrirDocument}</p>
     </div>
   );

@@ -1,21 +1,21 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevron_left, chevron_right } from '../ui/appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 
 interface PageTurnButtonsProps {
   readonly currentPage: number;
   readonly pageCount: number;
-  /** The strip's page order: the buttons and their chevrons follow it, so "forward" points where the next page lies. */
+  /** The strip's page order: the chevrons follow it, so each points where its page lies. */
   readonly direction: 'ltr' | 'rtl';
   readonly onTurn: (step: -1 | 1) => void;
 }
 
-/** The title bar's trailing items: previous page, the counter "current/count", next page. */
+/** The title bar's trailing items in the app's reading order: previous page, the counter "current/count", next page. */
 export function PageTurnButtons({ currentPage, pageCount, direction, onTurn }: PageTurnButtonsProps) {
   const texts = useAppLocalizations();
-  const [backIcon, forwardIcon] = direction === 'rtl' ? [chevronForward, chevronBack] : [chevronBack, chevronForward];
+  const [backIcon, forwardIcon] = direction === 'rtl' ? [chevron_right, chevron_left] : [chevron_left, chevron_right];
   return (
-    <IonButtons slot="end" dir={direction} className="page-turn-buttons">
+    <IonButtons slot="end" className="page-turn-buttons">
       <IonButton aria-label={texts.pagePrecedente} onClick={() => onTurn(-1)}>
         <IonIcon slot="icon-only" icon={backIcon} aria-hidden="true" />
       </IonButton>

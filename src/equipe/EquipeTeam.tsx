@@ -18,14 +18,17 @@ export function EquipeTeam({ sessionVersion }: EquipeTeamProps) {
     return (
       <div className="equipe-team">
         <h2 className="equipe-team-heading">{texts.presentationOkvTarvel}</h2>
-        <ul className="equipe-team-grid">
-          {request.value.map((staff, index) => (
-            // Members carry no identity of their own; one answer's order does not change.
-            <li key={index} className="equipe-team-cell">
-              <StaffWidget staff={staff} />
-            </li>
-          ))}
-        </ul>
+        {/* Only the grid scrolls: the heading stays above it. */}
+        <div className="equipe-team-scroller">
+          <ul className="equipe-team-grid">
+            {request.value.map((staff, index) => (
+              // Members carry no identity of their own; one answer's order does not change.
+              <li key={index} className="equipe-team-cell">
+                <StaffWidget staff={staff} />
+              </li>
+            ))}
+          </ul>
+        </div>
       </div>
     );
   }

@@ -1,5 +1,5 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import { arrow_forward } from '../ui/appIcons';
 import { titleWidget } from './titleWidget';
 import './seeMore.css';
 
@@ -18,7 +18,7 @@ export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
       <span className="see-more-line" />
       <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
         {linkText}
-        <IonIcon icon={arrowForward} flipRtl aria-hidden="true" />
+        <IonIcon icon={arrow_forward} flipRtl aria-hidden="true" />
         <IonRippleEffect />
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { flash, flashOff } from 'ionicons/icons';
+import { flash_off, flash_on } from '../ui/appIcons';
 import type { QrScannerSettings } from './qrScannerSettings';
 import './scannerOverlay.css';
 
@@ -16,7 +16,7 @@ export interface ScannerOverlayOptions {
   readonly onCancel: () => void;
 }
 
-// ionicons' icons are SVG data links; inline markup follows the button's text colour.
+// The app's icons are SVG data links; inline markup follows the button's text colour.
 function iconElement(icon: string): Element {
   const markup = icon.slice(icon.indexOf(',') + 1);
   const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
@@ -45,7 +45,7 @@ function flashButton(switchFlash: (on: boolean) => Promise<void>): HTMLButtonEle
   let on = false;
   const show = () => {
     button.setAttribute('aria-pressed', String(on));
-    button.replaceChildren(iconElement(on ? flash : flashOff));
+    button.replaceChildren(iconElement(on ? flash_on : flash_off));
   };
   button.addEventListener('click', () => {
     void switchFlash(!on).then(() => {

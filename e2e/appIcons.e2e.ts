@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { expect, switchLanguage, test } from './appTest';
+import { expectMaterialIcon, horizontalScale } from './materialIcons';
+import { startWithSavedSession } from './savedSession';
+import { menuEntry, openMenu } from './sideMenu';
+
+const bottomTabIcon = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
+/** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */
+const ionicButtonIcon = (page: Page, host: string, label: string) => page.locator(host, { has: page.getByRole('button', { name: label }) }).locator(':scope > ion-icon');
+
+test('the frame shows the Material icons, and none is fetched', async ({ page }) => {
+  const iconRequests: string[] = [];
+  page.on('request', (request) => {
+    // `ion-icon` fetches an icon given by name or address; the page's pictures and favicon are no icons.
+    if (request.resourceType() === 'fetch' && new URL(request.url()).pathname.endsWith('.svg')) iconRequests.push(request.url());
+  });
+  await page.goto('/');
+  for (const [label, style, name] of [
+    ['Page Accueil', 'filled', 'home'],
+    ['Classement', 'outlined', 'star_rate'],
+    ['Equipe', 'filled', 'people_outline'],
+    ['Profile', 'outlined', 'account_circle'],
+  ] as const) {
+    await expectMaterialIcon(bottomTabIcon(page, label), style, name);
+  }
+  await expectMaterialIcon(ionicButtonIcon(page, 'ion-button', 'Traduire'), 'filled', 'g_translate');
+  await expectMaterialIcon(ionicButtonIcon(page, 'ion-fab-button', "S'inscrire au club"), 'filled', 'add');
+
+  await openMenu(page);
+  for (const [label, name] of [
+    ['Se Connecter', 'login'],
+    ['Profile', 'account_circle'],
+    ['Objectifs', 'sports_handball'],
+    ['Historique', 'history_edu'],
+    ['Condition génerale', 'article'],
+  ] as const) {
+    await expectMaterialIcon(menuEntry(page, label).locator('ion-icon'), 'filled', name);
+  }
+  expect(iconRequests).toEqual([]);
+});
+
+test('the logout entry shows the rounded power icon', async ({ page, request }) => {
+  await startWithSavedSession(page, request);
+  await openMenu(page);
+  await expectMaterialIcon(menuEntry(page, 'Déconnecter').locator('ion-icon'), 'round', 'power_settings_new');
+});
+
+for (const [language, mirrored] of [
+  ['fr', false],
+  ['ar', true],
+] as const) {
+  test(`in ${language} the forward arrow of a section link ${mirrored ? 'points left' : 'points right'}`, async ({ page }) => {
+    await page.goto('/');
+    if (language === 'ar') await switchLanguage(page);
+    const arrow = page.locator('.see-more-link ion-icon').first();
+    await expectMaterialIcon(arrow, 'filled', 'arrow_forward');
+    await expect.poll(() => horizontalScale(arrow)).toBe(mirrored ? -1 : 1);
+  });
+}
