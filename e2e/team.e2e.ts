@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './appTest';
 import { seriousAxeViolations } from './axe';
 import { holdRequests } from './heldRequests';
 import { startWithSavedSession } from './savedSession';
 import { logOutFromMenu } from './sideMenu';
+import { expectSeen, sightOf } from './support/expectSeen';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const TEAM_PATH = '/api/v1/staffs';
@@ -282,23 +283,6 @@ test.describe('scrolling the team', () => {
   });
 
   /** Whether a person sees the element: opaque through its ancestors and shadow hosts, and topmost at its centre. */
-  const shownAtItsCentre = (locator: Locator) =>
-    locator.evaluate((element) => {
-      let opacity = 1;
-      for (let node: Element | null = element; node !== null; node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      const box = element.getBoundingClientRect();
-      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-      let hit = document.elementFromPoint(x, y);
-      while (hit?.shadowRoot) {
-        const inner = hit.shadowRoot.elementFromPoint(x, y);
-        if (inner === null || inner === hit) break;
-        hit = inner;
-      }
-      return opacity > 0.99 && hit !== null && (hit === element || element.contains(hit));
-    });
-
   for (const language of ['fr', 'ar'] as const) {
     test(`in ${language} the heading stays in its place, shown, while the grid scrolls under it`, async ({ page }) => {
       await showTeam(page, language);
@@ -306,17 +290,17 @@ test.describe('scrolling the team', () => {
       const headingBefore = await heading(page).boundingBox();
       const firstCardBefore = await cards(page).first().boundingBox();
       const lastCard = cards(page).last();
-      await expect.poll(() => shownAtItsCentre(lastCard)).toBe(false);
+      await expect.poll(() => sightOf(lastCard)).not.toBe('seen');
 
       const cardBox = firstCardBefore ?? { x: 0, y: 0, width: 0, height: 0 };
       await page.mouse.move(cardBox.x + cardBox.width / 2, cardBox.y + cardBox.height / 2);
       await page.mouse.wheel(0, 5000);
-      await expect.poll(() => shownAtItsCentre(lastCard)).toBe(true);
+      await expectSeen(lastCard);
 
       const firstCardAfter = await cards(page).first().boundingBox();
       expect((firstCardBefore?.y ?? 0) - (firstCardAfter?.y ?? 0)).toBeGreaterThan(cardBox.height);
       expect(await heading(page).boundingBox()).toEqual(headingBefore);
-      expect(await shownAtItsCentre(heading(page))).toBe(true);
+      await expectSeen(heading(page));
       await page.screenshot({ path: test.info().outputPath(`team-scrolled-${language}.png`) });
     });
   }

@@ -4,7 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
  * What a person sees of one element: "seen", or why not. Playwright's visibility ignores opacity,
  * so a page that Ionic left at opacity 0 (or one covered by another) would pass for shown.
  */
-function sightOf(locator: Locator): Promise<string> {
+export function sightOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => {
     const describe = (node: Element) => `<${node.tagName.toLowerCase()} class="${node.getAttribute('class') ?? ''}">`;
     // The parent in the tree the browser draws: a slotted element's slot, a shadow root's host.
