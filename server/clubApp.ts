@@ -6,7 +6,7 @@ import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ClubDatabase } from './clubDatabase';
 import type { ClubFolders } from './clubFolders';
-import { LoginThrottle } from './accounts/loginThrottle';
+import { accountThrottles } from './accounts/accountThrottles';
 import { multipartOptions } from './accounts/registrationUpload';
 import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -67,14 +67,11 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, multipartOptions);
-  const throttles = {
-    perPhone: new LoginThrottle({ maxFailures: 5, windowSeconds: 60 }),
-    perAddress: new LoginThrottle({ maxFailures: 20, windowSeconds: 60 }),
-  };
+  const throttles = accountThrottles();
   registerContentRoutes(app, db);
   registerClubRoutes(app, db);
   registerAccountRoutes(app, db, throttles);
-  registerRegistrationRoute(app, db, folders);
+  registerRegistrationRoute(app, db, folders, throttles.ticketsPerAddress);
   await registerMediaRoutes(app, db, folders.media);
   await registerYoutubeEmbedRoute(app, options.corsOrigins ?? []);
   const appFallback = options.appDir ? await registerAppRoutes(app, options.appDir) : undefined;
