@@ -6,6 +6,7 @@ import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ClubDatabase } from './clubDatabase';
 import type { ClubFolders } from './clubFolders';
+import { defaultTokenLifetimeDays } from './accounts/accessTokens';
 import { accountThrottles } from './accounts/accountThrottles';
 import { multipartOptions } from './accounts/registrationUpload';
 import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
@@ -24,6 +25,8 @@ export interface ClubAppOptions {
   logger?: boolean;
   /** Where the log goes when `logger` is on; standard output otherwise. */
   logStream?: Writable;
+  /** Days a login's token opens the account. */
+  tokenLifetimeDays?: number;
 }
 
 const formAndJsonBodyLimit = 64 * 1024;
@@ -70,7 +73,7 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   const throttles = accountThrottles();
   registerContentRoutes(app, db);
   registerClubRoutes(app, db);
-  registerAccountRoutes(app, db, throttles);
+  registerAccountRoutes(app, db, { throttles, tokenLifetimeDays: options.tokenLifetimeDays ?? defaultTokenLifetimeDays });
   registerRegistrationRoute(app, db, folders, throttles.ticketsPerAddress);
   await registerMediaRoutes(app, db, folders.media);
   await registerYoutubeEmbedRoute(app, options.corsOrigins ?? []);

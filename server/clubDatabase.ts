@@ -45,6 +45,7 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id),
   token_sha256 TEXT NOT NULL UNIQUE, created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS access_tokens_by_age ON access_tokens (created_at);
 CREATE TABLE IF NOT EXISTS tickets (
   code TEXT PRIMARY KEY, used_by INTEGER REFERENCES users(id), used_at TEXT
 );

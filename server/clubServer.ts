@@ -5,6 +5,7 @@ import type { Writable } from 'node:stream';
 import { buildClubApp } from './clubApp';
 import { openClubDatabase } from './clubDatabase';
 import { clubFolders, prepareClubFolders } from './clubFolders';
+import { defaultTokenLifetimeDays, sweepExpiredTokens, tokenExpiryLine } from './accounts/accessTokens';
 import { syncDemoSupporterPassword } from './accounts/demoSupporterPassword';
 import { hashPassword } from './accounts/passwords';
 import { writeDemoPictures } from './pictures/writeDemoPictures';
@@ -26,6 +27,8 @@ export interface ClubServerOptions {
   logger?: boolean;
   /** Where the log goes when `logger` is on; standard output otherwise. */
   logStream?: Writable;
+  /** Days a login's token opens the account; 30 when not given. */
+  tokenLifetimeDays?: number;
 }
 
 export interface RunningClubServer {
@@ -50,7 +53,9 @@ export async function startClubServer(options: ClubServerOptions): Promise<Runni
   const db = openClubDatabase(dataDir);
   try {
     const password = options.demoSupporterPassword ?? defaultDemoSupporterPassword;
-    if (!seedDemoContent(db, await hashPassword(password), new Date())) await syncDemoSupporterPassword(db, password);
+    const now = new Date();
+    if (!seedDemoContent(db, await hashPassword(password), now)) await syncDemoSupporterPassword(db, password);
+    sweepExpiredTokens(db, tokenExpiryLine(now, options.tokenLifetimeDays ?? defaultTokenLifetimeDays));
     const app = await buildClubApp(db, folders, { ...options, ...(options.appDir ? { appDir: resolve(options.appDir) } : {}) });
     app.addHook('onClose', async () => db.close());
     await app.listen({ host, port: options.port ?? 8100 }).catch(async (error: unknown) => {

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { defaultTokenLifetimeDays } from './accounts/accessTokens';
 import type { ClubServerOptions } from './clubServer';
 
 export class SettingError extends Error {}
@@ -8,6 +9,13 @@ function portSetting(text: string | undefined): number {
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new SettingError(`PORT must be a whole number from 0 to 65535, not "${text}"`);
   return port;
+}
+
+function daysSetting(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const days = Number(text);
+  if (!Number.isInteger(days) || days < 1 || days > 3650) throw new SettingError(`${name} must be a whole number of days from 1 to 3650, not "${text}"`);
+  return days;
 }
 
 function switchSetting(name: string, text: string | undefined): boolean {
@@ -32,6 +40,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, repoRoot: string): ClubS
     ...(password ? { demoSupporterPassword: password } : {}),
     corsOrigins: originsSetting(env.CORS_ORIGINS),
     trustProxy: switchSetting('TRUST_PROXY', env.TRUST_PROXY),
+    tokenLifetimeDays: daysSetting('TOKEN_LIFETIME_DAYS', env.TOKEN_LIFETIME_DAYS, defaultTokenLifetimeDays),
     logger: true,
   };
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ClubDatabase } from '../clubDatabase';
-import { bearerToken, issueAccessToken, userIdOfToken } from '../accounts/accessTokens';
+import { bearerToken, issueAccessToken, sweepExpiredTokens, tokenExpiryLine, userIdOfToken } from '../accounts/accessTokens';
 import type { AccountThrottles } from '../accounts/accountThrottles';
 import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { passwordMatches, spendPasswordCheck } from '../accounts/passwords';
@@ -30,7 +30,12 @@ async function credentialsMatch(db: ClubDatabase, phone: string, password: strin
 
 const loginAttempts = 'tentatives de connexion';
 
-function registerLogin(app: FastifyInstance, db: ClubDatabase, throttles: AccountThrottles): void {
+export interface AccountRouteOptions {
+  throttles: AccountThrottles;
+  tokenLifetimeDays: number;
+}
+
+function registerLogin(app: FastifyInstance, db: ClubDatabase, { throttles, tokenLifetimeDays }: AccountRouteOptions): void {
   app.post('/api/v1/login', async (request, reply) => {
     const errors: FieldErrors = {};
     const phone = requiredText(request.body, 'email', errors);
@@ -49,7 +54,10 @@ function registerLogin(app: FastifyInstance, db: ClubDatabase, throttles: Accoun
     // so one good account of its own does not let it go on guessing others.
     perPhone.forgive(phoneKey);
     perAddress.takeBack(request.ip);
-    return { token: issueAccessToken(db, userId, new Date()) };
+    const now = new Date();
+    // Every login adds a row, so this is where the expired ones go.
+    sweepExpiredTokens(db, tokenExpiryLine(now, tokenLifetimeDays));
+    return { token: issueAccessToken(db, userId, now) };
   });
 }
 
@@ -68,17 +76,17 @@ function unauthenticated(reply: FastifyReply): FastifyReply {
   return reply.code(401).header('WWW-Authenticate', 'Bearer').send({ message: 'Non authentifié.' });
 }
 
-function registerCurrentUser(app: FastifyInstance, db: ClubDatabase): void {
+function registerCurrentUser(app: FastifyInstance, db: ClubDatabase, tokenLifetimeDays: number): void {
   app.get('/api/v1/user', async (request: FastifyRequest, reply) => {
     const token = bearerToken(request.headers.authorization);
-    const userId = token === undefined ? undefined : userIdOfToken(db, token);
+    const userId = token === undefined ? undefined : userIdOfToken(db, token, tokenExpiryLine(new Date(), tokenLifetimeDays));
     const user = userId === undefined ? undefined : userRecord(db, userId, requestOrigin(request));
     return user ?? unauthenticated(reply);
   });
 }
 
-export function registerAccountRoutes(app: FastifyInstance, db: ClubDatabase, throttles: AccountThrottles): void {
-  registerLogin(app, db, throttles);
-  registerTicketCheck(app, db, throttles.ticketsPerAddress);
-  registerCurrentUser(app, db);
+export function registerAccountRoutes(app: FastifyInstance, db: ClubDatabase, options: AccountRouteOptions): void {
+  registerLogin(app, db, options);
+  registerTicketCheck(app, db, options.throttles.ticketsPerAddress);
+  registerCurrentUser(app, db, options.tokenLifetimeDays);
 }
