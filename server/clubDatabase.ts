@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { ownerOnlyFiles } from './ownerOnly';
 
 export type ClubDatabase = Database.Database;
 
@@ -54,7 +55,10 @@ CREATE TABLE IF NOT EXISTS tickets (
 export const databaseFileName = 'club.sqlite';
 
 export function openClubDatabase(dataDir: string): ClubDatabase {
-  const db = new Database(join(dataDir, databaseFileName));
+  const file = join(dataDir, databaseFileName);
+  // SQLite gives its journal files the database file's permissions.
+  ownerOnlyFiles(file, [`${file}-wal`, `${file}-shm`]);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);

@@ -1,4 +1,3 @@
-import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
@@ -47,7 +46,6 @@ export async function startClubServer(options: ClubServerOptions): Promise<Runni
   const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir);
   const folders = clubFolders(dataDir);
-  await mkdir(dataDir, { recursive: true });
   await prepareClubFolders(folders);
   await writeDemoPictures(folders.media);
   const db = openClubDatabase(dataDir);
