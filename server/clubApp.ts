@@ -9,6 +9,7 @@ import type { ClubFolders } from './clubFolders';
 import { defaultTokenLifetimeDays } from './accounts/accessTokens';
 import { accountThrottles } from './accounts/accountThrottles';
 import { multipartOptions } from './accounts/registrationUpload';
+import { defaultAppSources, registerAppSecurityHeaders, type AppSources } from './http/appSecurityPolicy';
 import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAppRoutes } from './routes/appRoutes';
@@ -27,6 +28,8 @@ export interface ClubAppOptions {
   logStream?: Writable;
   /** Days a login's token opens the account. */
   tokenLifetimeDays?: number;
+  /** Where the built app reaches out, for the policy of its pages. */
+  appSources?: AppSources;
 }
 
 const formAndJsonBodyLimit = 64 * 1024;
@@ -61,6 +64,7 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
+  registerAppSecurityHeaders(app, options.appSources ?? defaultAppSources);
   if (options.corsOrigins && options.corsOrigins.length > 0) {
     await app.register(fastifyCors, {
       origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', 'Accept', 'Authorization'], maxAge: 600,

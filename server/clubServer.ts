@@ -9,6 +9,7 @@ import { syncDemoSupporterPassword } from './accounts/demoSupporterPassword';
 import { hashPassword } from './accounts/passwords';
 import { writeDemoPictures } from './pictures/writeDemoPictures';
 import { seedDemoContent } from './seedDemoContent';
+import type { AppSources } from './http/appSecurityPolicy';
 
 export const defaultDemoSupporterPassword = 'supporter-demo';
 
@@ -28,6 +29,8 @@ export interface ClubServerOptions {
   logStream?: Writable;
   /** Days a login's token opens the account; 30 when not given. */
   tokenLifetimeDays?: number;
+  /** Where the built app reaches out (its build settings), for the policy of its pages. */
+  appSources?: AppSources;
 }
 
 export interface RunningClubServer {

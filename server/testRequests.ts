@@ -43,3 +43,9 @@ export async function readAnswer(answer: Response): Promise<ReadAnswer> {
   const json: unknown = contentType?.startsWith('application/json') && text !== '' ? JSON.parse(text) : undefined;
   return { status: answer.status, contentType, retryAfter: answer.headers.get('retry-after'), text, json };
 }
+
+/** A Content-Security-Policy header as directive name → its sources. */
+export function policyOf(header: string | string[] | undefined): Map<string, string[]> {
+  const directives = String(header).split(';').map((directive) => directive.trim().split(/\s+/));
+  return new Map(directives.map(([name = '', ...sources]) => [name, sources]));
+}
