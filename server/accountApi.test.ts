@@ -47,13 +47,19 @@ const verify = async (code: string): Promise<unknown> => (await checkTicket(code
 
 const signUp = (parts: RegistrationParts, address = freshAddress()): Promise<ReadAnswer> => register(server.url, parts, { 'X-Forwarded-For': address });
 
-/** A refusal past a limit reads as one French sentence in the app, which shows such a body as it is. */
-function expectReadableRefusal(answer: ReadAnswer, wait: RegExp): void {
+/**
+ * A refusal past a limit reads as one French sentence in the app, which shows such a body as it is,
+ * naming the wait of its `Retry-After` in the unit given.
+ */
+function expectReadableRefusal(answer: ReadAnswer, unit: 'secondes' | 'minutes', windowSeconds: number): void {
   expect(answer.status).toBe(429);
   expect(answer.contentType).toBe('text/plain; charset=utf-8');
-  expect(Number(answer.retryAfter)).toBeGreaterThan(0);
+  const seconds = Number(answer.retryAfter);
+  expect(seconds).toBeGreaterThan(0);
+  expect(seconds).toBeLessThanOrEqual(windowSeconds);
+  const shown = unit === 'secondes' ? seconds : Math.ceil(seconds / 60);
   expect(answer.text).toMatch(/^Trop de [a-zé ]+ : veuillez réessayer dans \d+ (secondes|minutes)\.$/);
-  expect(answer.text).toMatch(wait);
+  expect(answer.text).toContain(`dans ${shown} ${unit}.`);
 }
 
 const currentUser = (token: string): Promise<{ status: number; json: unknown }> =>
@@ -100,7 +106,7 @@ describe('login rate limit', () => {
   it('stops a phone at one address after five failures, even with the right password, while its other addresses go on', async () => {
     const address = freshAddress();
     for (let attempt = 0; attempt < 5; attempt += 1) expect((await login({ email: demoPhone, password: 'wrong-guess' }, address)).status).toBe(422);
-    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), /dans (59|60) secondes/);
+    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
   });
 
@@ -110,8 +116,8 @@ describe('login rate limit', () => {
     const statuses = answers.map((answer) => answer.status);
     expect(statuses.filter((status) => status === 422)).toHaveLength(5);
     expect(statuses.filter((status) => status === 429)).toHaveLength(295);
-    for (const refused of answers.filter((answer) => answer.status === 429)) expectReadableRefusal(refused, /secondes/);
-  });
+    for (const refused of answers.filter((answer) => answer.status === 429)) expectReadableRefusal(refused, 'secondes', 60);
+  }, 30_000); // three hundred requests at once take a while on a machine busy with the other test files
 
   it('stops an address after twenty failures across phones, however it dresses its forwarded-for, while other addresses go on', async () => {
     const address = freshAddress();
@@ -119,7 +125,7 @@ describe('login rate limit', () => {
       const spoofed = `203.0.113.${attempt}, ${address}`;
       expect((await login({ email: `07000000${String(attempt).padStart(2, '0')}`, password: 'guess' }, spoofed)).status).toBe(422);
     }
-    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), /secondes/);
+    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
   });
 
@@ -173,8 +179,8 @@ describe('ticket check', () => {
       expect((await checkTicket(`OKV-2026-${String(attempt).padStart(4, '0')}`, address)).status).toBe(200);
     }
     expect((await signUp(validRegistration('0655400001', 'OKV-2025-0001'), address)).status).toBe(422);
-    expectReadableRefusal(await checkTicket('OKV-2026-0001', address), /dans 10 minutes\.$/);
-    expectReadableRefusal(await signUp(validRegistration('0655400002', 'OKV-2026-0045'), address), /minutes/);
+    expectReadableRefusal(await checkTicket('OKV-2026-0001', address), 'minutes', 600);
+    expectReadableRefusal(await signUp(validRegistration('0655400002', 'OKV-2026-0045'), address), 'minutes', 600);
     expect(await verify('OKV-2026-0045')).toEqual({ valide: 1 });
   });
 });

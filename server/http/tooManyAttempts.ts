@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
-function waitText(seconds: number): string {
+/** The wait as a supporter reads it: seconds for a short one, whole minutes (rounded up) for a longer one. */
+export function waitText(seconds: number): string {
   if (seconds <= 90) return `${seconds} ${seconds === 1 ? 'seconde' : 'secondes'}`;
   const minutes = Math.ceil(seconds / 60);
   return `${minutes} minutes`;
