@@ -42,18 +42,18 @@ function registerLogin(app: FastifyInstance, db: ClubDatabase, { throttles, toke
     const password = requiredText(request.body, 'password', errors, false);
     if (Object.keys(errors).length > 0) return reply.code(422).send(validationFailure(errors));
     const phoneKey = JSON.stringify([phone, request.ip]);
-    const { loginPerPhoneAndAddress: perPhone, loginPerAddress: perAddress } = throttles;
-    const wait = Math.max(perPhone.retryAfter(phoneKey), perAddress.retryAfter(request.ip));
+    const { loginPerPhoneAndAddress: byPhoneAndAddress, loginPerAddress: byAddress } = throttles;
+    const wait = Math.max(byPhoneAndAddress.retryAfter(phoneKey), byAddress.retryAfter(request.ip));
     if (wait > 0) return tooManyAttempts(reply, loginAttempts, wait);
     // Counted before the password check, so guesses sent together meet the limit as one after another would.
-    perPhone.count(phoneKey);
-    perAddress.count(request.ip);
+    byPhoneAndAddress.count(phoneKey);
+    byAddress.count(request.ip);
     const userId = await credentialsMatch(db, phone, password);
     if (userId === undefined) return reply.code(422).send(validationFailure({ email: [wrongCredentials] }));
     // The phone is forgiven at this address only; the address keeps its failures with other phones,
     // so one good account of its own does not let it go on guessing others.
-    perPhone.forgive(phoneKey);
-    perAddress.takeBack(request.ip);
+    byPhoneAndAddress.forgive(phoneKey);
+    byAddress.takeBack(request.ip);
     const now = new Date();
     // Every login adds a row, so this is where the expired ones go.
     sweepExpiredTokens(db, tokenExpiryLine(now, tokenLifetimeDays));
