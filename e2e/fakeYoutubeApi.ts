@@ -10,10 +10,10 @@ export interface FakePlayerRecord {
   destroyed: boolean;
 }
 
-// The real player's full-screen button, which asks for full screen from inside its frame.
-const fullScreenButton =
-  '<button class="fake-youtube-fullscreen" style="position:absolute;right:0;bottom:0" ' +
-  'onclick="document.fullscreenElement ? document.exitFullscreen() : document.body.requestFullscreen()">Plein écran</button>';
+// The real player's full-screen button, which asks for full screen from inside its frame. Its
+// press is handled by the fake's own script: the frame shares the app page's policy, which
+// refuses inline handlers, while the real player's frame has YouTube's own.
+const fullScreenButton = '<button class="fake-youtube-fullscreen" style="position:absolute;right:0;bottom:0">Plein écran</button>';
 
 // Stands for the IFrame API script: each player replaces its element by an empty frame, with a
 // full-screen button when its parameters ask for one, records its parameters, and reports
@@ -31,6 +31,13 @@ const fakeIframeApiScript = (readiness: FakeReadiness) => `(() => {
       const fullScreen = options.playerVars.fs === 1;
       if (fullScreen) frame.allow = 'fullscreen';
       frame.srcdoc = '<body style="margin:0;background:#111">' + (fullScreen ? ${JSON.stringify(fullScreenButton)} : '') + '</body>';
+      frame.addEventListener('load', () => {
+        const inside = frame.contentDocument;
+        inside?.querySelector('.fake-youtube-fullscreen')?.addEventListener('click', () => {
+          if (inside.fullscreenElement) inside.exitFullscreen();
+          else inside.body.requestFullscreen();
+        });
+      });
       element.replaceWith(frame);
       this.frame = frame;
       this.record = { videoId: options.videoId, playerVars: options.playerVars, ready: false, destroyed: false };

@@ -1,7 +1,7 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { form, getJson } from './testRequests';
-import { register, validRegistration } from './testRegistration';
+import { form, getJson, readAnswer, type ReadAnswer } from './testRequests';
+import { register, validRegistration, type RegistrationParts } from './testRegistration';
 import { solidPng } from './testPictures';
 import { startTestServer, uploadedFiles, type TestServer } from './testServer';
 
@@ -27,16 +27,40 @@ afterAll(async () => {
   await server.dispose();
 });
 
-let nextAddress = 1;
-/** Each test logs in from an address of its own, so the per-address limit of one does not reach another. */
-const freshAddress = (): string => `198.51.100.${nextAddress++}`;
+let nextAddress = 0;
+/** Each request comes from an address of its own unless a test names one, so the per-address limits of one test do not reach another. */
+const freshAddress = (): string => {
+  nextAddress += 1;
+  return `10.0.${Math.floor(nextAddress / 250)}.${(nextAddress % 250) + 1}`;
+};
 
-function login(fields: Record<string, string>, address = freshAddress()): Promise<{ status: number; contentType: string | null; json: unknown }> {
+async function post(path: string, fields: Record<string, string>, address: string): Promise<ReadAnswer> {
   const request = form(fields);
-  return getJson(`${server.url}/api/v1/login`, { ...request, headers: { ...request.headers, 'X-Forwarded-For': address } });
+  return readAnswer(await fetch(`${server.url}${path}`, { ...request, headers: { ...request.headers, 'X-Forwarded-For': address } }));
 }
 
-const verify = async (code: string): Promise<unknown> => (await getJson(`${server.url}/api/v1/code/verify`, form({ code }))).json;
+const login = (fields: Record<string, string>, address = freshAddress()): Promise<ReadAnswer> => post('/api/v1/login', fields, address);
+
+const checkTicket = (code: string, address = freshAddress()): Promise<ReadAnswer> => post('/api/v1/code/verify', { code }, address);
+
+const verify = async (code: string): Promise<unknown> => (await checkTicket(code)).json;
+
+const signUp = (parts: RegistrationParts, address = freshAddress()): Promise<ReadAnswer> => register(server.url, parts, { 'X-Forwarded-For': address });
+
+/**
+ * A refusal past a limit reads as one French sentence in the app, which shows such a body as it is,
+ * naming the wait of its `Retry-After` in the unit given.
+ */
+function expectReadableRefusal(answer: ReadAnswer, unit: 'secondes' | 'minutes', windowSeconds: number): void {
+  expect(answer.status).toBe(429);
+  expect(answer.contentType).toBe('text/plain; charset=utf-8');
+  const seconds = Number(answer.retryAfter);
+  expect(seconds).toBeGreaterThan(0);
+  expect(seconds).toBeLessThanOrEqual(windowSeconds);
+  const shown = unit === 'secondes' ? seconds : Math.ceil(seconds / 60);
+  expect(answer.text).toMatch(/^Trop de [a-zé ]+ : veuillez réessayer dans \d+ (secondes|minutes)\.$/);
+  expect(answer.text).toContain(`dans ${shown} ${unit}.`);
+}
 
 const currentUser = (token: string): Promise<{ status: number; json: unknown }> =>
   getJson(`${server.url}/api/v1/user`, { headers: { Authorization: `Bearer ${token}` } });
@@ -79,14 +103,21 @@ describe('login', () => {
 });
 
 describe('login rate limit', () => {
-  it('stops a phone after five failures, whatever the address, even with the right password', async () => {
-    const phone = '0600000001';
-    for (let attempt = 0; attempt < 5; attempt += 1) expect((await login({ email: phone, password: 'wrong-guess' })).status).toBe(422);
-    const blocked = await login({ email: phone, password: 'wrong-guess' });
-    expect(blocked.status).toBe(429);
-    expect((blocked.json as Json).message).toEqual(expect.stringContaining('secondes'));
+  it('stops a phone at one address after five failures, even with the right password, while its other addresses go on', async () => {
+    const address = freshAddress();
+    for (let attempt = 0; attempt < 5; attempt += 1) expect((await login({ email: demoPhone, password: 'wrong-guess' }, address)).status).toBe(422);
+    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
   });
+
+  it('checks no more passwords than the limit when three hundred guesses arrive together', async () => {
+    const address = freshAddress();
+    const answers = await Promise.all(Array.from({ length: 300 }, (_, i) => login({ email: '0600000001', password: `guess-${i}` }, address)));
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 422)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(295);
+    for (const refused of answers.filter((answer) => answer.status === 429)) expectReadableRefusal(refused, 'secondes', 60);
+  }, 30_000); // three hundred requests at once take a while on a machine busy with the other test files
 
   it('stops an address after twenty failures across phones, however it dresses its forwarded-for, while other addresses go on', async () => {
     const address = freshAddress();
@@ -94,20 +125,21 @@ describe('login rate limit', () => {
       const spoofed = `203.0.113.${attempt}, ${address}`;
       expect((await login({ email: `07000000${String(attempt).padStart(2, '0')}`, password: 'guess' }, spoofed)).status).toBe(422);
     }
-    const blocked = await getJson(`${server.url}/api/v1/login`, {
-      ...form({ email: demoPhone, password: demoPassword }),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Forwarded-For': address },
-    });
-    expect(blocked.status).toBe(429);
+    expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
   });
 
-  it('forgives a phone its failures after a successful login', async () => {
+  it('forgives a good login that phone at that address only, not the address its failures with other phones', async () => {
     const address = freshAddress();
     for (let attempt = 0; attempt < 4; attempt += 1) expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
     expect((await login({ email: demoPhone, password: demoPassword }, address)).status).toBe(200);
     for (let attempt = 0; attempt < 4; attempt += 1) expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
     expect((await login({ email: demoPhone, password: demoPassword }, address)).status).toBe(200);
+    // Eight failures stand at this address; the good logins are not among them.
+    for (let attempt = 0; attempt < 12; attempt += 1) {
+      expect((await login({ email: `07100000${String(attempt).padStart(2, '0')}`, password: 'guess' }, address)).status).toBe(422);
+    }
+    expect((await login({ email: '0710000099', password: 'guess' }, address)).status).toBe(429);
   });
 });
 
@@ -140,12 +172,23 @@ describe('ticket check', () => {
     expect(answer.status).toBe(422);
     expect((answer.json as { errors: Json }).errors).toHaveProperty('code');
   });
+
+  it('lets one address try sixty codes in ten minutes, sign-ups included, then refuses both while other addresses go on', async () => {
+    const address = freshAddress();
+    for (let attempt = 1; attempt <= 59; attempt += 1) {
+      expect((await checkTicket(`OKV-2026-${String(attempt).padStart(4, '0')}`, address)).status).toBe(200);
+    }
+    expect((await signUp(validRegistration('0655400001', 'OKV-2025-0001'), address)).status).toBe(422);
+    expectReadableRefusal(await checkTicket('OKV-2026-0001', address), 'minutes', 600);
+    expectReadableRefusal(await signUp(validRegistration('0655400002', 'OKV-2026-0045'), address), 'minutes', 600);
+    expect(await verify('OKV-2026-0045')).toEqual({ valide: 1 });
+  });
 });
 
 describe('registration', () => {
   it('creates the account, spends the ticket and answers a token for it', async () => {
     const parts = validRegistration('0655501234', 'OKV-2026-0010');
-    const answer = await register(server.url, parts);
+    const answer = await signUp(parts);
     expect(answer.status).toBe(200);
     const token = String((answer.json as Json).token);
     expect(await verify('OKV-2026-0010')).toEqual({ valide: 2 });
@@ -160,15 +203,15 @@ describe('registration', () => {
 
   it('answers 500 for a phone already registered, leaving the second ticket unused and nothing stored', async () => {
     const before = await uploadedFiles(server.dataDir);
-    const answer = await register(server.url, validRegistration(demoPhone, 'OKV-2026-0011'));
+    const answer = await signUp(validRegistration(demoPhone, 'OKV-2026-0011'));
     expect(answer.status).toBe(500);
     expect(await verify('OKV-2026-0011')).toEqual({ valide: 1 });
     expect(await uploadedFiles(server.dataDir)).toEqual(before);
   });
 
   it('refuses a ticket already used with 422 on qrcode', async () => {
-    expect((await register(server.url, validRegistration('0655500001', 'OKV-2026-0020'))).status).toBe(200);
-    const again = await register(server.url, validRegistration('0655500002', 'OKV-2026-0020'));
+    expect((await signUp(validRegistration('0655500001', 'OKV-2026-0020'))).status).toBe(200);
+    const again = await signUp(validRegistration('0655500002', 'OKV-2026-0020'));
     expect(again.status).toBe(422);
     expect(Object.keys((again.json as { errors: Json }).errors)).toEqual(['qrcode']);
   });
@@ -191,7 +234,7 @@ describe('registration', () => {
   it.each(textCases)('refuses %s with 422 on that field, spending nothing', async (_case, change, field) => {
     const phone = `06555090${String(casePhone++).padStart(2, '0')}`;
     const parts = validRegistration(phone, 'OKV-2026-0030');
-    const answer = await register(server.url, { ...parts, fields: { ...parts.fields, ...change } });
+    const answer = await signUp({ ...parts, fields: { ...parts.fields, ...change } });
     expect(answer.status).toBe(422);
     const body = answer.json as { message: string; errors: Record<string, string[]> };
     expect(Object.keys(body.errors)).toEqual([field]);
@@ -208,7 +251,7 @@ describe('registration', () => {
   ])('refuses %s with 422 and keeps no file', async (_case, change, fields) => {
     const before = await uploadedFiles(server.dataDir);
     const parts = validRegistration('0655508888', 'OKV-2026-0031');
-    const answer = await register(server.url, { ...parts, files: { ...parts.files, ...change } });
+    const answer = await signUp({ ...parts, files: { ...parts.files, ...change } });
     expect(answer.status).toBe(422);
     expect(Object.keys((answer.json as { errors: Json }).errors)).toEqual(fields);
     expect(await uploadedFiles(server.dataDir)).toEqual(before);
@@ -217,7 +260,7 @@ describe('registration', () => {
   it('accepts a JPEG and a picture whose name says nothing', async () => {
     const jpegHead = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
     const parts = validRegistration('0655507777', 'OKV-2026-0032');
-    const answer = await register(server.url, {
+    const answer = await signUp({
       ...parts,
       files: { image_id: { bytes: Buffer.concat([jpegHead, Buffer.alloc(64)]), name: 'carte' }, image_profile: { bytes: solidPng(4, 4, [0, 0, 0]), name: 'x.bin' } },
     });
@@ -229,7 +272,7 @@ describe('the log', () => {
   it('holds requests but no password, token, ticket code or body', async () => {
     const token = String(((await login({ email: demoPhone, password: demoPassword })).json as Json).token);
     await currentUser(token);
-    const registered = await register(server.url, validRegistration('0655506666', 'OKV-2026-0040'));
+    const registered = await signUp(validRegistration('0655506666', 'OKV-2026-0040'));
     const log = logLines.join('');
     expect(log).toContain('"url":"/api/v1/register"');
     for (const secret of [demoPassword, token, String((registered.json as Json).token), 'OKV-2026-0040', 'motdepasse1', '0655506666', 'Bearer']) {

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawRequest } from './testRequests';
+import { policyOf, rawRequest } from './testRequests';
 import { startTestServer, type TestServer } from './testServer';
 
 const indexHtml = '<!doctype html><title>OKV Tarvel</title><div id="root"></div>';
@@ -22,7 +22,10 @@ beforeAll(async () => {
   await writeFile(join(appDir, 'assets', 'tarvel.png'), 'crest');
   await writeFile(join(appDir, 'sw.js'), 'self.skipWaiting()');
   // Given as a relative folder, as a start script would.
-  server = await startTestServer({ appDir: relative(process.cwd(), appDir), corsOrigins: [allowedOrigin, 'http://localhost:5173'] });
+  server = await startTestServer({
+    appDir: relative(process.cwd(), appDir), corsOrigins: [allowedOrigin, 'http://localhost:5173'],
+    appSources: { clubApiOrigin: 'https://api.okv-tarvel.example', youtubeThumbnailOrigin: 'https://i.ytimg.com', youtubeIframeApiUrl: 'https://www.youtube.com/iframe_api' },
+  });
 });
 
 afterAll(async () => {
@@ -54,6 +57,35 @@ describe('the built app', () => {
     const answer = await rawRequest(`${server.url}/api/v1/videos`);
     expect(answer.status).toBe(200);
     expect(JSON.parse(answer.body)).toHaveLength(6);
+  });
+});
+
+describe('the entry page’s protection', () => {
+  it.each(['/', '/index.html', '/equipe'])('answers %s with a policy of what the app loads, framed by no one', async (path) => {
+    const answer = await rawRequest(`${server.url}${path}`);
+    expect(Object.fromEntries(policyOf(answer.headers['content-security-policy']))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", 'https://www.youtube.com/iframe_api', 'https://www.youtube.com/s/player/'],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'https://api.okv-tarvel.example', 'https://i.ytimg.com', 'blob:', 'data:'],
+      'connect-src': ["'self'", 'https://api.okv-tarvel.example'],
+      'font-src': ["'self'"],
+      'frame-src': ['https://www.youtube.com'],
+      'worker-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+    // YouTube's player needs the page's origin, and nothing more leaves the app.
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('leaves the YouTube embed page its own policy, which lets the app frame it', async () => {
+    const policy = policyOf((await rawRequest(`${server.url}/youtube-embed.html`)).headers['content-security-policy']);
+    expect(policy.get('frame-ancestors')).toContain(allowedOrigin);
+    expect(policy.get('default-src')).toEqual(["'none'"]);
   });
 });
 

@@ -6,8 +6,10 @@ import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ClubDatabase } from './clubDatabase';
 import type { ClubFolders } from './clubFolders';
-import { LoginThrottle } from './accounts/loginThrottle';
+import { defaultTokenLifetimeDays } from './accounts/accessTokens';
+import { accountThrottles } from './accounts/accountThrottles';
 import { multipartOptions } from './accounts/registrationUpload';
+import { defaultAppSources, registerAppSecurityHeaders, type AppSources } from './http/appSecurityPolicy';
 import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerAppRoutes } from './routes/appRoutes';
@@ -24,6 +26,10 @@ export interface ClubAppOptions {
   logger?: boolean;
   /** Where the log goes when `logger` is on; standard output otherwise. */
   logStream?: Writable;
+  /** Days a login's token opens the account. */
+  tokenLifetimeDays?: number;
+  /** Where the built app reaches out, for the policy of its pages. */
+  appSources?: AppSources;
 }
 
 const formAndJsonBodyLimit = 64 * 1024;
@@ -58,6 +64,7 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
   });
+  registerAppSecurityHeaders(app, options.appSources ?? defaultAppSources);
   if (options.corsOrigins && options.corsOrigins.length > 0) {
     await app.register(fastifyCors, {
       origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', 'Accept', 'Authorization'], maxAge: 600,
@@ -67,14 +74,11 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, multipartOptions);
-  const throttles = {
-    perPhone: new LoginThrottle({ maxFailures: 5, windowSeconds: 60 }),
-    perAddress: new LoginThrottle({ maxFailures: 20, windowSeconds: 60 }),
-  };
+  const throttles = accountThrottles();
   registerContentRoutes(app, db);
   registerClubRoutes(app, db);
-  registerAccountRoutes(app, db, throttles);
-  registerRegistrationRoute(app, db, folders);
+  registerAccountRoutes(app, db, { throttles, tokenLifetimeDays: options.tokenLifetimeDays ?? defaultTokenLifetimeDays });
+  registerRegistrationRoute(app, db, folders, throttles.ticketsPerAddress);
   await registerMediaRoutes(app, db, folders.media);
   await registerYoutubeEmbedRoute(app, options.corsOrigins ?? []);
   const appFallback = options.appDir ? await registerAppRoutes(app, options.appDir) : undefined;

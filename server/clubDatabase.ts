@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
+import { ownerOnlyFiles } from './ownerOnly';
 
 export type ClubDatabase = Database.Database;
 
@@ -45,6 +46,7 @@ CREATE TABLE IF NOT EXISTS access_tokens (
   id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES users(id),
   token_sha256 TEXT NOT NULL UNIQUE, created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS access_tokens_by_age ON access_tokens (created_at);
 CREATE TABLE IF NOT EXISTS tickets (
   code TEXT PRIMARY KEY, used_by INTEGER REFERENCES users(id), used_at TEXT
 );
@@ -53,7 +55,10 @@ CREATE TABLE IF NOT EXISTS tickets (
 export const databaseFileName = 'club.sqlite';
 
 export function openClubDatabase(dataDir: string): ClubDatabase {
-  const db = new Database(join(dataDir, databaseFileName));
+  const file = join(dataDir, databaseFileName);
+  // SQLite gives its journal files the database file's permissions.
+  ownerOnlyFiles(file, [`${file}-wal`, `${file}-shm`]);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(schema);

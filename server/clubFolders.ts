@@ -1,7 +1,10 @@
-import { mkdir, rm } from 'node:fs/promises';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { closeFilesToOthers, ownerOnlyFolder } from './ownerOnly';
 
 export interface ClubFolders {
+  /** Holds everything below and the database. */
+  data: string;
   /** Served at `/media/`: demo pictures and supporters' profile photos. */
   media: string;
   profiles: string;
@@ -13,10 +16,13 @@ export interface ClubFolders {
 
 export function clubFolders(dataDir: string): ClubFolders {
   const media = join(dataDir, 'media');
-  return { media, profiles: join(media, 'profiles'), idCards: join(dataDir, 'id-cards'), incoming: join(dataDir, 'incoming') };
+  return { data: dataDir, media, profiles: join(media, 'profiles'), idCards: join(dataDir, 'id-cards'), incoming: join(dataDir, 'incoming') };
 }
 
+/** Creates the folders owner-only, or closes them to others when a former start left them open. */
 export async function prepareClubFolders(folders: ClubFolders): Promise<void> {
   await rm(folders.incoming, { recursive: true, force: true });
-  await Promise.all([folders.profiles, folders.idCards, folders.incoming].map((dir) => mkdir(dir, { recursive: true })));
+  for (const dir of [folders.data, folders.media, folders.profiles, folders.idCards, folders.incoming]) await ownerOnlyFolder(dir);
+  // Uploads are written owner-only; pictures stored by an older version are closed here.
+  await Promise.all([folders.profiles, folders.idCards].map(closeFilesToOthers));
 }

@@ -1,14 +1,15 @@
-import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
 import { buildClubApp } from './clubApp';
 import { openClubDatabase } from './clubDatabase';
 import { clubFolders, prepareClubFolders } from './clubFolders';
+import { defaultTokenLifetimeDays, sweepExpiredTokens, tokenExpiryLine } from './accounts/accessTokens';
 import { syncDemoSupporterPassword } from './accounts/demoSupporterPassword';
 import { hashPassword } from './accounts/passwords';
 import { writeDemoPictures } from './pictures/writeDemoPictures';
 import { seedDemoContent } from './seedDemoContent';
+import type { AppSources } from './http/appSecurityPolicy';
 
 export const defaultDemoSupporterPassword = 'supporter-demo';
 
@@ -26,6 +27,10 @@ export interface ClubServerOptions {
   logger?: boolean;
   /** Where the log goes when `logger` is on; standard output otherwise. */
   logStream?: Writable;
+  /** Days a login's token opens the account; 30 when not given. */
+  tokenLifetimeDays?: number;
+  /** Where the built app reaches out (its build settings), for the policy of its pages. */
+  appSources?: AppSources;
 }
 
 export interface RunningClubServer {
@@ -44,13 +49,14 @@ export async function startClubServer(options: ClubServerOptions): Promise<Runni
   const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.dataDir);
   const folders = clubFolders(dataDir);
-  await mkdir(dataDir, { recursive: true });
   await prepareClubFolders(folders);
   await writeDemoPictures(folders.media);
   const db = openClubDatabase(dataDir);
   try {
     const password = options.demoSupporterPassword ?? defaultDemoSupporterPassword;
-    if (!seedDemoContent(db, await hashPassword(password), new Date())) await syncDemoSupporterPassword(db, password);
+    const now = new Date();
+    if (!seedDemoContent(db, await hashPassword(password), now)) await syncDemoSupporterPassword(db, password);
+    sweepExpiredTokens(db, tokenExpiryLine(now, options.tokenLifetimeDays ?? defaultTokenLifetimeDays));
     const app = await buildClubApp(db, folders, { ...options, ...(options.appDir ? { appDir: resolve(options.appDir) } : {}) });
     app.addHook('onClose', async () => db.close());
     await app.listen({ host, port: options.port ?? 8100 }).catch(async (error: unknown) => {

@@ -1,4 +1,5 @@
 import { solidPng } from './testPictures';
+import { readAnswer, type ReadAnswer } from './testRequests';
 
 export interface RegistrationParts {
   fields: Record<string, string>;
@@ -28,8 +29,7 @@ export function registrationBody(parts: RegistrationParts): FormData {
   return body;
 }
 
-export async function register(baseUrl: string, parts: RegistrationParts): Promise<{ status: number; json: unknown }> {
-  const answer = await fetch(`${baseUrl}/api/v1/register`, { method: 'POST', body: registrationBody(parts) });
-  const text = await answer.text();
-  return { status: answer.status, json: text === '' ? undefined : JSON.parse(text) };
+/** Sends a sign-up; `headers` may name the address it comes from, for a server behind a proxy. */
+export async function register(baseUrl: string, parts: RegistrationParts, headers: Record<string, string> = {}): Promise<ReadAnswer> {
+  return readAnswer(await fetch(`${baseUrl}/api/v1/register`, { method: 'POST', headers, body: registrationBody(parts) }));
 }

@@ -27,3 +27,25 @@ export async function getJson(url: string, init?: RequestInit): Promise<{ status
 export function form(fields: Record<string, string>): RequestInit {
   return { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: new URLSearchParams(fields).toString() };
 }
+
+export interface ReadAnswer {
+  status: number;
+  contentType: string | null;
+  retryAfter: string | null;
+  text: string;
+  /** The body read as JSON when it says it is JSON. */
+  json: unknown;
+}
+
+export async function readAnswer(answer: Response): Promise<ReadAnswer> {
+  const contentType = answer.headers.get('content-type');
+  const text = await answer.text();
+  const json: unknown = contentType?.startsWith('application/json') && text !== '' ? JSON.parse(text) : undefined;
+  return { status: answer.status, contentType, retryAfter: answer.headers.get('retry-after'), text, json };
+}
+
+/** A Content-Security-Policy header as directive name → its sources. */
+export function policyOf(header: string | string[] | undefined): Map<string, string[]> {
+  const directives = String(header).split(';').map((directive) => directive.trim().split(/\s+/));
+  return new Map(directives.map(([name = '', ...sources]) => [name, sources]));
+}

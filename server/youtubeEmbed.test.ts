@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rawRequest } from './testRequests';
+import { policyOf, rawRequest } from './testRequests';
 import { startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -16,12 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all([server.dispose(), plain.dispose()]);
 });
-
-/** The page's Content-Security-Policy as directive name → its sources. */
-function policyOf(header: string | string[] | undefined): Map<string, string[]> {
-  const directives = String(header).split(';').map((directive) => directive.trim().split(/\s+/));
-  return new Map(directives.map(([name = '', ...sources]) => [name, sources]));
-}
 
 describe('the YouTube embed page', () => {
   it('is one static HTML page whatever the video asked for', async () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
+import { ownerOnlyFileMode } from '../ownerOnly';
 import { imageKindOf, signatureLength, type ImageKind } from './imageSignature';
 
 export const pictureFields = ['image_id', 'image_profile'] as const;
@@ -53,7 +54,7 @@ async function readHead(path: string): Promise<Buffer> {
 async function receivePicture(stream: Readable & { truncated?: boolean }, incomingDir: string, tempPaths: string[]): Promise<ReceivedPicture> {
   const tempPath = join(incomingDir, randomBytes(16).toString('hex'));
   tempPaths.push(tempPath);
-  await pipeline(stream, createWriteStream(tempPath, { flags: 'wx' }));
+  await pipeline(stream, createWriteStream(tempPath, { flags: 'wx', mode: ownerOnlyFileMode }));
   return { tempPath, kind: imageKindOf(await readHead(tempPath)), tooLarge: stream.truncated === true };
 }
 

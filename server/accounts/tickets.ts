@@ -9,3 +9,6 @@ export function ticketState(db: ClubDatabase, code: string): TicketState {
 
 /** The ticket check's verdict: 1 may sign up, 2 already used, 0 unknown. */
 export const ticketVerdict: Readonly<Record<TicketState, number>> = { valid: 1, used: 2, unknown: 0 };
+
+/** What the ticket limit counts, as its refusal names it. */
+export const ticketAttempts = 'codes de billet essayés';

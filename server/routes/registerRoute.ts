@@ -8,7 +8,9 @@ import { hashPassword } from '../accounts/passwords';
 import { PhoneTakenError, registerSupporter, TicketTakenError, type StoredPictures } from '../accounts/registerSupporter';
 import { registrationErrors, registrationInput, ticketMessages } from '../accounts/registrationRules';
 import { discardUpload, readRegistrationUpload, type ReceivedPicture, type RegistrationUpload } from '../accounts/registrationUpload';
-import { ticketState } from '../accounts/tickets';
+import type { AttemptThrottle } from '../accounts/attemptThrottle';
+import { ticketAttempts, ticketState } from '../accounts/tickets';
+import { tooManyAttempts } from '../http/tooManyAttempts';
 import { validationFailure } from '../http/validationFailure';
 
 class MalformedMultipartError extends Error {
@@ -73,19 +75,21 @@ async function register(db: ClubDatabase, folders: ClubFolders, upload: Registra
   }
 }
 
-export function registerRegistrationRoute(app: FastifyInstance, db: ClubDatabase, folders: ClubFolders): void {
+/** A sign-up tells whether its ticket code exists, so it counts as a ticket check of its address. */
+export function registerRegistrationRoute(app: FastifyInstance, db: ClubDatabase, folders: ClubFolders, tickets: AttemptThrottle): void {
   app.post('/api/v1/register', async (request, reply) => {
     if (!request.isMultipart()) {
       return reply.code(415).send({ message: "L'inscription attend un corps multipart/form-data." });
     }
     const upload = await receive(request, folders);
-    let outcome: Outcome;
+    const wait = tickets.admit(request.ip);
+    let outcome: Outcome | undefined;
     try {
-      outcome = await register(db, folders, upload);
+      if (wait === 0) outcome = await register(db, folders, upload);
     } finally {
       // Before answering, so a client that looks right after the answer finds nothing left over.
       await discardUpload(upload);
     }
-    return reply.code(outcome.status).send(outcome.body);
+    return outcome ? reply.code(outcome.status).send(outcome.body) : tooManyAttempts(reply, ticketAttempts, wait);
   });
 }
