@@ -15,7 +15,8 @@ const placeholder = (page: Page, name: SectionName) => section(page, name).locat
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: 'YouTube' });
 /** The file of the carousels' code, fetched as the app starts. */
-const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js';
+// With the query of a retry under a new address too.
+const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js*';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -154,8 +155,8 @@ test.describe('home tab with the demo server', () => {
     const failures = consoleErrors.splice(0, consoleErrors.length);
     const [reports, others] = [failures.filter((line) => line.startsWith('screen failed')), failures.filter((line) => !line.startsWith('screen failed'))];
     expect(reports).toHaveLength(2);
-    for (const report of reports) expect(report).toMatch(/^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js\n/);
-    expect(others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js$/.test(line))).toBe(true);
+    for (const report of reports) expect(report).toMatch(/^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?\n/);
+    expect(others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line))).toBe(true);
   });
 
   const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [

@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { freshOnRetry } from './freshOnRetry';
 import { loadOnce } from './loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -20,7 +21,8 @@ export function lazyComponent<M, P extends object>(
   placeholder: ReactNode = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  const fetchComponent = loadOnce(async () => (loaded = pick(await load())));
+  const importModule = freshOnRetry(load);
+  const fetchComponent = loadOnce(async () => (loaded = pick(await importModule())));
 
   function Lazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);

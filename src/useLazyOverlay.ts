@@ -1,6 +1,7 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 import { logCodeLoadFailure } from './http/diagnostics';
+import { freshOnRetry } from './freshOnRetry';
 import { loadOnce } from './loadOnce';
 
 interface Overlay {
@@ -16,7 +17,8 @@ interface LazyOverlayKind<O> {
 
 /** An Ionic element whose code is fetched, and the element defined, when first asked for. */
 export function definedOnFirstUse(load: () => Promise<{ defineCustomElement(): void }>): () => Promise<void> {
-  return loadOnce(async () => (await load()).defineCustomElement());
+  const importDefinition = freshOnRetry(load);
+  return loadOnce(async () => (await importDefinition()).defineCustomElement());
 }
 
 function lazyOverlayKind<O>(load: () => Promise<{ defineCustomElement(): void }>, create: (options: O) => Promise<Overlay>): LazyOverlayKind<O> {
