@@ -48,14 +48,14 @@ interface LighthouseReport {
 }
 
 function runLighthouse(url: string, reportPath: string, profileDir: string): Promise<void> {
+  const browser = pickChromium();
   const args = [
     'node_modules/lighthouse/cli/index.js', url,
     '--output=json', `--output-path=${reportPath}`, '--quiet',
     `--only-categories=${CATEGORIES.join(',')}`,
     // Lighthouse leaves out the sandbox flag; the browser is given a profile of its own.
-    `--chrome-flags=--headless=new --no-sandbox --disable-gpu --user-data-dir=${profileDir}`,
+    `--chrome-flags=${['--headless=new', '--no-sandbox', '--disable-gpu', `--user-data-dir=${profileDir}`, ...browser.args].join(' ')}`,
   ];
-  const browser = pickChromium();
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath } });
     child.on('error', fail);

@@ -9,6 +9,8 @@ export interface PackagedChromium {
   readonly executablePath: string;
   /** What the browser process needs in its environment beside the caller's. */
   readonly env: Readonly<Record<string, string>>;
+  /** Launch arguments it needs beside the caller's. */
+  readonly args: readonly string[];
 }
 
 export const PACKAGE_NAME = '@sparticuz/chromium';
@@ -78,5 +80,8 @@ export function packagedChromium(): PackagedChromium {
       LD_LIBRARY_PATH: process.env.LD_LIBRARY_PATH ? `${libraries}:${process.env.LD_LIBRARY_PATH}` : libraries,
       FONTCONFIG_PATH: join(folder, 'fonts'),
     },
+    // A headless shell hints glyph widths unless told not to, so text would break into lines
+    // elsewhere than in the system's Chromium (the club's documents did).
+    args: ['--font-render-hinting=none'],
   };
 }

@@ -62,6 +62,8 @@ export interface PickedChromium {
   readonly executablePath: string;
   /** Variables the browser process needs beside the caller's environment. */
   readonly env: Readonly<Record<string, string>>;
+  /** Launch arguments it needs beside the caller's. */
+  readonly args: readonly string[];
 }
 
 let picked: PickedChromium | undefined;
@@ -72,11 +74,11 @@ export function pickChromium(): PickedChromium {
   const choice = chooseChromium(process.env, { platform: process.platform, arch: process.arch, isExecutable: isExecutableFile });
   let line: string;
   if (choice.kind === 'path') {
-    picked = { executablePath: choice.path, env: {} };
+    picked = { executablePath: choice.path, env: {}, args: [] };
     line = `${choice.path} (${choice.reason})`;
   } else {
     const packaged = packagedChromium();
-    picked = { executablePath: packaged.executablePath, env: packaged.env };
+    picked = packaged;
     line = `${PACKAGE_NAME} ${packaged.version}, ${packaged.executablePath} (${choice.reason})`;
   }
   // Playwright loads its config again in every worker; the runner's own line says it once.
@@ -86,6 +88,6 @@ export function pickChromium(): PickedChromium {
 
 /** Options for playwright's `chromium.launch` that drive the picked Chromium with these arguments. */
 export function chromiumLaunchOptions(args: readonly string[]): LaunchOptions {
-  const { executablePath, env } = pickChromium();
-  return { executablePath, args: [...args], env: { ...process.env, ...env } };
+  const { executablePath, env, args: ownArgs } = pickChromium();
+  return { executablePath, args: [...args, ...ownArgs], env: { ...process.env, ...env } };
 }
