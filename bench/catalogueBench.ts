@@ -2,7 +2,8 @@
 // rendered rows, the JS heap and the frame times. Needs a built app (npm run build:demo).
 // Run: npx tsx bench/catalogueBench.ts
 import { chromium, type CDPSession, type Page, type Route } from '@playwright/test';
-import { chromiumPath, startDemoServer } from './demoApp';
+import { chromiumLaunchOptions } from '../scripts/pickChromium';
+import { startDemoServer } from './demoApp';
 
 const TOTAL_ITEMS = 10_000;
 const PER_PAGE = 20;
@@ -93,10 +94,9 @@ const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
 async function run(): Promise<void> {
   const server = await startDemoServer(process.env.OKV_APP_DIR ?? 'dist');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(
+    chromiumLaunchOptions(['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']),
+  );
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
     const page = await context.newPage();

@@ -64,5 +64,3 @@ export async function startDemoServer(appDir: string): Promise<RunningClubServer
     },
   };
 }
-
-export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';

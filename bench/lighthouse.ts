@@ -7,7 +7,8 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumPath, demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+import { pickChromium } from '../scripts/pickChromium';
+import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
 
 const DEFAULT_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -47,15 +48,16 @@ interface LighthouseReport {
 }
 
 function runLighthouse(url: string, reportPath: string, profileDir: string): Promise<void> {
+  const browser = pickChromium();
   const args = [
     'node_modules/lighthouse/cli/index.js', url,
     '--output=json', `--output-path=${reportPath}`, '--quiet',
     `--only-categories=${CATEGORIES.join(',')}`,
     // Lighthouse leaves out the sandbox flag; the browser is given a profile of its own.
-    `--chrome-flags=--headless=new --no-sandbox --disable-gpu --user-data-dir=${profileDir}`,
+    `--chrome-flags=${['--headless=new', '--no-sandbox', '--disable-gpu', `--user-data-dir=${profileDir}`, ...browser.args].join(' ')}`,
   ];
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromiumPath } });
+    const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath } });
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Lighthouse ended with code ${code}`))));
   });

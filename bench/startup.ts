@@ -7,7 +7,8 @@ import { copyFile, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromiumPath, demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+import { chromiumLaunchOptions } from '../scripts/pickChromium';
+import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
 import { describeMs, summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 15;
@@ -183,10 +184,9 @@ async function main(): Promise<void> {
   const build = await demoBuild(dir);
   const served = await withFloorPage(build.dir);
   const server = await startDemoServer(served.dir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch(
+    chromiumLaunchOptions(['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']),
+  );
   try {
     const measureApp = () => measureColdStart(browser, { url: `${server.url}/`, signs: APP_SIGNS, withoutPictures });
     const measureFloor = () => measureColdStart(browser, { url: `${server.url}/${FLOOR_PAGE}`, signs: FLOOR_SIGNS, withoutPictures });

@@ -8,10 +8,10 @@ import { loadDocumentAssets, type DocumentAssets } from './documents/documentAss
 import { fondateurArDocument } from './documents/fondateurArDocument';
 import { fondateurDocument } from './documents/fondateurDocument';
 import { objectivesDocument } from './documents/objectivesDocument';
+import { chromiumLaunchOptions } from './pickChromium';
 
 // Regenerates the club's documents shipped under public/assets: `npm run docs:generate`.
 const documents: readonly ClubDocument[] = [objectivesDocument, fondateurDocument, fondateurArDocument, abonementDocument];
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const assetPath = (name: string): string => fileURLToPath(new URL(`../public/assets/${name}.pdf`, import.meta.url));
 
@@ -34,7 +34,7 @@ async function printDocument(page: Page, document: ClubDocument, assets: Documen
 
 async function main(): Promise<void> {
   const assets = await loadDocumentAssets();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu', '--no-first-run']));
   try {
     const page = await browser.newPage();
     await page.emulateMedia({ media: 'print' });

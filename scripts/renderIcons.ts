@@ -2,11 +2,11 @@ import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './pickChromium';
 
 // Renders the app's icons and launch pictures from the club's crest: those of the installable web
 // app into public/icons, those of the phone projects over the Capacitor templates' own. Run with
 // `npm run icons:generate`.
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const CLUB_RED = '#f44336';
 
 interface Picture {
@@ -80,7 +80,7 @@ function pictureHtml(crest: string, picture: Picture): string {
 }
 
 const crest = `data:image/png;base64,${(await readFile(fromRoot('public/assets/tarvel.png'))).toString('base64')}`;
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu']));
 try {
   for (const picture of pictures) {
     const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height }, deviceScaleFactor: 1 });
