@@ -11,6 +11,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   // The suite is mostly waiting on Chromium; six browsers keep a CI run near ten minutes on this kind of machine.
   workers: 6,
+  // A wait for what a person sees rarely needs a second, but a loaded machine has outrun five.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
