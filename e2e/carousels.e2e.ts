@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { accessibleNames } from './accessibilityTree';
 import { expect, switchLanguage, test } from './appTest';
 import { holdRequests } from './heldRequests';
 
@@ -114,6 +115,26 @@ test.describe('with the device asking for less motion', () => {
       const [bandBox, placeholderBox] = await Promise.all([band.boundingBox(), page.locator('.home-section-articles .load-animation').boundingBox()]);
       expect((bandBox?.x ?? 0) + (bandBox?.width ?? 0)).toBeLessThanOrEqual(placeholderBox?.x ?? 0);
       release();
+    });
+  }
+});
+
+test.describe('only the slide in view', () => {
+  for (const language of languages) {
+    test(`in ${language}, is reached by the keyboard and read out, never a slide out of view`, async ({ page }) => {
+      await openHome(page, language);
+      const articles = carousel(page, 'articles');
+      await articles.locator('.swiper-slide-active .article-widget').focus();
+      const titles = await articles.locator('.article-widget-title').allTextContents();
+      const shownTitle = await articles.locator('.swiper-slide-active .article-widget-title').textContent();
+      const readOut = (await accessibleNames(page, 'button')).filter((name) => titles.includes(name));
+      expect(readOut).toEqual([shownTitle]);
+      // Tab leaves the carousel from the one card, in both directions.
+      for (const key of ['Tab', 'Shift+Tab']) {
+        await articles.locator('.swiper-slide-active .article-widget').focus();
+        await page.keyboard.press(key);
+        expect(await articles.evaluate((element) => element.contains(document.activeElement))).toBe(false);
+      }
     });
   }
 });

@@ -25,12 +25,13 @@ export interface SwiperCarouselProps {
 
 /**
  * The home carousels' Swiper: endless, starting on the first slide, self-advancing unless the device
- * asks for less motion.
+ * asks for less motion. Only the slide in view can be focused or read: the others slide out of view.
  */
 export function SwiperCarousel({ slides, slideDurationMs, enlargeCenter, className }: SwiperCarouselProps) {
   const dir = readingDirection(useModel(AppLocale).locale.languageCode);
   const reducedMotion = usePrefersReducedMotion();
   const [swiper, setSwiper] = useState<SwiperClass | null>(null);
+  const [shownSlide, setShownSlide] = useState(0);
   useCarouselHold(reducedMotion ? null : swiper);
   const style = {
     aspectRatio: CAROUSEL_ASPECT_RATIO,
@@ -53,10 +54,14 @@ export function SwiperCarousel({ slides, slideDurationMs, enlargeCenter, classNa
       initialSlide={0}
       speed={slideDurationMs}
       autoplay={reducedMotion ? false : CAROUSEL_AUTOPLAY}
-      onSwiper={setSwiper}
+      onSwiper={(started) => {
+        setSwiper(started);
+        setShownSlide(started.realIndex);
+      }}
+      onRealIndexChange={(changed) => setShownSlide(changed.realIndex)}
     >
-      {slides.map(({ key, content }) => (
-        <SwiperSlide key={key} className="home-carousel-slide">
+      {slides.map(({ key, content }, index) => (
+        <SwiperSlide key={key} className="home-carousel-slide" inert={index !== shownSlide}>
           {content}
         </SwiperSlide>
       ))}
