@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './appTest';
+import { holdsFocus, tabTo } from './keyboardFocus';
 import { openMenu, menuEntry } from './sideMenu';
 
 type Language = 'fr' | 'ar';
 
 /** How far from a control's edge, inside and out, a ring is looked for, in CSS pixels. */
 const RING_BAND = 6;
-const MOST_TAB_PRESSES = 40;
 
 type Pixels = { readonly width: number; readonly data: Buffer };
 /** A picture of the control and what is around it; `control` is where the control's edges lie in it. */
@@ -53,22 +53,6 @@ async function shot(page: Page, box: { x: number; y: number; width: number; heig
   return { width: picture.width, height: picture.height, data: picture.data, control: { left, top, right: left + Math.round(box.width) - 1, bottom: top + Math.round(box.height) - 1 } };
 }
 
-// An Ionic control is named on the button inside its shadow root, which is then the one focused.
-const holdsFocus = (control: Locator) =>
-  control.evaluate((element) => {
-    const root = element.getRootNode() as Document | ShadowRoot;
-    return root.activeElement === element || element.contains(document.activeElement) || element.shadowRoot?.activeElement != null;
-  });
-
-/** Moves the keyboard focus with Tab until it reaches the control. */
-async function tabTo(page: Page, control: Locator): Promise<void> {
-  for (let presses = 0; presses < MOST_TAB_PRESSES; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await holdsFocus(control)) return;
-  }
-  throw new Error('Tab never reached the control');
-}
-
 async function openDocument(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Objectifs').or(menuEntry(page, 'الأهداف')).click();
@@ -105,6 +89,8 @@ test.describe('the keyboard focus shows a ring of at least 3:1 all around', () =
       test(`in ${language}, on ${name}`, async ({ page }) => {
         await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
+        // The home page settles first: its carousels' arrival moves what the bar's buttons sit beside.
+        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
         await open(page);
         const target = control(page, language);
         await expect(target).toBeVisible();
