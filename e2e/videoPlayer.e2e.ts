@@ -103,6 +103,21 @@ test.describe('the video player page', () => {
     await expect(playerPage(page)).toHaveCount(0);
   });
 
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, Escape from full screen leaves the page and full screen, as back does`, async ({ page, baseURL }) => {
+      await prepare(page, baseURL, 'immediate');
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await page.locator('.home-section-videos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await openFirstVideoFullScreen(page);
+
+      await page.keyboard.press('Escape');
+      await expectListUpright(page);
+      await expect(playerPage(page)).toHaveCount(0);
+    });
+  }
+
   test('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({ page, baseURL }) => {
     await prepare(page, baseURL, 'immediate');
     await page.goto('/AllVideosPage');
