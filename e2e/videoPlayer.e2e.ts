@@ -12,7 +12,7 @@ import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecor
 
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
-const playButtons = (page: Page) => page.locator('.catalogue-videos').getByRole('button', { name: 'YouTube' });
+const playButtons = (page: Page) => page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 const fullscreenElementClass = (page: Page) => page.evaluate(() => document.fullscreenElement?.className ?? null);
 
 /** Records the orientation requests and hands them on to the browser, which may refuse them. */

@@ -67,6 +67,8 @@ export interface AppLocalizations {
   readonly aucunePhotoDisponible: string;
   /** "Tous les Videos" */
   readonly tousLesVideos: string;
+  /** "Lire la vidéo": a video's play button is named by it and the video's place in its list ("Lire la vidéo 3"). */
+  readonly lireLaVideo: string;
   /** "Logo" */
   readonly logo: string;
   /** "Points" */

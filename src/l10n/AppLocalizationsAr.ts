@@ -39,6 +39,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly toutesLesPhotos = 'كل الصور';
   readonly aucunePhotoDisponible = 'لا يوجد صور';
   readonly tousLesVideos = 'كل الفيديوهات';
+  readonly lireLaVideo = 'تشغيل الفيديو';
   readonly logo = 'الشعار';
   readonly points = 'النقاط';
   readonly gagne = 'فوز';

@@ -39,6 +39,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly toutesLesPhotos = 'Toutes les photos';
   readonly aucunePhotoDisponible = 'Aucune photo disponible';
   readonly tousLesVideos = 'Tous les Videos';
+  readonly lireLaVideo = 'Lire la vidéo';
   readonly logo = 'Logo';
   readonly points = 'Points';
   readonly gagne = 'Gagné';
