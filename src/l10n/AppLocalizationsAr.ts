@@ -62,6 +62,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'تأكيد كلمة المرور';
   readonly ajouterUneImageDeVotreVisage = 'أضف صورة لوجهك';
   readonly ajouter = 'أضف';
+  readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
   readonly ajouterUnePhotoDeVotreCarteIdentite = 'أضف صورة لبطاقة التعريف الوطني';
   readonly sInscrire = 'اشتراك';
   readonly motDePasseNeDoitPasEtreVide = 'كلمة المرور يجب ألا تكون فارغة';

@@ -62,6 +62,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'Confirmer le Mot de passe';
   readonly ajouterUneImageDeVotreVisage = 'Ajouter une image de votre visage';
   readonly ajouter = 'ajouter';
+  readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
   readonly ajouterUnePhotoDeVotreCarteIdentite = "Ajouter une photo de votre carte d'identité";
   readonly sInscrire = "S'inscrire";
   readonly motDePasseNeDoitPasEtreVide = 'Le mot de passe ne doit pas être vide';
