@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { accessibleNames } from './accessibilityTree';
 import { expect, switchLanguage, test } from './appTest';
 
 type Language = 'fr' | 'ar';
@@ -29,5 +30,24 @@ test.describe('every play button has a name of its own, in the language in force
         await expect(buttons.first()).toHaveAccessibleName(`${playName[language]} 1`);
       });
     }
+  }
+});
+
+test.describe('the side menu and the sign-up button speak the right language', () => {
+  for (const [language, menuName] of [
+    ['fr', 'Menu'],
+    ['ar', 'القائمة'],
+  ] as const) {
+    test(`in ${language}`, async ({ page }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      // Its French name, the same in every language, is marked French, so that it is not read with an Arabic voice.
+      const signUp = page.locator('ion-fab-button');
+      await expect(signUp).toHaveAttribute('lang', 'fr');
+      await expect(signUp.getByRole('button')).toHaveAccessibleName("S'inscrire au club");
+      await page.locator('ion-menu-button').click();
+      await expect.poll(() => accessibleNames(page, 'navigation')).toContain(menuName);
+      expect(await accessibleNames(page, 'navigation')).not.toContain('menu');
+    });
   }
 });

@@ -113,6 +113,8 @@ export interface AppLocalizations {
   readonly ajouterUneImageDeVotreVisage: string;
   /** "ajouter" */
   readonly ajouter: string;
+  /** "Menu": the side menu's name (Ionic names it "menu" in English). */
+  readonly menu: string;
   /** "Cette image est obligatoire": under a registration picture missing when the form is sent. */
   readonly cetteImageEstObligatoire: string;
   /** "Ajouter une photo de votre carte d'identité" */

@@ -63,6 +63,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ajouterUneImageDeVotreVisage = 'أضف صورة لوجهك';
   readonly ajouter = 'أضف';
   readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
+  readonly menu = 'القائمة';
   readonly ajouterUnePhotoDeVotreCarteIdentite = 'أضف صورة لبطاقة التعريف الوطني';
   readonly sInscrire = 'اشتراك';
   readonly motDePasseNeDoitPasEtreVide = 'كلمة المرور يجب ألا تكون فارغة';

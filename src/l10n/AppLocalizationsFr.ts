@@ -63,6 +63,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ajouterUneImageDeVotreVisage = 'Ajouter une image de votre visage';
   readonly ajouter = 'ajouter';
   readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
+  readonly menu = 'Menu';
   readonly ajouterUnePhotoDeVotreCarteIdentite = "Ajouter une photo de votre carte d'identité";
   readonly sInscrire = "S'inscrire";
   readonly motDePasseNeDoitPasEtreVide = 'Le mot de passe ne doit pas être vide';
