@@ -326,7 +326,7 @@ test.describe('catalogues with the demo server', () => {
     await row.click({ position: { x: 10, y: 10 } });
     await expect(page).toHaveURL(/\/AllVideosPage$/);
 
-    const playButton = row.getByRole('button', { name: 'YouTube' });
+    const playButton = row.getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
     await expect(playButton).toHaveCSS('font-size', '75px');
     const videoId = await row.getAttribute('data-video-id');
     await playButton.click();

@@ -48,7 +48,7 @@ test('the home page shows its news and the stand-in thumbnails under the policy'
 test('a video plays in the YouTube player under the policy', async ({ page, baseURL }) => {
   await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
   await page.goto('/AllVideosPage');
-  await page.locator('.catalogue-videos').getByRole('button', { name: 'YouTube' }).first().click();
+  await page.locator('.catalogue-videos').getByRole('button', { name: 'Lire la vidéo 1' }).click();
   await expect(page.locator('.youtube-player-screen-box iframe')).toBeVisible();
   await expect.poll(async () => (await fakePlayers(page)).map((player) => player.ready)).toEqual([true]);
 });

@@ -287,7 +287,7 @@ const pagesWithoutSavedForm: PageWithoutSavedForm[] = [
     open: async (page, { baseURL }) => {
       await useFakeYoutubeApi(page, new URL(baseURL).origin);
       await page.goto('/AllVideosPage');
-      await page.locator('.catalogue-videos').getByRole('button', { name: 'YouTube' }).first().click();
+      await page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).first().click();
       await expect(page.locator('.youtube-player-screen iframe')).toBeAttached();
     },
   },

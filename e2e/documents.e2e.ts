@@ -312,3 +312,49 @@ test.describe('the title bar in the reading order of the app', () => {
     });
   }
 });
+
+test.describe('the text of the pages', () => {
+  for (const { label, appLanguage, documentLanguage, direction, lines } of [
+    { label: objectives.label, appLanguage: 'fr', documentLanguage: 'fr', direction: 'ltr', lines: ['OKV Tarvel', 'Objectifs du club', 'أهداف النادي'] },
+    { label: fondateurAr.label, appLanguage: 'ar', documentLanguage: 'ar', direction: 'rtl', lines: ['إتحاد تارفل', 'تاريخ النادي', 'صالح بن سعيد، مؤسس إتحاد تارفل', 'تارفل · منذ 1952'] },
+  ] as const) {
+    test(`"${label}" lays its text over the drawn page, in ${documentLanguage}, in reading order and selectable`, async ({ page }) => {
+      await openDocument(page, label, appLanguage);
+      const titlePage = page.locator('.pdf-page-text[data-page="1"]');
+      await expect(titlePage).toHaveAttribute('lang', documentLanguage);
+      expect(await titlePage.evaluate((layer) => getComputedStyle(layer).direction)).toBe(direction);
+      await expect.poll(() => titlePage.evaluate((layer) => layer.textContent)).toContain(lines.join(''));
+      await expect(strip(page)).toContainText(lines[1]);
+
+      const title = titlePage.locator('span[role="presentation"]', { hasText: lines[1] });
+      const placed = await title.evaluate((span) => {
+        const box = span.getBoundingClientRect();
+        const drawing = span.closest('.document-strip-sheet')?.querySelector('canvas')?.getBoundingClientRect();
+        const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === span;
+        return { onTop, inside: drawing !== undefined && box.left >= drawing.left && box.right <= drawing.right && box.top >= drawing.top && box.bottom <= drawing.bottom };
+      });
+      expect(placed).toEqual({ onTop: true, inside: true });
+      // The text is transparent: the page reads as drawn.
+      expect(await title.evaluate((span) => getComputedStyle(span).color)).toBe('rgba(0, 0, 0, 0)');
+
+      // A double tap near the start of the title, on a word rather than between two.
+      const box = await title.boundingBox();
+      await title.dblclick({ position: { x: (box?.width ?? 0) * 0.15, y: (box?.height ?? 0) / 2 } });
+      const selected = await page.evaluate(() => getSelection()?.toString().trim() ?? '');
+      expect(selected).not.toBe('');
+      expect(lines[1]).toContain(selected);
+    });
+  }
+
+  test('the text follows the page through a new window size', async ({ page }) => {
+    await openDocument(page, objectives.label, 'fr');
+    const title = page.locator('.pdf-page-text[data-page="1"] span[role="presentation"]', { hasText: 'Objectifs du club' });
+    await expect(title).toBeAttached();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => {
+      const [text, drawing] = await Promise.all([page.locator('.pdf-page-text[data-page="1"]').boundingBox(), page.locator('.drawer-page-canvas[data-page="1"]').boundingBox()]);
+      return text !== null && drawing !== null && Math.abs(text.width - drawing.width) <= 1 && Math.abs(text.x - drawing.x) <= 1 && drawing.width < 390;
+    }).toBe(true);
+    await expect(title).toBeAttached();
+  });
+});

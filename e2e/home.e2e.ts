@@ -13,7 +13,7 @@ const sectionNames = Object.keys(feedOf) as SectionName[];
 const section = (page: Page, name: SectionName) => page.locator(`.home-section-${name}`);
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
-const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: 'YouTube' });
+const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 /** The file of the carousels' code, fetched as the app starts. */
 // With the query of a retry under a new address too.
 const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js*';
@@ -226,8 +226,8 @@ test.describe('home tab with the demo server', () => {
     await expect(cards.nth(1)).toBeVisible();
     const firstId = await cards.nth(0).getAttribute('data-video-id');
     const secondId = await cards.nth(1).getAttribute('data-video-id');
-    await cards.nth(0).getByRole('button', { name: 'YouTube' }).click();
-    await cards.nth(1).getByRole('button', { name: 'YouTube' }).click();
+    await cards.nth(0).getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).click();
+    await cards.nth(1).getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).click();
 
     await expect(cards.nth(0).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', firstId ?? '');
     await expect(cards.nth(1).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', secondId ?? '');

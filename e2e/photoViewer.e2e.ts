@@ -75,33 +75,43 @@ async function turnOf(locator: Locator): Promise<number> {
 }
 
 test.describe('the picture viewer', () => {
-  for (const [shape, index] of [
-    ['wide', 0],
-    ['tall', 1],
+  // Turned only where it gains room: a photo wider than tall on an upright phone.
+  for (const [shape, index, orientation, turn] of [
+    ['wide', 0, 'upright', 90],
+    ['tall', 1, 'upright', 0],
+    ['wide', 0, 'landscape', 0],
+    ['tall', 1, 'landscape', 0],
   ] as const) {
-    test(`shows a ${shape} photo whole, turned a quarter turn clockwise, with its caption over its bottom`, async ({ page, baseURL }) => {
+    test(`shows a ${shape} photo on a ${orientation} phone whole, ${turn === 0 ? 'unturned' : 'turned a quarter turn clockwise'}, with its caption over its bottom`, async ({ page, baseURL }) => {
+      const screen = orientation === 'upright' ? VIEWPORT : { width: VIEWPORT.height, height: VIEWPORT.width };
+      await page.setViewportSize(screen);
       await prepareGallery(page, baseURL);
       await openGallery(page);
       await openPhoto(page, index);
       const [width, height] = shapes[shape];
 
-      expect(await turnOf(turned(page))).toBe(90);
+      expect(await turnOf(turned(page))).toBe(turn);
       const box = await boxOf(turned(page));
       // Turned, the picture's width stands upright: the box on screen has its sides swapped.
-      expect(box.width / box.height).toBeCloseTo(height / width, 2);
+      expect(box.width / box.height).toBeCloseTo(turn === 0 ? width / height : height / width, 2);
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.y).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT.width);
-      expect(box.y + box.height).toBeLessThanOrEqual(VIEWPORT.height);
-      expect(centre(box).x).toBeCloseTo(VIEWPORT.width / 2, 0);
-      expect(centre(box).y).toBeCloseTo(VIEWPORT.height / 2, 0);
+      expect(box.x + box.width).toBeLessThanOrEqual(screen.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
+      expect(centre(box).x).toBeCloseTo(screen.width / 2, 0);
+      expect(centre(box).y).toBeCloseTo(screen.height / 2, 0);
       await expect(viewer(page).locator('img')).toHaveCSS('object-fit', 'contain');
 
       // The picture's bottom edge is on the left once turned clockwise.
       await expect(caption(page)).toHaveText(`Photo ${index + 1}`);
       const captionBox = await boxOf(caption(page));
-      expect(captionBox.x).toBeCloseTo(box.x, 0);
-      expect(centre(captionBox).y).toBeCloseTo(centre(box).y, 0);
+      if (turn === 0) {
+        expect(captionBox.y + captionBox.height).toBeCloseTo(box.y + box.height, 0);
+        expect(centre(captionBox).x).toBeCloseTo(centre(box).x, 0);
+      } else {
+        expect(captionBox.x).toBeCloseTo(box.x, 0);
+        expect(centre(captionBox).y).toBeCloseTo(centre(box).y, 0);
+      }
       await expect(caption(page)).toHaveCSS('color', 'rgb(255, 255, 255)');
       await expect(caption(page)).toHaveCSS('font-size', '36px');
       await expect(caption(page)).toHaveCSS('font-weight', '700');

@@ -224,25 +224,34 @@ test.describe('registration form', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a form valid but for the identity card sends nothing and shows nothing', async ({ page, camera }) => {
-    let sent = false;
-    page.on('request', (request) => {
-      if (request.url().endsWith('/api/v1/register')) sent = true;
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, a form valid but for the identity card sends nothing and says so at the card's button alone`, async ({ page, camera }) => {
+      let sent = false;
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/v1/register')) sent = true;
+      });
+      await openRegistrationForm(page, camera, language === 'fr' ? 'OKV-2026-0006' : 'OKV-2026-0016');
+      await fillTexts(page, supporter(language === 'fr' ? '0655500006' : '0655500016'));
+      await chooseSituation(page, 'Situation Familiale', 'Célibataire');
+      await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
+        name: 'visage.png',
+        mimeType: 'image/png',
+        buffer: solidPng(32, 32, [20, 90, 200]),
+      });
+      if (language === 'ar') await switchLanguage(page);
+      await sendButton(page).click();
+      await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+      await expect(page.locator('ion-input.ion-invalid, ion-select.ion-invalid')).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+      const message = { fr: 'Cette image est obligatoire', ar: 'هذه الصورة مطلوبة' }[language];
+      const [face, card] = [page.locator('.register-picture').nth(0), page.locator('.register-picture').nth(1)];
+      await expect(card.getByText(message, { exact: true })).toBeVisible();
+      await expect(face.getByText(message, { exact: true })).toHaveCount(0);
+      const cardButton = card.getByRole('button', { name: { fr: 'ajouter', ar: 'أضف' }[language], exact: true });
+      await expect(cardButton).toHaveAccessibleDescription(new RegExp(`${message}$`));
+      expect(sent).toBe(false);
     });
-    await openRegistrationForm(page, camera, 'OKV-2026-0006');
-    await fillTexts(page, supporter('0655500006'));
-    await chooseSituation(page, 'Situation Familiale', 'Célibataire');
-    await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
-      name: 'visage.png',
-      mimeType: 'image/png',
-      buffer: solidPng(32, 32, [20, 90, 200]),
-    });
-    await sendButton(page).click();
-    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
-    await expect(page.locator('ion-input.ion-invalid, ion-select.ion-invalid')).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
-    expect(sent).toBe(false);
-  });
+  }
 
   test('an already registered phone shows the server refusal and brings the arrow back', async ({ page, camera, consoleErrors }) => {
     const who = supporter(DEMO_PHONE);

@@ -122,30 +122,35 @@ test.describe('logged in', () => {
     expect(cells[5]?.left).toBeLessThan(screenWidth * 0.2);
   });
 
-  for (const [language, longName, fadingSide] of [
-    ['fr', 'Association Sportive Olympique de la Vallée de Tarvel', '(90deg|to right)'],
-    ['ar', 'الجمعية الرياضية الأولمبية لوادي تارفل الكبير', '(270deg|to left)'],
-    ['ar', 'Association Sportive Olympique de la Vallée de Tarvel', '(90deg|to right)'],
+  for (const [language, longName] of [
+    ['fr', 'Association Sportive Olympique de la Vallée de Tarvel'],
+    ['ar', 'الجمعية الرياضية الأولمبية لوادي تارفل الكبير'],
+    ['ar', 'Association Sportive Olympique de la Vallée de Tarvel'],
   ] as const) {
-    test(`a long name (${longName.slice(0, 11)}…) in ${language} keeps its start in view and fades out at its end, without an ellipsis`, async ({ page }) => {
-      await page.route(`**${STANDINGS_PATH}`, (route) => route.fulfill({ json: [line({ nom: longName })] }));
-      await showStandings(page, language);
-      const name = rows(page).first().locator('.classement-row-name');
-      await expect(name).toHaveText(longName);
-      expect(await name.evaluate((cell) => cell.scrollWidth > cell.clientWidth)).toBe(true);
-      await expect(name).toHaveCSS('text-overflow', 'clip');
-      // Opaque at the start, transparent at the end of the name's own direction.
-      await expect(name).toHaveCSS('mask-image', new RegExp(`^linear-gradient\\(${fadingSide}, rgb\\(0, 0, 0\\) .*, rgba\\(0, 0, 0, 0\\)\\)$`));
-      const firstLetterInside = await name.evaluate((cell) => {
-        const range = document.createRange();
-        range.setStart(cell.firstChild ?? cell, 0);
-        range.setEnd(cell.firstChild ?? cell, 1);
-        const letter = range.getBoundingClientRect();
-        const box = cell.getBoundingClientRect();
-        return letter.left >= box.left && letter.right <= box.right;
+    for (const width of [320, 390]) {
+      test(`a long name (${longName.slice(0, 11)}…) in ${language} wraps whole inside its column at ${width} px`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await page.route(`**${STANDINGS_PATH}`, (route) => route.fulfill({ json: [line({ nom: longName })] }));
+        await showStandings(page, language);
+        const name = rows(page).first().locator('.classement-row-name');
+        await expect(name).toHaveText(longName);
+        const shape = await name.evaluate((cell) => {
+          const range = document.createRange();
+          range.selectNodeContents(cell);
+          const text = range.getBoundingClientRect();
+          const box = cell.getBoundingClientRect();
+          const lineHeight = parseFloat(getComputedStyle(cell).lineHeight);
+          return {
+            inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && cell.scrollWidth <= cell.clientWidth,
+            lines: Math.round(text.height / lineHeight),
+            faded: getComputedStyle(cell).maskImage !== 'none',
+          };
+        });
+        expect(shape.inside).toBe(true);
+        expect(shape.lines).toBeGreaterThan(1);
+        expect(shape.faded).toBe(false);
       });
-      expect(firstLetterInside).toBe(true);
-    });
+    }
   }
 
   for (const [situation, answer, shownHeading, shownRows] of [

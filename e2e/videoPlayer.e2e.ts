@@ -12,7 +12,7 @@ import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecor
 
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
-const playButtons = (page: Page) => page.locator('.catalogue-videos').getByRole('button', { name: 'YouTube' });
+const playButtons = (page: Page) => page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 const fullscreenElementClass = (page: Page) => page.evaluate(() => document.fullscreenElement?.className ?? null);
 
 /** Records the orientation requests and hands them on to the browser, which may refuse them. */
@@ -117,6 +117,21 @@ test.describe('the video player page', () => {
     await expect.poll(async () => (await fakePlayers(page)).map((player) => player.destroyed)).toEqual([true]);
     await expect(playerPage(page)).toHaveCount(0);
   });
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, Escape from full screen leaves the page and full screen, as back does`, async ({ page, baseURL }) => {
+      await prepare(page, baseURL, 'immediate');
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await page.locator('.home-section-videos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await openFirstVideoFullScreen(page);
+
+      await page.keyboard.press('Escape');
+      await expectListUpright(page);
+      await expect(playerPage(page)).toHaveCount(0);
+    });
+  }
 
   test('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({ page, baseURL }) => {
     await prepare(page, baseURL, 'immediate');

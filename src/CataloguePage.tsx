@@ -26,7 +26,8 @@ export interface CataloguePageProps<T> {
   readonly emptyText: string;
   readonly catalogue: PagedCatalogueView;
   readonly read: (json: JsonValue) => T;
-  readonly renderItem: (record: T) => ReactNode;
+  /** Draws one item, given its place in the catalogue (from 0). */
+  readonly renderItem: (record: T, index: number) => ReactNode;
   readonly estimatedRowHeight: number;
   /** Items side by side in a row: 1 for a list, more for a grid. */
   readonly columns?: number;
@@ -81,7 +82,7 @@ function catalogueRows<T>(items: readonly JsonValue[], count: number, catalogue:
   const renderRow = (row: number) => (
     <div className="catalogue-cells" style={cellStyle}>
       {rowIndexes(row, columns, count).map((index) => (
-        <CatalogueItem key={index} item={items[index] ?? null} read={read} render={renderItem} />
+        <CatalogueItem key={index} item={items[index] ?? null} index={index} read={read} render={renderItem} />
       ))}
     </div>
   );

@@ -43,7 +43,7 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.
   return (
-    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={!underPage} inert={underPage}>
+    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={!underPage} inert={underPage} aria-label={texts.menu}>
       <IonContent>
         <header className="drawer-header">
           {user !== null && (

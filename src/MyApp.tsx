@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { AppRoutes } from './AppRoutes';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { startPageFocus } from './pageFocus';
 
 /** The root view, redrawn in the new language whenever it changes. */
 export function MyApp() {
@@ -13,6 +14,8 @@ export function MyApp() {
     document.documentElement.lang = languageCode;
     document.documentElement.dir = readingDirection(languageCode);
   }, [languageCode]);
+
+  useEffect(() => startPageFocus(document), []);
 
   return (
     <IonApp>

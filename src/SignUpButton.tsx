@@ -8,7 +8,8 @@ const SIGN_UP_TOOLTIP = "S'inscrire au club";
 export function SignUpButton({ onPress }: { readonly onPress: () => void }) {
   return (
     <IonFab className="sign-up-button" vertical="bottom" horizontal="center" slot="fixed">
-      <IonFabButton size="small" title={SIGN_UP_TOOLTIP} aria-label={SIGN_UP_TOOLTIP} onClick={onPress}>
+      {/* The tooltip is French in every language: it says so, to be read with a French voice. */}
+      <IonFabButton size="small" title={SIGN_UP_TOOLTIP} aria-label={SIGN_UP_TOOLTIP} lang="fr" onClick={onPress}>
         <IonIcon icon={add} aria-hidden="true" />
       </IonFabButton>
     </IonFab>

@@ -157,12 +157,14 @@ export function RegisterPage() {
                 text={texts.ajouterUneImageDeVotreVisage}
                 size={FACE_PICTURE_SIZE}
                 chosen={profileImage !== null}
+                errorText={checked !== null && profileImage === null ? texts.cetteImageEstObligatoire : null}
                 onPick={setProfileImage}
               />
               <RegisterPictureChoice
                 text={texts.ajouterUnePhotoDeVotreCarteIdentite}
                 size={ID_PICTURE_SIZE}
                 chosen={idImage !== null}
+                errorText={checked !== null && idImage === null ? texts.cetteImageEstObligatoire : null}
                 onPick={setIdImage}
               />
             </IonCardContent>

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { readPickedPicture } from '../platform/pickedPictures';
@@ -13,13 +13,16 @@ export interface RegisterPictureChoiceProps {
   /** The preview's width and height, in points. */
   readonly size: number;
   readonly chosen: boolean;
+  /** Shown under the button, and read with it, when the form was sent without this picture. */
+  readonly errorText: string | null;
   readonly onPick: (path: string) => void;
 }
 
 /** A picture to add: its text, the chosen picture shown whole, and the button that opens the gallery. */
-export function RegisterPictureChoice({ text, size, chosen, onPick }: RegisterPictureChoiceProps) {
+export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }: RegisterPictureChoiceProps) {
   const texts = useAppLocalizations();
   const textId = useId();
+  const errorId = useId();
   const [preview, setPreview] = useState<string | null>(null);
   const shownPreview = useRef<string | null>(null);
 
@@ -48,9 +51,21 @@ export function RegisterPictureChoice({ text, size, chosen, onPick }: RegisterPi
         {text}
       </p>
       {preview !== null && <img className="register-picture-preview" src={preview} alt={text} width={size} height={size} />}
-      <IonButton className="register-picture-button" fill="clear" aria-describedby={textId} onClick={choose}>
+      {/* A button of the page's own, not Ionic's: the texts it is described by must lie in the same tree as the button. */}
+      <button
+        type="button"
+        className="register-picture-button ion-activatable"
+        aria-describedby={errorText === null ? textId : `${textId} ${errorId}`}
+        onClick={choose}
+      >
         {chosen ? CHANGE_TEXT : texts.ajouter}
-      </IonButton>
+        <IonRippleEffect />
+      </button>
+      {errorText !== null && (
+        <p className="register-picture-error" id={errorId} role="alert">
+          {errorText}
+        </p>
+      )}
     </div>
   );
 }

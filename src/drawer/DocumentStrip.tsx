@@ -1,6 +1,7 @@
 import type { PdfDocument } from '../platform/pdfDocument';
 import { pagesNearView } from './pageWindow';
 import { PdfPageCanvas } from './PdfPageCanvas';
+import { PdfPageTextLayer } from './PdfPageTextLayer';
 import type { PageStrip } from './usePageStrip';
 
 /** The space kept around a page, so that it reads as a sheet on the viewer's background. */
@@ -18,19 +19,17 @@ interface DocumentStripProps {
 export function DocumentStrip({ document, direction, label, pages, stripRef }: DocumentStripProps) {
   const drawn = new Set(pagesNearView(pages.currentPage, document.pageCount));
   const { width, height, pixelRatio } = pages.size;
+  const [boxWidth, boxHeight] = [width - 2 * PAGE_MARGIN_PX, height - 2 * PAGE_MARGIN_PX];
   return (
     // Focusable so that the arrow keys scroll it too.
     <div ref={stripRef} className="document-strip" dir={direction} role="region" aria-label={label} tabIndex={0} onScroll={pages.onScroll} onScrollEnd={pages.onScrollEnd}>
       {Array.from({ length: document.pageCount }, (_, index) => index + 1).map((pageNumber) => (
         <div key={pageNumber} className="document-strip-page">
           {drawn.has(pageNumber) && (
-            <PdfPageCanvas
-              document={document}
-              pageNumber={pageNumber}
-              boxWidth={width - 2 * PAGE_MARGIN_PX}
-              boxHeight={height - 2 * PAGE_MARGIN_PX}
-              pixelRatio={pixelRatio}
-            />
+            <div className="document-strip-sheet">
+              <PdfPageCanvas document={document} pageNumber={pageNumber} boxWidth={boxWidth} boxHeight={boxHeight} pixelRatio={pixelRatio} />
+              <PdfPageTextLayer document={document} pageNumber={pageNumber} boxWidth={boxWidth} boxHeight={boxHeight} />
+            </div>
           )}
         </div>
       ))}

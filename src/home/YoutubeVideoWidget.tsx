@@ -15,7 +15,7 @@ const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
  * in its place for the rest of the card's life. Leaving the screen releases the player.
  */
-export function YoutubeVideoWidget({ video }: { readonly video: YoutubeVideo }) {
+export function YoutubeVideoWidget({ video, position }: { readonly video: YoutubeVideo; readonly position: number }) {
   const [videoShown, setVideoShown] = useState(false);
   const videoId = convertUrlToId(video.url);
   // A card that cannot name its video takes no room at all.
@@ -28,7 +28,7 @@ export function YoutubeVideoWidget({ video }: { readonly video: YoutubeVideo }) 
       ) : (
         <>
           <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} />
-          <VideoPlayButton className="youtube-video-widget-play" onPress={() => setVideoShown(true)} />
+          <VideoPlayButton className="youtube-video-widget-play" position={position} onPress={() => setVideoShown(true)} />
         </>
       )}
     </div>

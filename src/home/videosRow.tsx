@@ -10,7 +10,7 @@ export function videosRow(videos: readonly YoutubeVideo[]) {
   return (
     <div className="videos-row" style={rowStyle}>
       {videos.map((video, index) => (
-        <YoutubeVideoWidget key={`${index}:${video.url}`} video={video} />
+        <YoutubeVideoWidget key={`${index}:${video.url}`} video={video} position={index + 1} />
       ))}
     </div>
   );

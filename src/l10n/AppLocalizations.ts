@@ -67,6 +67,8 @@ export interface AppLocalizations {
   readonly aucunePhotoDisponible: string;
   /** "Tous les Videos" */
   readonly tousLesVideos: string;
+  /** "Lire la vidéo": a video's play button is named by it and the video's place in its list ("Lire la vidéo 3"). */
+  readonly lireLaVideo: string;
   /** "Logo" */
   readonly logo: string;
   /** "Points" */
@@ -111,6 +113,10 @@ export interface AppLocalizations {
   readonly ajouterUneImageDeVotreVisage: string;
   /** "ajouter" */
   readonly ajouter: string;
+  /** "Menu": the side menu's name (Ionic names it "menu" in English). */
+  readonly menu: string;
+  /** "Cette image est obligatoire": under a registration picture missing when the form is sent. */
+  readonly cetteImageEstObligatoire: string;
   /** "Ajouter une photo de votre carte d'identité" */
   readonly ajouterUnePhotoDeVotreCarteIdentite: string;
   /** "S'inscrire" */

@@ -39,6 +39,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly toutesLesPhotos = 'كل الصور';
   readonly aucunePhotoDisponible = 'لا يوجد صور';
   readonly tousLesVideos = 'كل الفيديوهات';
+  readonly lireLaVideo = 'تشغيل الفيديو';
   readonly logo = 'الشعار';
   readonly points = 'النقاط';
   readonly gagne = 'فوز';
@@ -61,6 +62,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'تأكيد كلمة المرور';
   readonly ajouterUneImageDeVotreVisage = 'أضف صورة لوجهك';
   readonly ajouter = 'أضف';
+  readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
+  readonly menu = 'القائمة';
   readonly ajouterUnePhotoDeVotreCarteIdentite = 'أضف صورة لبطاقة التعريف الوطني';
   readonly sInscrire = 'اشتراك';
   readonly motDePasseNeDoitPasEtreVide = 'كلمة المرور يجب ألا تكون فارغة';

@@ -39,6 +39,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly toutesLesPhotos = 'Toutes les photos';
   readonly aucunePhotoDisponible = 'Aucune photo disponible';
   readonly tousLesVideos = 'Tous les Videos';
+  readonly lireLaVideo = 'Lire la vidéo';
   readonly logo = 'Logo';
   readonly points = 'Points';
   readonly gagne = 'Gagné';
@@ -61,6 +62,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'Confirmer le Mot de passe';
   readonly ajouterUneImageDeVotreVisage = 'Ajouter une image de votre visage';
   readonly ajouter = 'ajouter';
+  readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
+  readonly menu = 'Menu';
   readonly ajouterUnePhotoDeVotreCarteIdentite = "Ajouter une photo de votre carte d'identité";
   readonly sInscrire = "S'inscrire";
   readonly motDePasseNeDoitPasEtreVide = 'Le mot de passe ne doit pas être vide';

@@ -15,8 +15,9 @@ export interface DetailImageScreenProps {
 type PictureShape = number | 'failed' | 'loading';
 
 /**
- * The picture viewer over the dimmed gallery: the photo fitted whole with its caption, both
- * turned a quarter turn clockwise. Any tap, Escape and the system back action close it.
+ * The picture viewer over the dimmed gallery: the photo fitted whole with its caption, both turned a
+ * quarter turn clockwise when the photo is wider than tall and the phone upright (see the stylesheet).
+ * Any tap, Escape and the system back action close it.
  */
 export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
   const texts = useAppLocalizations();
@@ -36,6 +37,7 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
             <figure
               className="detail-image-screen-turned"
               data-shown={typeof shape === 'number'}
+              data-wide={typeof shape === 'number' && shape > 1}
               style={typeof shape === 'number' ? ({ '--picture-ratio': String(shape) } as CSSProperties) : undefined}
             >
               <img className="detail-image-screen-picture" src={photo.url} alt="" onLoad={measure} onError={() => setShape('failed')} />

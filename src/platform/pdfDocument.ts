@@ -1,4 +1,5 @@
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
+import type { TextContent } from 'pdfjs-dist/types/src/display/api';
 // The legacy build carries polyfills (Promise.withResolvers and others) for phone WebViews older than the browsers of the modern build.
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
@@ -11,6 +12,28 @@ export interface PdfRendering {
   cancel(): void;
 }
 
+/** A run of a page's text as pdf.js reads it: its position (`transform`, in PDF units) and its measures. */
+export interface PdfTextItem {
+  readonly str: string;
+  readonly dir: string;
+  readonly transform: readonly number[];
+  readonly width: number;
+  readonly height: number;
+  readonly fontName: string;
+  readonly hasEOL: boolean;
+}
+
+/** The start or end of a marked part of the page's content; `id` links it to the page's structure. */
+export interface PdfTextMarker {
+  readonly type: string;
+  readonly id?: string | null;
+}
+
+export type PdfTextPiece = PdfTextItem | PdfTextMarker;
+
+/** Puts a page's text pieces in the order they are to be read in. */
+export type PdfTextArrangement = (pieces: readonly PdfTextPiece[]) => PdfTextPiece[];
+
 export interface PdfDocument {
   readonly pageCount: number;
   /**
@@ -18,6 +41,11 @@ export interface PdfDocument {
    * CSS pixels, with `pixelRatio` canvas pixels per CSS pixel so that it stays sharp on dense screens.
    */
   renderPage(pageNumber: number, canvas: HTMLCanvasElement, boxWidth: number, boxHeight: number, pixelRatio: number): PdfRendering;
+  /**
+   * Fills `container` with the text of page `pageNumber`, laid over the page as `renderPage` draws it in the
+   * same box: transparent, selectable, in the order `arrange` gives, in the document's language.
+   */
+  renderTextLayer(pageNumber: number, container: HTMLElement, boxWidth: number, boxHeight: number, arrange: PdfTextArrangement): PdfRendering;
   close(): void;
 }
 
@@ -57,20 +85,25 @@ function startLoading(module: PdfJs, url: string): PDFDocumentLoadingTask {
 // pdf.js refuses two renderings on one canvas at once, so a new one waits for the previous one to let go.
 const canvasRenderings = new WeakMap<HTMLCanvasElement, Promise<void>>();
 
-function renderPage(
-  proxy: PDFDocumentProxy,
-  pageNumber: number,
-  canvas: HTMLCanvasElement,
-  box: { readonly width: number; readonly height: number; readonly pixelRatio: number },
-): PdfRendering {
+interface PageBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The scale, in CSS pixels per PDF unit, at which the page is as large as fits in the box. */
+function fittingScale(page: PDFPageProxy, box: PageBox): number {
+  const natural = page.getViewport({ scale: 1 });
+  const cssWidth = Math.floor(Math.min(box.width, (box.height * natural.width) / natural.height));
+  return cssWidth / natural.width;
+}
+
+function renderPage(proxy: PDFDocumentProxy, pageNumber: number, canvas: HTMLCanvasElement, box: PageBox & { readonly pixelRatio: number }): PdfRendering {
   let cancelled = false;
   let task: RenderTask | null = null;
   const draw = async (): Promise<void> => {
     const page = await proxy.getPage(pageNumber);
     if (cancelled) return;
-    const natural = page.getViewport({ scale: 1 });
-    const cssWidth = Math.floor(Math.min(box.width, (box.height * natural.width) / natural.height));
-    const viewport = page.getViewport({ scale: (cssWidth * box.pixelRatio) / natural.width });
+    const viewport = page.getViewport({ scale: fittingScale(page, box) * box.pixelRatio });
     canvas.width = Math.round(viewport.width);
     canvas.height = Math.round(viewport.height);
     canvas.style.width = `${canvas.width / box.pixelRatio}px`;
@@ -93,10 +126,48 @@ function renderPage(
   };
 }
 
-function pdfDocument(proxy: PDFDocumentProxy): PdfDocument {
+interface TextLayerTarget {
+  readonly container: HTMLElement;
+  readonly box: PageBox;
+  readonly arrange: PdfTextArrangement;
+}
+
+function renderTextLayer(module: PdfJs, proxy: PDFDocumentProxy, pageNumber: number, { container, box, arrange }: TextLayerTarget): PdfRendering {
+  let cancelled = false;
+  let layer: TextLayer | null = null;
+  const fill = async (): Promise<void> => {
+    const page = await proxy.getPage(pageNumber);
+    if (cancelled) return;
+    const scale = fittingScale(page, box);
+    // pdf.js sizes the layer and its text from this variable, as its own viewer does.
+    container.style.setProperty('--scale-factor', String(scale));
+    container.replaceChildren();
+    const content = await page.getTextContent({ includeMarkedContent: true });
+    if (cancelled) return;
+    // The language the document declares, so that a screen reader speaks it with the right voice.
+    if (content.lang !== null) container.lang = content.lang;
+    // The arranged pieces are pdf.js's own, reordered or joined: the same shape as it gave them.
+    const items = arrange(content.items) as TextContent['items'];
+    layer = new module.TextLayer({ textContentSource: { ...content, items }, container, viewport: page.getViewport({ scale }) });
+    await layer.render();
+  };
+  const done = fill().catch((error: unknown) => {
+    if (!cancelled) throw error;
+  });
+  return {
+    done,
+    cancel: () => {
+      cancelled = true;
+      layer?.cancel();
+    },
+  };
+}
+
+function pdfDocument(module: PdfJs, proxy: PDFDocumentProxy): PdfDocument {
   return {
     pageCount: proxy.numPages,
     renderPage: (pageNumber, canvas, width, height, pixelRatio) => renderPage(proxy, pageNumber, canvas, { width, height, pixelRatio }),
+    renderTextLayer: (pageNumber, container, width, height, arrange) => renderTextLayer(module, proxy, pageNumber, { container, box: { width, height }, arrange }),
     close: () => void proxy.destroy(),
   };
 }
@@ -108,7 +179,7 @@ export function openPdfDocument(url: string): PdfOpening {
   const opened = loadPdfJs().then(async (module) => {
     if (cancelled) throw new Error('the opening was cancelled');
     loading = startLoading(module, url);
-    return pdfDocument(await loading.promise);
+    return pdfDocument(module, await loading.promise);
   });
   return {
     document: opened,

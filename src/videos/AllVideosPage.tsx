@@ -16,7 +16,7 @@ const videoPages: CatalogueSource = {
   fillThreshold: VIDEO_FILL_THRESHOLD,
 };
 
-const videoRow = (video: YoutubeVideo) => <VideoRow video={video} />;
+const videoRow = (video: YoutubeVideo, index: number) => <VideoRow video={video} position={index + 1} />;
 
 /** Every video of the club, page by page; a row's play button opens the player page. */
 export function AllVideosPage() {

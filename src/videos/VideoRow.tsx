@@ -7,8 +7,8 @@ import { VideoPlayButton } from '../VideoPlayButton';
 import { convertUrlToId } from '../platform/youtubeVideoId';
 import './VideoRow.css';
 
-/** One video of the catalogue: its thumbnail with a play button, which alone opens the player. */
-export function VideoRow({ video }: { readonly video: YoutubeVideo }) {
+/** One video of the catalogue, at `position` (from 1): its thumbnail with a play button, which alone opens the player. */
+export function VideoRow({ video, position }: { readonly video: YoutubeVideo; readonly position: number }) {
   const { pushPage } = useAppNavigation();
   const videoId = convertUrlToId(video.url);
   // Without an id there is neither a thumbnail nor anything to play.
@@ -16,7 +16,7 @@ export function VideoRow({ video }: { readonly video: YoutubeVideo }) {
   return (
     <div className="video-row" data-video-id={videoId}>
       <NetworkPicture className="video-row-thumbnail" src={youtubeThumbnailUrl(videoId)} />
-      <VideoPlayButton className="video-row-play" onPress={() => pushPage('youtubePlayerScreen', video)} />
+      <VideoPlayButton className="video-row-play" position={position} onPress={() => pushPage('youtubePlayerScreen', video)} />
     </div>
   );
 }

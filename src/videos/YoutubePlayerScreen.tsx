@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useRouteArgument } from '../navigation';
+import { useAppNavigation, useRouteArgument } from '../navigation';
 import { screenMode } from '../platform/screenMode';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { convertUrlToId } from '../platform/youtubeVideoId';
@@ -14,6 +14,20 @@ import './YoutubePlayerScreen.css';
 export function YoutubePlayerScreen() {
   const video = useRouteArgument<'youtubePlayerScreen'>();
   return video === undefined ? <Navigate to="/" replace /> : <PlayerPage video={video} />;
+}
+
+/** The page has no back control of its own: Escape leaves it as the system back does, full screen and all. */
+function useEscapeToLeave(): void {
+  const { pop } = useAppNavigation();
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [pop]);
 }
 
 function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
@@ -33,6 +47,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
 
   // The page leaves at once on the back action, before its closing animation ends and it is removed.
   useIonViewWillLeave(() => void screenMode.leaveFullScreen());
+  useEscapeToLeave();
 
   const enterFullScreen = () => {
     if (boxRef.current !== null) void screenMode.enterFullScreen(boxRef.current);

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, switchLanguage, test } from './appTest';
+import { menuEntry, openMenu } from './sideMenu';
+
+type Language = 'fr' | 'ar';
+
+/**
+ * Android hands the device's text size to the web view as a text zoom; doubling the root font size
+ * makes the same of every size given in rem.
+ */
+const doubleTextSize = (page: Page) => page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+
+interface Measure {
+  readonly fontSize: number;
+  /** Nothing of the text is cut: the element shows all it holds, and lies within the window's width. */
+  readonly whole: boolean;
+}
+
+/** Measures each element the selector finds; `shadowPart` names the element of a shadow root that holds the text. */
+async function measure(page: Page, selector: string, shadowPart?: string): Promise<Measure[]> {
+  return page.locator(selector).evaluateAll(
+    (elements, part) =>
+      elements
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => {
+          const text = (part === undefined ? element : element.shadowRoot?.querySelector(part)) ?? element;
+          // An inline element has no box of its own to cut it: its block does.
+          const holder = getComputedStyle(text).display === 'inline' && text.parentElement !== null ? text.parentElement : text;
+          const box = holder.getBoundingClientRect();
+          const style = getComputedStyle(holder);
+          const fontSize = parseFloat(getComputedStyle(text).fontSize);
+          // The font's tall Arabic glyphs reach a little past their line: only a clipping box can cut a line away.
+          const clipsLines = ['hidden', 'clip'].includes(style.overflowY);
+          return {
+            fontSize,
+            whole:
+              holder.scrollWidth <= holder.clientWidth + 1 &&
+              (!clipsLines || holder.scrollHeight <= holder.clientHeight + fontSize / 2) &&
+              box.left >= -1 &&
+              box.right <= window.innerWidth + 1,
+          };
+        }),
+    shadowPart,
+  );
+}
+
+const places: Record<string, { open: (page: Page, language: Language) => Promise<void>; selector: string; shadowPart?: string }> = {
+  'the app title': { open: async () => undefined, selector: '.main-frame ion-title', shadowPart: '.toolbar-title' },
+  "the bottom bar's labels": { open: async () => undefined, selector: '.main-bottom-bar-item span' },
+  'the article titles of the carousel': { open: async () => undefined, selector: '.home-section-articles .swiper-slide-active .article-widget-title' },
+  'the article titles of the catalogue': {
+    open: async (page) => {
+      await page.locator('.home-section-articles').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await expect(page.locator('.article-row').first()).toBeVisible();
+    },
+    selector: '.article-row-title',
+  },
+  'the login labels': {
+    open: async (page, language) => {
+      await openMenu(page);
+      await menuEntry(page, language === 'fr' ? 'Se Connecter' : 'تسجيل الدخول').click();
+      await expect(page.locator('.login-card ion-input').first()).toBeVisible();
+    },
+    selector: '.login-card ion-input .label-text',
+  },
+};
+
+test.describe('with the text at 200 %', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    for (const [place, { open, selector, shadowPart }] of Object.entries(places)) {
+      test(`in ${language}, ${place} grow and stay whole`, async ({ page }) => {
+        await page.goto('/');
+        if (language === 'ar') await switchLanguage(page);
+        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
+        await open(page, language);
+        const normal = await measure(page, selector, shadowPart);
+        expect(normal.length).toBeGreaterThan(0);
+        await doubleTextSize(page);
+        expect(normal.every((shown) => shown.whole)).toBe(true);
+        const doubled = (normal[0]?.fontSize ?? 0) * 2;
+        // A list may show fewer items once they are larger: each one shown counts.
+        await expect.poll(async () => (await measure(page, selector, shadowPart)).every((shown) => shown.fontSize === doubled)).toBe(true);
+        const large = await measure(page, selector, shadowPart);
+        expect(large.length).toBeGreaterThan(0);
+        expect(large.map((shown) => shown.whole)).toEqual(large.map(() => true));
+      });
+    }
+  }
+});
