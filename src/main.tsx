@@ -10,10 +10,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createAppModels } from './appModels';
+import { startEarly } from './earlyStart';
 import { installOfflineShell } from './platform/offlineShell';
 import { startSystemBack } from './platform/systemBack';
 import { ModelRegistryProvider } from './viewModel/ModelRegistryProvider';
 
+startEarly(location.pathname);
 setupIonicReact({ mode: 'md' });
 installOfflineShell();
 startSystemBack();

@@ -4,6 +4,7 @@ import type { Article } from '../beans/Article';
 import type { Match } from '../beans/Match';
 import type { Photo } from '../beans/Photo';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { takeEarlyHomeFeeds } from '../earlyStart';
 import { ArticleHttp } from '../http/ArticleHttp';
 import { MatchHttp } from '../http/MatchHttp';
 import { PhotoHttp } from '../http/PhotoHttp';
@@ -40,12 +41,14 @@ export function HomePage() {
   const { pushNamed } = useAppNavigation();
   const [disposeVideos, setDisposeVideos] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
+  // The app's first home page shows the answers asked for as the app started; later ones ask anew.
+  const [early] = useState(takeEarlyHomeFeeds);
 
-  const futureArticles = useRequest<readonly Article[]>(ArticleHttp.getmainArticles, [refreshes]);
+  const futureArticles = useRequest<readonly Article[]>(ArticleHttp.getmainArticles, [refreshes], early?.articles);
   const sectionsKey = [languageCode, sessionVersion, windowSize, disposeVideos, refreshes];
-  const videos = useRequest<readonly YoutubeVideo[]>(YoutubeVideoHttp.getmainYoutubeVideos, sectionsKey);
-  const photos = useRequest<readonly Photo[]>(PhotoHttp.getmainPhotos, sectionsKey);
-  const matches = useRequest<readonly Match[]>(MatchHttp.getMainMatches, sectionsKey);
+  const videos = useRequest<readonly YoutubeVideo[]>(YoutubeVideoHttp.getmainYoutubeVideos, sectionsKey, early?.videos);
+  const photos = useRequest<readonly Photo[]>(PhotoHttp.getmainPhotos, sectionsKey, early?.photos);
+  const matches = useRequest<readonly Match[]>(MatchHttp.getMainMatches, sectionsKey, early?.matches);
 
   // Opening a catalogue also reloads the sections, so a video playing here stops.
   const openCatalogue = (route: FixedRouteName) => () => {

@@ -21,10 +21,13 @@ function sameKey(first: readonly unknown[], second: readonly unknown[]): boolean
  * The state of the latest of a screen's requests. A new request starts after each drawing whose
  * `reloadKey` differs from the previous one, and that drawing already shows it pending; the
  * answer of an earlier request, or one arriving after the screen has gone, is dropped.
+ * `firstAnswer`, given at the first drawing, is the first request when it was started before the
+ * screen: it takes the place of the first call of `start` only.
  */
-export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unknown[]): RequestState<T> {
+export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unknown[], firstAnswer?: Promise<T>): RequestState<T> {
   const [request, setRequest] = useState({ key: reloadKey, generation: 0 });
   const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
+  const [startedBefore] = useState(firstAnswer);
   const startRequest = useEffectEvent(start);
 
   let { generation } = request;
@@ -38,14 +41,15 @@ export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unkno
     const settle = (state: RequestState<T>) => {
       if (latest) setOutcome({ generation, state });
     };
-    new Promise<T>((resolve) => resolve(startRequest())).then(
+    const answer = generation === 0 && startedBefore !== undefined ? startedBefore : new Promise<T>((resolve) => resolve(startRequest()));
+    answer.then(
       (value) => settle({ status: 'done', value }),
       (error: unknown) => settle({ status: 'failed', failure: RequestFailure.from(error) }),
     );
     return () => {
       latest = false;
     };
-  }, [generation]);
+  }, [generation, startedBefore]);
 
   return outcome?.generation === generation ? outcome.state : PENDING;
 }
