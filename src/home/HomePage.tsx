@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import type { Article } from '../beans/Article';
 import type { Match } from '../beans/Match';
@@ -10,6 +10,7 @@ import { MatchHttp } from '../http/MatchHttp';
 import { PhotoHttp } from '../http/PhotoHttp';
 import { useRequest } from '../http/useRequest';
 import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { lazyComponent } from '../lazyComponent';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, type FixedRouteName } from '../navigation';
 import { AppLocale } from '../viewModel/AppLocale';
@@ -22,6 +23,12 @@ import { photosSlider } from './photosSlider';
 import { useWindowSize } from './useWindowSize';
 import { videosRow } from './videosRow';
 import './HomePage.css';
+
+// Pulling the page down is no part of the first screen, so its code comes after it.
+const HomeRefresher = lazyComponent(
+  () => import('./HomeRefresher'),
+  (module) => module.HomeRefresher,
+);
 
 // These two texts are the club's own and stay French in every language.
 const NO_ARTICLE_TEXT = 'Aucun Article disponible';
@@ -63,9 +70,7 @@ export function HomePage() {
 
   return (
     <IonContent className="home-page">
-      <IonRefresher slot="fixed" onIonRefresh={refreshFutures}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <HomeRefresher onRefresh={refreshFutures} />
       <HomeSection
         name="articles"
         title={texts.articles}

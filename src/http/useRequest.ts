@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { RequestFailure } from './RequestFailure';
 
 export type RequestState<T> =
@@ -39,7 +39,8 @@ export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unkno
   useEffect(() => {
     let latest = true;
     const settle = (state: RequestState<T>) => {
-      if (latest) setOutcome({ generation, state });
+      // A screen's content is drawn in slices, leaving the browser free between them.
+      if (latest) startTransition(() => setOutcome({ generation, state }));
     };
     const answer = generation === 0 && startedBefore !== undefined ? startedBefore : new Promise<T>((resolve) => resolve(startRequest()));
     answer.then(
