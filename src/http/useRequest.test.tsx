@@ -96,4 +96,53 @@ describe('useRequest', () => {
     for (const index of answerOrder) await act(async () => answer(index).resolve(`answer ${index}`));
     expect(result.current).toEqual({ status: 'done', value: 'answer 1' });
   });
+
+  describe('with its first request started before the screen', () => {
+    function withEarlyAnswer<T>() {
+      let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+      const early = new Promise<T>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { early, settle: () => settle };
+    }
+
+    function renderWithEarly<T>(start: () => Promise<T>, early: Promise<T>) {
+      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, early), { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
+    }
+
+    it('shows that answer without starting a request of its own', async () => {
+      const { start } = scriptedRequests<string[]>();
+      const { early, settle } = withEarlyAnswer<string[]>();
+      const { result } = renderWithEarly(start, early);
+      expect(result.current).toEqual({ status: 'pending' });
+      await act(async () => settle().resolve(['early']));
+      expect(result.current).toEqual({ status: 'done', value: ['early'] });
+      expect(start).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['before', 'early first'],
+      ['after', 'new first'],
+    ])('asks anew at a new key and drops the early answer arriving %s the new one', async (_when, order) => {
+      const { start, answer } = scriptedRequests<string>();
+      const { early, settle } = withEarlyAnswer<string>();
+      const { result, rerender } = renderWithEarly(start, early);
+      rerender({ reloadKey: ['ar'] });
+      expect(start).toHaveBeenCalledTimes(1);
+      const answers = [async () => settle().resolve('early'), async () => answer(0).resolve('new')];
+      for (const give of order === 'early first' ? answers : [...answers].reverse()) await act(give);
+      expect(result.current).toEqual({ status: 'done', value: 'new' });
+    });
+
+    it('gives a failed early answer as the failure of its first request', async () => {
+      const { start } = scriptedRequests<string>();
+      const { early, settle } = withEarlyAnswer<string>();
+      const { result } = renderWithEarly(start, early);
+      await act(async () => settle().reject(new RequestFailure('error happened when fetching matchs')));
+      const state = result.current;
+      expect(state.status).toBe('failed');
+      if (state.status === 'failed') expect(state.failure.value).toBe('error happened when fetching matchs');
+      expect(start).not.toHaveBeenCalled();
+    });
+  });
 });
