@@ -8,7 +8,7 @@ import { renderedPictureDrawings, renderedPicturesDir } from '../server/pictures
 // drawing of thousands of shapes costs a phone far more to draw than a picture file. The files are
 // checked in, so the server and the tests need no browser. Run with `npm run pictures:render`.
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const WEBP_QUALITY = 0.7;
+const WEBP_QUALITY = 0.6;
 
 /** Runs in the page: draws the SVG at the given size and encodes the canvas as WebP. */
 async function encodeWebp({ svg, width, height, quality }: { svg: string; width: number; height: number; quality: number }): Promise<string> {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartedRequest } from './http/StartedRequest';
 
 // The request holders and the session store stand in for themselves: what is checked here is which
 // of them the early start calls, and to whom it hands their pending results.
@@ -18,6 +19,11 @@ vi.mock('./http/MatchHttp', () => ({ MatchHttp: { getMainMatches: pendingResult(
 vi.mock('./savedSession', () => ({ readSavedSession: pendingResult('session') }));
 
 const STARTED = ['articles', 'videos', 'photos', 'matches', 'session'];
+
+async function answerOf(request: StartedRequest<unknown>): Promise<unknown> {
+  const state = await request.settled;
+  return state.status === 'done' ? state.value : state.status;
+}
 
 async function freshEarlyStart() {
   vi.resetModules();
@@ -43,7 +49,7 @@ describe('early start', () => {
     const early = await freshEarlyStart();
     early.startEarly('/');
     const first = early[take]();
-    const answers = first instanceof Promise ? await first : Object.fromEntries(await Promise.all(Object.entries(first ?? {}).map(async ([name, feed]) => [name, await feed])));
+    const answers = first instanceof Promise ? await first : Object.fromEntries(await Promise.all(Object.entries(first ?? {}).map(async ([name, feed]) => [name, await answerOf(feed)])));
     expect(answers).toEqual(expected);
     expect(early[take]()).toBeUndefined();
   });

@@ -5,15 +5,16 @@ import type { YoutubeVideo } from './beans/YoutubeVideo';
 import { ArticleHttp } from './http/ArticleHttp';
 import { MatchHttp } from './http/MatchHttp';
 import { PhotoHttp } from './http/PhotoHttp';
+import { StartedRequest } from './http/StartedRequest';
 import { YoutubeVideoHttp } from './http/YoutubeVideoHttp';
 import { readSavedSession, type SavedSession } from './savedSession';
 
 /** The four requests of a home page, under way. */
 export interface HomeFeeds {
-  readonly articles: Promise<readonly Article[]>;
-  readonly videos: Promise<readonly YoutubeVideo[]>;
-  readonly photos: Promise<readonly Photo[]>;
-  readonly matches: Promise<readonly Match[]>;
+  readonly articles: StartedRequest<readonly Article[]>;
+  readonly videos: StartedRequest<readonly YoutubeVideo[]>;
+  readonly photos: StartedRequest<readonly Photo[]>;
+  readonly matches: StartedRequest<readonly Match[]>;
 }
 
 /** The main page's own address: the only start at which the main page is made at once. */
@@ -22,7 +23,7 @@ const MAIN_PAGE_PATH = '/';
 let earlySession: Promise<SavedSession | null> | undefined;
 let earlyHomeFeeds: HomeFeeds | undefined;
 
-// An early result nobody takes, or one whose taker has gone, must not reach the console as an unhandled rejection.
+// A reading nobody takes, or whose taker has gone, must not reach the console as an unhandled rejection.
 function quiet<T>(pending: Promise<T>): Promise<T> {
   pending.catch(() => undefined);
   return pending;
@@ -37,10 +38,10 @@ export function startEarly(pathname: string): void {
   if (pathname !== MAIN_PAGE_PATH) return;
   earlySession = quiet(readSavedSession());
   earlyHomeFeeds = {
-    articles: quiet(ArticleHttp.getmainArticles()),
-    videos: quiet(YoutubeVideoHttp.getmainYoutubeVideos()),
-    photos: quiet(PhotoHttp.getmainPhotos()),
-    matches: quiet(MatchHttp.getMainMatches()),
+    articles: new StartedRequest(ArticleHttp.getmainArticles()),
+    videos: new StartedRequest(YoutubeVideoHttp.getmainYoutubeVideos()),
+    photos: new StartedRequest(PhotoHttp.getmainPhotos()),
+    matches: new StartedRequest(MatchHttp.getMainMatches()),
   };
 }
 

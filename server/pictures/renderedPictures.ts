@@ -8,8 +8,8 @@ import { articlePictureSvg, photoSvg, videoThumbnailSvg } from './pictures';
 export const renderedPicturesDir = fileURLToPath(new URL('./rendered/', import.meta.url));
 
 /** The pixel sizes the club's pictures are published at; YouTube's standard thumbnail is 640 × 480. */
-export const ARTICLE_PICTURE_SIZE = { width: 960, height: 540 } as const;
-export const PHOTO_SIZE = { width: 960, height: 640 } as const;
+export const ARTICLE_PICTURE_SIZE = { width: 800, height: 450 } as const;
+export const PHOTO_SIZE = { width: 800, height: 533 } as const;
 export const THUMBNAIL_SIZE = { width: 640, height: 480 } as const;
 
 /** One picture to render: its file under the rendered folder, its drawing and its size. */

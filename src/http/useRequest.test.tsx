@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from './RequestFailure';
+import { StartedRequest } from './StartedRequest';
 import { useRequest } from './useRequest';
 
 declare global {
@@ -107,7 +108,8 @@ describe('useRequest', () => {
     }
 
     function renderWithEarly<T>(start: () => Promise<T>, early: Promise<T>) {
-      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, early), { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
+      const startedBefore = new StartedRequest(early);
+      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, startedBefore), { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
     }
 
     it('shows that answer without starting a request of its own', async () => {
@@ -117,6 +119,21 @@ describe('useRequest', () => {
       expect(result.current).toEqual({ status: 'pending' });
       await act(async () => settle().resolve(['early']));
       expect(result.current).toEqual({ status: 'done', value: ['early'] });
+      expect(start).not.toHaveBeenCalled();
+    });
+
+    it('shows an outcome it already has in the first drawing, never pending, without drawing it again', async () => {
+      const { start } = scriptedRequests<string[]>();
+      const startedBefore = new StartedRequest(Promise.resolve(['early']));
+      await startedBefore.settled;
+      const seen: string[] = [];
+      renderHook(() => {
+        const state = useRequest(start, ['fr'], startedBefore);
+        seen.push(state.status);
+        return state;
+      });
+      await act(async () => startedBefore.settled);
+      expect(seen).toEqual(['done']);
       expect(start).not.toHaveBeenCalled();
     });
 
