@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, IonToolbar, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { startTransition, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
 import { takeEarlySession } from './earlyStart';
@@ -32,8 +32,7 @@ export function MainPage() {
   useEffect(() => {
     let shown = true;
     void _loadTokenAndUser(loginModel, takeEarlySession()).finally(() => {
-      // The frame is drawn in slices, so the page stays responsive while it is built.
-      if (shown) startTransition(() => setRestored(true));
+      if (shown) setRestored(true);
     });
     return () => {
       shown = false;

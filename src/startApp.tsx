@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
 import './theme/variables.css';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { createAppModels } from './appModels';
@@ -25,14 +25,10 @@ if (container === null) throw new Error('index.html has no #root element');
 // React's own line would print it as it is.
 const reportedByTheBoundaries = () => undefined;
 
-const root = createRoot(container, { onCaughtError: reportedByTheBoundaries });
-// Drawn in slices that leave the browser free between them, not in one long task.
-startTransition(() =>
-  root.render(
-    <StrictMode>
-      <ModelRegistryProvider registry={createAppModels()}>
-        <MyApp />
-      </ModelRegistryProvider>
-    </StrictMode>,
-  ),
+createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
+  <StrictMode>
+    <ModelRegistryProvider registry={createAppModels()}>
+      <MyApp />
+    </ModelRegistryProvider>
+  </StrictMode>,
 );

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { RequestFailure } from './RequestFailure';
 import { settledState, type StartedRequest } from './StartedRequest';
 
@@ -44,9 +44,8 @@ export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unkno
     let latest = true;
     const settle = (state: RequestState<T>) => {
       if (!latest) return;
-      // A screen's content is drawn in slices, leaving the browser free between them; an outcome
-      // already shown is not drawn again.
-      startTransition(() => setOutcome((shown) => (shown?.generation === generation && shown.state === state ? shown : { generation, state })));
+      // An outcome already shown is not drawn again.
+      setOutcome((shown) => (shown?.generation === generation && shown.state === state ? shown : { generation, state }));
     };
     const outcomeOfRequest = generation === 0 && startedBefore !== undefined ? startedBefore.settled : settledState(new Promise<T>((resolve) => resolve(startRequest())));
     void outcomeOfRequest.then(settle);
