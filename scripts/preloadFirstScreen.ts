@@ -2,8 +2,11 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 
 /** The faces the first screen draws with: the app opens in French, in Cairo regular and bold. */
 const FIRST_SCREEN_FONTS = /(^|\/)cairo-latin-(400|700)-normal-[\w-]+\.woff2$/;
-/** The module the entry imports once it has started the early requests: the rest of the app. */
-const APP_CODE = /\/src\/startApp\.tsx$/;
+/**
+ * Modules imported later that the first screen cannot do without: the rest of the app, which the
+ * entry imports once it has started the early requests, and the carousels' Swiper, which it imports in turn.
+ */
+const FIRST_SCREEN_CODE = [/\/src\/startApp\.tsx$/, /\/src\/home\/SwiperCarousel\.tsx$/];
 
 interface BundleChunk {
   readonly facadeModuleId?: string | null;
@@ -26,10 +29,9 @@ function fontTags(bundle: Bundle, base: string): HtmlTagDescriptor[] {
 }
 
 function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], base: string): HtmlTagDescriptor[] {
-  const appCode = Object.keys(bundle).find((fileName) => APP_CODE.test(bundle[fileName]?.facadeModuleId ?? ''));
-  if (appCode === undefined) return [];
+  const laterCode = Object.keys(bundle).filter((fileName) => FIRST_SCREEN_CODE.some((module) => module.test(bundle[fileName]?.facadeModuleId ?? '')));
   const files = new Set<string>();
-  withStaticImports(bundle, appCode, files);
+  for (const fileName of laterCode) withStaticImports(bundle, fileName, files);
   // Vite preloads those the entry imports itself, and links their stylesheets.
   const alreadyPreloaded = new Set<string>();
   if (entry !== undefined) withStaticImports(bundle, entry.fileName, alreadyPreloaded);
@@ -44,8 +46,8 @@ function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], 
 /**
  * Has the entry page ask at once for what the first screen needs and the browser would find late:
  * the fonts, found only when text is first laid out (each arrival laying the page out again), and
- * the app's code with its stylesheets, which the entry imports only once it has started the early
- * requests, one round trip later.
+ * the code imported later (the app's, then Swiper) with its stylesheets, each found one round
+ * trip after the code that imports it.
  */
 export function preloadFirstScreen(): Plugin {
   let base = '/';
