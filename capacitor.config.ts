@@ -15,6 +15,13 @@ const config: CapacitorConfig = {
   ios: {
     contentInset: 'never',
   },
+  plugins: {
+    // The launch screen stays until the app has drawn its first frame (src/platform/launchScreen.ts).
+    SplashScreen: {
+      launchAutoHide: false,
+      backgroundColor: '#f44336',
+    },
+  },
 };
 
 export default config;

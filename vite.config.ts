@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { ionicMdStylesOnly } from './scripts/ionicMdStylesOnly';
-import { preloadFirstFonts } from './scripts/preloadFirstFonts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen';
 
 /** pdf.js's data folders: fonts for PDFs that do not embed theirs, character maps, image decoders and colour profiles. */
 const DATA_FOLDERS = ['standard_fonts', 'cmaps', 'wasm', 'iccs'];
@@ -108,7 +108,7 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), ionicMdStylesOnly(), preloadFirstFonts(), pdfjsAssetsPlugin(), installableApp],
+  plugins: [react(), ionicMdStylesOnly(), preloadFirstScreen(), pdfjsAssetsPlugin(), installableApp],
   build: {
     target: 'es2022',
     rolldownOptions: {

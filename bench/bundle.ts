@@ -1,6 +1,7 @@
 // Prints the size of every script and stylesheet of a build, raw and gzipped, the JavaScript the
-// main page loads before it can start (the entry chunk and every chunk it imports statically), and
-// what the service worker precaches.
+// main page fetches before its four home sections can show (the entry chunk, the app's code it
+// imports at once, the chunks the first screen's drawing fetches, and every chunk these import
+// statically), and what the service worker precaches.
 // Run: npx tsx bench/bundle.ts             builds the demo app into a temporary folder first
 //      npx tsx bench/bundle.ts --dir dist  reads an existing build
 import { existsSync } from 'node:fs';
@@ -12,6 +13,8 @@ import { demoBuild, readBenchArguments } from './demoApp';
 const FIRST_LOAD_BUDGET_KB = 200;
 const MANIFEST_PATH = join('.vite', 'manifest.json');
 const CODE_FILE = /\.(m?js|css)$/;
+/** Modules fetched by import() before the four home sections show: the app's code, the carousels' Swiper, pull-to-refresh. */
+const FIRST_SCREEN_MODULES = ['src/startApp.tsx', 'src/home/SwiperCarousel.tsx', 'src/home/HomeRefresher.tsx'];
 
 interface ManifestEntry {
   readonly file: string;
@@ -39,7 +42,7 @@ async function sizeOf(dir: string, path: string): Promise<FileSize> {
   return { path, raw: content.length, gzip: gzipSync(content).length };
 }
 
-/** The entry chunk and, depth first, every chunk reached through static imports. */
+/** The entry chunk, the first screen's modules and, depth first, every chunk reached from them through static imports. */
 function firstLoadFromManifest(manifest: Manifest): string[] {
   const seen = new Set<string>();
   const visit = (key: string) => {
@@ -49,10 +52,11 @@ function firstLoadFromManifest(manifest: Manifest): string[] {
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry === true && key.endsWith('index.html')) visit(key);
+  for (const key of FIRST_SCREEN_MODULES) visit(key);
   return [...seen];
 }
 
-/** Vite names the entry script and preloads every chunk it imports statically, however deep. */
+/** Vite names the entry script and preloads every chunk it imports statically, however deep; the entry page preloads the app's code. */
 function firstLoadFromPage(html: string): string[] {
   const addresses = [
     ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g),
@@ -98,7 +102,7 @@ async function report(dir: string): Promise<void> {
   const raw = firstLoadSizes.reduce((sum, size) => sum + size.raw, 0);
   const gzip = firstLoadSizes.reduce((sum, size) => sum + size.gzip, 0);
   const verdict = gzip <= FIRST_LOAD_BUDGET_KB * 1000 ? 'within' : 'over';
-  console.log(`\nfirst-load JavaScript of the main page (${firstLoadSizes.length} chunks, from ${source}): ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
+  console.log(`\nJavaScript fetched before the four home sections show (${firstLoadSizes.length} chunks, from ${source}): ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
   console.log(`budget ${FIRST_LOAD_BUDGET_KB} KB gzip: ${verdict}`);
 
   const precached = await precachedFiles(dir);

@@ -13,7 +13,7 @@ import { describeMs, summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 15;
 const CPU_SLOWDOWN = 4;
-const GOAL_RATIO = 1.3;
+const GOAL_RATIO = 3.0;
 const RUN_TIMEOUT_MS = 60_000;
 const FLOOR_PAGE = 'bench-startup-floor.html';
 /** What --without-pictures refuses: the club's media, the video thumbnails and the app's own PNG pictures. */

@@ -311,6 +311,9 @@ test.describe('catalogues with the demo server', () => {
 
   test('photos: tiles are squares of a third of the width, side by side without spacing, cropped to fill', async ({ page }) => {
     await openCatalogue(page, 'photos');
+    // Rows stand at their estimated height until the list has measured them, a frame or so later.
+    const rowStep = async () => Math.round(((await items(page, 'photos').nth(3).boundingBox())?.y ?? 0) - ((await items(page, 'photos').first().boundingBox())?.y ?? 0));
+    await expect.poll(rowStep).toBe(130);
     const boxes = await Promise.all([0, 1, 2, 3].map((index) => items(page, 'photos').nth(index).boundingBox()));
     const side = 390 / 3;
     for (const box of boxes) expect(box).toMatchObject({ width: expect.closeTo(side, 0), height: expect.closeTo(side, 0) });

@@ -315,6 +315,8 @@ test.describe('home tab with answers of our own', () => {
     await expect(cards.locator('.match-widget-date')).toHaveText(['2026-02-21 22:00:00', 'Samedi 14 mars', '2026-04-25 16:00:00']);
 
     const first = cards.first();
+    // The logos below the first screen are fetched as they near it.
+    await first.scrollIntoViewIfNeeded();
     const tarvel = first.locator('.clubWidgetTarvel');
     const adverse = first.locator('.clubWidgetAdverse');
     await expect(tarvel).toContainText('OKV Tarvel');

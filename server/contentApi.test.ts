@@ -187,7 +187,7 @@ describe('pictures', () => {
       ...(await list('/api/v1/articles')).map((article) => String(article.image)),
       ...(await list('/api/v1/photos')).map((photo) => String(photo.url)),
     ];
-    for (const link of links) expect(await status(link), link).toEqual([200, 'image/svg+xml']);
+    for (const link of links) expect(await status(link), link).toEqual([200, 'image/webp']);
   });
 
   it.each([
@@ -206,7 +206,7 @@ describe('pictures', () => {
     const ids = videos.map((video) => /(?:v=|embed\/|youtu\.be\/)([A-Za-z0-9_-]{11})/.exec(String(video.url))?.[1]);
     expect(new Set(ids).size).toBe(videos.length);
     for (const id of ids) {
-      expect(await status(`${server.url}/vi_webp/${id}/sddefault.webp`)).toEqual([200, 'image/svg+xml; charset=utf-8']);
+      expect(await status(`${server.url}/vi_webp/${id}/sddefault.webp`)).toEqual([200, 'image/webp']);
     }
   });
 
@@ -217,7 +217,7 @@ describe('pictures', () => {
     }
   });
 
-  it.each(['/vi_webp/short/sddefault.webp', '/vi_webp/AAAAAAAAAAA/sddefault.webp', '/media/photos/9999.svg'])('answers %s with 404', async (path) => {
+  it.each(['/vi_webp/short/sddefault.webp', '/vi_webp/AAAAAAAAAAA/sddefault.webp', '/media/photos/9999.webp'])('answers %s with 404', async (path) => {
     expect((await rawRequest(`${server.url}${path}`)).status).toBe(404);
   });
 

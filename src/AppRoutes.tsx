@@ -2,6 +2,7 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
+import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { MainPage } from './MainPage';
 import { routePath, unnamedPagePath } from './navigation';
 import { pageCode } from './pageCode';
@@ -16,10 +17,14 @@ function freshPage(path: string): string {
   return `${path}/*`;
 }
 
-/** A pushed page that fails, or whose code cannot be fetched, shows an apology with the way back to the main page. */
+/**
+ * A pushed page that fails, or whose code cannot be fetched, shows an apology with the way back to
+ * the main page. A start at a pushed page's address shows that page first, without the main page.
+ */
 function pushedPage(Page: ComponentType) {
   return (
     <PageErrorBoundary fallback={() => <PageErrorBoundaryPage />}>
+      <FirstFrameDrawn />
       <Page />
     </PageErrorBoundary>
   );

@@ -4,14 +4,13 @@ import {
   IonContent,
   IonHeader,
   IonPage,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from './refresherControls';
 import type { JsonValue } from './beans/JsonValue';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';

@@ -14,7 +14,7 @@ function clubText(club: JsonObject | null, key: 'name' | 'logo'): string | null 
 export function ClubWidget({ club, className }: { readonly club: JsonObject | null; readonly className: string }) {
   return (
     <div className={`club-widget ${className}`}>
-      <NetworkPicture className="club-widget-logo" src={clubText(club, 'logo')} fallback={CLUB_LOGO_FALLBACK} />
+      <NetworkPicture className="club-widget-logo" src={clubText(club, 'logo')} fallback={CLUB_LOGO_FALLBACK} timing="lazy" />
       <span className="club-widget-name">{clubText(club, 'name')}</span>
     </div>
   );

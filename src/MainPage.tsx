@@ -2,7 +2,9 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, Io
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
+import { takeEarlySession } from './earlyStart';
 import { EquipePage } from './equipe/EquipePage';
+import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
@@ -35,7 +37,7 @@ export function MainPage() {
 
   useEffect(() => {
     let shown = true;
-    void _loadTokenAndUser(loginModel).finally(() => {
+    void _loadTokenAndUser(loginModel, takeEarlySession()).finally(() => {
       if (shown) setRestored(true);
     });
     return () => {
@@ -94,6 +96,7 @@ function MainFrame() {
 
   return (
     <>
+      <FirstFrameDrawn />
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
       <MainSideMenu
         key={readingDirection(texts.localeName)}

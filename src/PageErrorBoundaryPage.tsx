@@ -1,4 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
 
@@ -7,6 +8,7 @@ export function PageErrorBoundaryPage({ onRetry }: { readonly onRetry?: () => vo
   const texts = useAppLocalizations();
   return (
     <IonPage className="page-error-page">
+      <FirstFrameDrawn />
       <IonHeader>
         <IonToolbar color="primary">
           <IonTitle>{texts.okvTarvel}</IonTitle>

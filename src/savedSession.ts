@@ -7,16 +7,19 @@ import type { LoginModel } from './viewModel/LoginModel';
 const TOKEN_KEY = 'token';
 const USER_KEY = 'user';
 
-interface Session {
+export interface SavedSession {
   readonly token: string;
   readonly user: User;
 }
 
-/** Fills the model from the saved session; a missing, partial or unreadable one leaves it logged out. */
-export async function _loadTokenAndUser(loginModel: LoginModel): Promise<void> {
-  let session: Session | null;
+/**
+ * Fills the model from the saved session; a missing, partial or unreadable one leaves it logged out.
+ * `reading` is the store's reading when it was started before the main page.
+ */
+export async function _loadTokenAndUser(loginModel: LoginModel, reading: Promise<SavedSession | null> = readSavedSession()): Promise<void> {
+  let session: SavedSession | null;
   try {
-    session = await readSession();
+    session = await reading;
   } catch {
     // A failing store starts the app logged out; its error is dropped, as it may quote what it holds.
     return;
@@ -59,7 +62,8 @@ function quietly(operation: Promise<void>): Promise<void> {
   return operation.catch(() => undefined);
 }
 
-async function readSession(): Promise<Session | null> {
+/** The saved session, null when there is none or it is unusable; rejects when a store fails. */
+export async function readSavedSession(): Promise<SavedSession | null> {
   const token = await readToken();
   if (!token) return null;
   const userText = await preferences.get(USER_KEY);

@@ -1,8 +1,7 @@
-import { demoArticles } from '../demo/articles';
 import { clubLogoPath, demoClubs } from '../demo/clubs';
-import { demoPhotos, type PhotoScene } from '../demo/photos';
 import { demoTeam, teamPhotoPath } from '../demo/team';
-import { articlePictureSvg, clubLogoSvg, photoSvg, portraitSvg } from './pictures';
+import { clubLogoSvg, portraitSvg } from './pictures';
+import { articlePictureFile, photoFile } from './renderedPictures';
 
 export interface PictureFile {
   /** Path under the media folder, as linked from `/media/…`. */
@@ -10,25 +9,10 @@ export interface PictureFile {
   svg: string;
 }
 
-export const articlePicturePath = (id: number): string => `/media/articles/${id}.svg`;
-export const photoPicturePath = (id: number): string => `/media/photos/${id}.svg`;
+// The content pictures are the rendered files, served under the same names as in the rendered folder.
+export const articlePicturePath = (id: number): string => `/media/${articlePictureFile(id)}`;
+export const photoPicturePath = (id: number): string => `/media/${photoFile(id)}`;
 export const demoSupporterPicturePath = '/media/profiles/demo-supporter.svg';
-
-const sceneOfTag: Readonly<Record<string, PhotoScene>> = {
-  'Compte rendu': 'celebration', Entraînement: 'training', Académie: 'youth', Stade: 'stadium',
-  Supporters: 'crowd', Billetterie: 'crowd', Solidarité: 'crowd', Féminines: 'match',
-};
-
-function articleFiles(): PictureFile[] {
-  return demoArticles().map((article, index) => ({
-    path: articlePicturePath(index + 1),
-    svg: articlePictureSvg(article.tag, sceneOfTag[article.tag] ?? 'stadium', index + 101, article.title),
-  }));
-}
-
-function photoFiles(): PictureFile[] {
-  return demoPhotos().map((photo, index) => ({ path: photoPicturePath(index + 1), svg: photoSvg(photo.scene, index + 1, photo.title) }));
-}
 
 function logoFiles(): PictureFile[] {
   return demoClubs.filter((club) => !club.logoMissing).map((club) => ({ path: clubLogoPath(club), svg: clubLogoSvg(club) }));
@@ -40,10 +24,7 @@ function portraitFiles(): PictureFile[] {
     : [{ path: teamPhotoPath(index, member), svg: portraitSvg(member.nom, member.number, index + 1) }]);
 }
 
-/** Every demo picture that the seeded records link to; the deliberately broken links have none. */
+/** The demo's drawn pictures (crests and portraits, a few shapes each) that the seeded records link to; the deliberately broken links have none. */
 export function demoPictureFiles(): PictureFile[] {
-  return [
-    ...articleFiles(), ...photoFiles(), ...logoFiles(), ...portraitFiles(),
-    { path: demoSupporterPicturePath, svg: portraitSvg('Yasmine Benali', undefined, 77) },
-  ];
+  return [...logoFiles(), ...portraitFiles(), { path: demoSupporterPicturePath, svg: portraitSvg('Yasmine Benali', undefined, 77) }];
 }

@@ -1,14 +1,16 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import type { Article } from '../beans/Article';
 import type { Match } from '../beans/Match';
 import type { Photo } from '../beans/Photo';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { takeEarlyHomeFeeds } from '../earlyStart';
 import { ArticleHttp } from '../http/ArticleHttp';
 import { MatchHttp } from '../http/MatchHttp';
 import { PhotoHttp } from '../http/PhotoHttp';
 import { useRequest } from '../http/useRequest';
 import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { lazyComponent } from '../lazyComponent';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, type FixedRouteName } from '../navigation';
 import { AppLocale } from '../viewModel/AppLocale';
@@ -21,6 +23,12 @@ import { photosSlider } from './photosSlider';
 import { useWindowSize } from './useWindowSize';
 import { videosRow } from './videosRow';
 import './HomePage.css';
+
+// Pulling the page down is no part of the first screen, so its code comes after it.
+const HomeRefresher = lazyComponent(
+  () => import('./HomeRefresher'),
+  (module) => module.HomeRefresher,
+);
 
 // These two texts are the club's own and stay French in every language.
 const NO_ARTICLE_TEXT = 'Aucun Article disponible';
@@ -40,12 +48,14 @@ export function HomePage() {
   const { pushNamed } = useAppNavigation();
   const [disposeVideos, setDisposeVideos] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
+  // The app's first home page shows the answers asked for as the app started; later ones ask anew.
+  const [early] = useState(takeEarlyHomeFeeds);
 
-  const futureArticles = useRequest<readonly Article[]>(ArticleHttp.getmainArticles, [refreshes]);
+  const futureArticles = useRequest<readonly Article[]>(ArticleHttp.getmainArticles, [refreshes], early?.articles);
   const sectionsKey = [languageCode, sessionVersion, windowSize, disposeVideos, refreshes];
-  const videos = useRequest<readonly YoutubeVideo[]>(YoutubeVideoHttp.getmainYoutubeVideos, sectionsKey);
-  const photos = useRequest<readonly Photo[]>(PhotoHttp.getmainPhotos, sectionsKey);
-  const matches = useRequest<readonly Match[]>(MatchHttp.getMainMatches, sectionsKey);
+  const videos = useRequest<readonly YoutubeVideo[]>(YoutubeVideoHttp.getmainYoutubeVideos, sectionsKey, early?.videos);
+  const photos = useRequest<readonly Photo[]>(PhotoHttp.getmainPhotos, sectionsKey, early?.photos);
+  const matches = useRequest<readonly Match[]>(MatchHttp.getMainMatches, sectionsKey, early?.matches);
 
   // Opening a catalogue also reloads the sections, so a video playing here stops.
   const openCatalogue = (route: FixedRouteName) => () => {
@@ -60,9 +70,7 @@ export function HomePage() {
 
   return (
     <IonContent className="home-page">
-      <IonRefresher slot="fixed" onIonRefresh={refreshFutures}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <HomeRefresher onRefresh={refreshFutures} />
       <HomeSection
         name="articles"
         title={texts.articles}

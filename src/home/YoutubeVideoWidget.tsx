@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import { NetworkPicture } from '../NetworkPicture';
+import { YOUTUBE_THUMBNAIL_SIZE } from '../clubPictureSizes';
+import { NetworkPicture, type PictureTiming } from '../NetworkPicture';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
 import { convertUrlToId } from '../platform/youtubeVideoId';
@@ -15,7 +16,7 @@ const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
  * in its place for the rest of the card's life. Leaving the screen releases the player.
  */
-export function YoutubeVideoWidget({ video, position }: { readonly video: YoutubeVideo; readonly position: number }) {
+export function YoutubeVideoWidget({ video, position, thumbnailTiming }: { readonly video: YoutubeVideo; readonly position: number; readonly thumbnailTiming?: PictureTiming }) {
   const [videoShown, setVideoShown] = useState(false);
   const videoId = convertUrlToId(video.url);
   // A card that cannot name its video takes no room at all.
@@ -27,7 +28,7 @@ export function YoutubeVideoWidget({ video, position }: { readonly video: Youtub
         <YoutubePlayerView className="youtube-video-widget-player" videoId={videoId} settings={videoCardPlayerSettings} />
       ) : (
         <>
-          <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} />
+          <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} size={YOUTUBE_THUMBNAIL_SIZE} timing={thumbnailTiming} />
           <VideoPlayButton className="youtube-video-widget-play" position={position} onPress={() => setVideoShown(true)} />
         </>
       )}

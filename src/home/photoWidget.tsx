@@ -1,4 +1,5 @@
 import type { Photo } from '../beans/Photo';
+import { PHOTO_SIZE } from '../clubPictureSizes';
 import { NetworkPicture } from '../NetworkPicture';
 import './photoWidget.css';
 
@@ -9,7 +10,7 @@ import './photoWidget.css';
 export function photoWidget(photo: Photo) {
   return (
     <div className="photo-widget">
-      <NetworkPicture className="photo-widget-picture" src={photo.url} />
+      <NetworkPicture className="photo-widget-picture" src={photo.url} size={PHOTO_SIZE} />
     </div>
   );
 }

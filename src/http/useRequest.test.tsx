@@ -2,6 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestFailure } from './RequestFailure';
+import { StartedRequest } from './StartedRequest';
 import { useRequest } from './useRequest';
 
 declare global {
@@ -95,5 +96,70 @@ describe('useRequest', () => {
     rerender({ reloadKey: ['ar'] });
     for (const index of answerOrder) await act(async () => answer(index).resolve(`answer ${index}`));
     expect(result.current).toEqual({ status: 'done', value: 'answer 1' });
+  });
+
+  describe('with its first request started before the screen', () => {
+    function withEarlyAnswer<T>() {
+      let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+      const early = new Promise<T>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      return { early, settle: () => settle };
+    }
+
+    function renderWithEarly<T>(start: () => Promise<T>, early: Promise<T>) {
+      const startedBefore = new StartedRequest(early);
+      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, startedBefore), { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
+    }
+
+    it('shows that answer without starting a request of its own', async () => {
+      const { start } = scriptedRequests<string[]>();
+      const { early, settle } = withEarlyAnswer<string[]>();
+      const { result } = renderWithEarly(start, early);
+      expect(result.current).toEqual({ status: 'pending' });
+      await act(async () => settle().resolve(['early']));
+      expect(result.current).toEqual({ status: 'done', value: ['early'] });
+      expect(start).not.toHaveBeenCalled();
+    });
+
+    it('shows an outcome it already has in the first drawing, never pending, without drawing it again', async () => {
+      const { start } = scriptedRequests<string[]>();
+      const startedBefore = new StartedRequest(Promise.resolve(['early']));
+      await startedBefore.settled;
+      const seen: string[] = [];
+      renderHook(() => {
+        const state = useRequest(start, ['fr'], startedBefore);
+        seen.push(state.status);
+        return state;
+      });
+      await act(async () => startedBefore.settled);
+      expect(seen).toEqual(['done']);
+      expect(start).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['before', 'early first'],
+      ['after', 'new first'],
+    ])('asks anew at a new key and drops the early answer arriving %s the new one', async (_when, order) => {
+      const { start, answer } = scriptedRequests<string>();
+      const { early, settle } = withEarlyAnswer<string>();
+      const { result, rerender } = renderWithEarly(start, early);
+      rerender({ reloadKey: ['ar'] });
+      expect(start).toHaveBeenCalledTimes(1);
+      const answers = [async () => settle().resolve('early'), async () => answer(0).resolve('new')];
+      for (const give of order === 'early first' ? answers : [...answers].reverse()) await act(give);
+      expect(result.current).toEqual({ status: 'done', value: 'new' });
+    });
+
+    it('gives a failed early answer as the failure of its first request', async () => {
+      const { start } = scriptedRequests<string>();
+      const { early, settle } = withEarlyAnswer<string>();
+      const { result } = renderWithEarly(start, early);
+      await act(async () => settle().reject(new RequestFailure('error happened when fetching matchs')));
+      const state = result.current;
+      expect(state.status).toBe('failed');
+      if (state.status === 'failed') expect(state.failure.value).toBe('error happened when fetching matchs');
+      expect(start).not.toHaveBeenCalled();
+    });
   });
 });
