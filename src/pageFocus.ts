@@ -80,12 +80,15 @@ export function startPageFocus(root: Document): () => void {
     if (!(page instanceof HTMLElement)) return;
     const left = focusLeft.get(page);
     focusLeft.delete(page);
+    const wasPushing = pushing;
+    pushing = false;
+    // A control taken while the page slid in (a tap on a field, a first key typed) keeps the focus.
+    if (page.contains(root.activeElement)) return;
     if (left !== undefined) returnFocus(page, left);
-    else if (pushing) {
+    else if (wasPushing) {
       const start = startOf(page);
       if (start !== null) focusOn(start);
     }
-    pushing = false;
   };
   const onMenuClosed = (event: Event) => {
     const menu = event.target;

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startPageFocus } from './pageFocus';
+
+let stop: () => void;
+
+function page(html: string): HTMLElement {
+  const element = document.createElement('div');
+  element.className = 'ion-page';
+  element.innerHTML = html;
+  document.body.append(element);
+  return element;
+}
+
+const pageEvent = (target: Element, name: 'ionViewWillLeave' | 'ionViewDidEnter') => target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+
+describe('the focus of a pushed page', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    stop = startPageFocus(document);
+  });
+  afterEach(() => stop());
+
+  it.each<[string, (pushed: HTMLElement) => void, string]>([
+    ['goes to its heading when nothing of it has the focus', () => undefined, 'H1'],
+    ['stays on a field of it taken while it slid in', (pushed) => pushed.querySelector('input')?.focus(), 'INPUT'],
+  ])('%s', (_case, duringEntry, focused) => {
+    const below = page('<button>open</button>');
+    below.querySelector('button')?.focus();
+    const pushed = page('<h1>Authentification</h1><input aria-label="phone">');
+    pageEvent(below, 'ionViewWillLeave');
+    duringEntry(pushed);
+    pageEvent(pushed, 'ionViewDidEnter');
+    expect(document.activeElement?.tagName).toBe(focused);
+  });
+});
