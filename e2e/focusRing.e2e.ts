@@ -84,6 +84,9 @@ const controls: Record<string, { open: (page: Page) => Promise<void>; control: (
 };
 
 test.describe('the keyboard focus shows a ring of at least 3:1 all around', () => {
+  // The carousels stand still, so that the picture around a card is the same with and without the focus.
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
   for (const language of ['fr', 'ar'] as const) {
     for (const [name, { open, control }] of Object.entries(controls)) {
       test(`in ${language}, on ${name}`, async ({ page }) => {
