@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testServer';
+import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { Article } from '../beans/Article';
 import type { JsonValue } from '../beans/JsonValue';
 import { Match } from '../beans/Match';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { logCodeLoadFailure } from '../http/diagnostics';
-import { loadOnce } from '../loadOnce';
+import { loadOnce } from '../shell/loadOnce';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
 
 /**

@@ -1,9 +1,9 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import { CatalogueItemPlaceholder } from '../CatalogueItemPlaceholder';
-import { useAppNavigation } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
+import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
+import { useAppNavigation } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
-import { VideoPlayButton } from '../VideoPlayButton';
+import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { convertUrlToId } from '../platform/youtubeVideoId';
 import './VideoRow.css';
 
