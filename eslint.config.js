@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
@@ -21,12 +22,23 @@ export default tseslint.config(
   },
   {
     // Console lines of the app go through one module; tests, tooling and the server's CLI may print.
-    files: ['src/http/diagnostics.ts', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/main.ts'],
+    files: ['src/common/diagnostics.ts', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/main.ts'],
     rules: { 'no-console': 'off' },
   },
   {
     // Playwright fixtures take an empty destructuring and a `use` callback that is no React hook.
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Imports flow one way; a loop would make a module's load order depend on who imports it first.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
   },
 );

@@ -214,7 +214,7 @@ async function phonePlayerScript(): Promise<string> {
     await writeFile(
       entry,
       `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
-        `export { apiSettings } from ${source('src/http/settings.ts')};\n`,
+        `export { apiSettings } from ${source('src/common/settings.ts')};\n`,
     );
     const result = await build({
       configFile: false,

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { logCodeLoadFailure } from '../http/diagnostics';
+import { logCodeLoadFailure } from '../common/diagnostics';
 import { loadOnce } from '../shell/loadOnce';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
 

@@ -4,11 +4,14 @@ import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { MainPage } from '../MainPage';
-import { routePath, unnamedPagePath } from './navigation';
-import { pageCode } from './pageCode';
+import { handPageLoadingTo } from './navigation';
+import { pageCode, pageCodeIn } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { routePath, unnamedPagePath } from './routes';
 import { SystemBackPages } from './SystemBackPages';
+
+handPageLoadingTo(pageCodeIn);
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a

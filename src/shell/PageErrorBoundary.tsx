@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { logRenderError } from '../http/diagnostics';
+import { logRenderError } from '../common/diagnostics';
 
 interface PageErrorBoundaryProps {
   readonly children: ReactNode;

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Article } from '../beans/Article';
 import { parseJson } from '../beans/JsonValue';
 import type { DrawerDocumentKey } from '../drawer/DrawerDocumentKey';
-import { generatedRouteState, routeArgumentIn, routePath } from './navigation';
+import { generatedRouteState, routeArgumentIn } from './navigation';
+import { routePath } from './routes';
 
 const article = Article.fromJson(
   parseJson(

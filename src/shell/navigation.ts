@@ -1,68 +1,21 @@
 import { NavContext } from '@ionic/react';
 import { useContext, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { Article } from '../beans/Article';
-import { parseJson, stringifyJson } from '../beans/JsonValue';
-import type { Staff } from '../beans/Staff';
-import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import type { DrawerDocumentKey } from '../drawer/DrawerDocumentKey';
-import { drawerDocumentNamed } from '../drawer/drawerDocumentNamed';
-import { pageCodeIn, type PageName } from './pageCode';
-
-/** The routes that open their page without an argument. */
-export type FixedRouteName = 'loginPage' | 'allArticlesPage' | 'AllMatchesPage' | 'AllPhotosPage' | 'AllVideosPage' | 'MainPage';
-
-/** The routes whose page is built with an argument, and the argument each takes. */
-export interface GeneratedRouteArguments {
-  articleDetailPage: Article;
-  DrawerPage: DrawerDocumentKey;
-  registerPage: string;
-}
-
-export type GeneratedRouteName = keyof GeneratedRouteArguments;
-
-/** Pages pushed without a route name, built directly with what they show. */
-export interface UnnamedPageArguments {
-  youtubePlayerScreen: YoutubeVideo;
-  detailStaff: Staff;
-  scanCodeBar: { close(result: number | null): void };
-}
-
-export type UnnamedPageName = keyof UnnamedPageArguments;
-
-type PageArguments = GeneratedRouteArguments & UnnamedPageArguments;
-
-/** What a pushed page's history entry holds: its argument's saved form, or the key of the argument kept in memory. */
-export interface RouteState {
-  readonly savedArgument?: string;
-  readonly argumentKey?: string;
-}
-
-/** How an argument is written into its history entry and read back, after a reload too. */
-interface SavedForm<A> {
-  write(argument: A): string;
-  /** Undefined, or a throw, when the text holds no such argument (edited, or written by another version). */
-  read(text: string): A | undefined;
-}
-
-// The browser keeps a history entry's state across a reload, so these pages reload to what they showed.
-// Every other argument stays in memory and its page gives way to the main page after a reload: a ticket
-// code never reaches the history, and the unnamed pages are reached only from the page below them.
-const savedForms: { readonly [N in GeneratedRouteName]?: SavedForm<GeneratedRouteArguments[N]> } = {
-  // As JSON text: a structured clone would lose the kind of the record's numbers.
-  articleDetailPage: {
-    write: (article) => stringifyJson(Article.toJson(article)),
-    read: (text) => Article.fromJson(parseJson(text)),
-  },
-  DrawerPage: {
-    write: (key) => key,
-    read: (text) => drawerDocumentNamed(text)?.key,
-  },
-};
-
-function savedFormOf(routeName: string): SavedForm<unknown> | undefined {
-  return Object.hasOwn(savedForms, routeName) ? (savedForms[routeName as GeneratedRouteName] as SavedForm<unknown>) : undefined;
-}
+import {
+  routePath,
+  savedFormOf,
+  savedForms,
+  unnamedPagePath,
+  type FixedRouteName,
+  type GeneratedRouteArguments,
+  type GeneratedRouteName,
+  type PageArguments,
+  type PageName,
+  type RouteState,
+  type SavedForm,
+  type UnnamedPageArguments,
+  type UnnamedPageName,
+} from './routes';
 
 // Keys name this start of the app, so that an entry left by an earlier one never finds another page's argument.
 const routeArguments = new Map<string, unknown>();
@@ -80,15 +33,6 @@ function keepArgument(argument: unknown): RouteState {
 export function generatedRouteState<N extends GeneratedRouteName>(name: N, argument: GeneratedRouteArguments[N]): RouteState {
   const savedForm = savedForms[name];
   return savedForm === undefined ? keepArgument(argument) : { savedArgument: savedForm.write(argument) };
-}
-
-export function routePath(name: FixedRouteName | GeneratedRouteName): string {
-  return `/${name}`;
-}
-
-/** Unnamed pages still need an address of their own in the browser; it is no route name. */
-export function unnamedPagePath(name: UnnamedPageName): string {
-  return `/page/${name}`;
 }
 
 /**
@@ -109,6 +53,14 @@ function readSaved(savedForm: SavedForm<unknown>, text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+// The route table, which holds the pages, hands their loading over as the app starts, so that this
+// module, which every page imports, imports none of them. Until then a push waits for nothing.
+let pageCodeIn: (name: PageName | 'MainPage') => Promise<void> = () => Promise.resolve();
+
+export function handPageLoadingTo(loadPageCode: (name: PageName | 'MainPage') => Promise<void>): void {
+  pageCodeIn = loadPageCode;
 }
 
 let pushWaiting = false;

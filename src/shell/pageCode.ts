@@ -1,5 +1,5 @@
 import { lazyComponent, type LazyComponent } from './lazyComponent';
-import type { FixedRouteName, GeneratedRouteName, UnnamedPageName } from './navigation';
+import type { PageName } from './routes';
 
 /** Every page but the main one: its code is fetched at its first opening. */
 export const pageCode = {
@@ -14,9 +14,7 @@ export const pageCode = {
   DrawerPage: lazyComponent(() => import('../drawer/DrawerPage'), (module) => module.DrawerPage),
   scanCodeBar: lazyComponent(() => import('../auth/ScanCodeBarPage'), (module) => module.ScanCodeBarPage),
   registerPage: lazyComponent(() => import('../auth/RegisterPage'), (module) => module.RegisterPage),
-} satisfies Record<Exclude<FixedRouteName, 'MainPage'> | GeneratedRouteName | UnnamedPageName, LazyComponent<object>>;
-
-export type PageName = keyof typeof pageCode;
+} satisfies Record<PageName, LazyComponent<object>>;
 
 /**
  * Resolves once the page's code is in, or could not be fetched (the page then shows its

@@ -1,7 +1,7 @@
 import { modalController } from '@ionic/core/components';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { logCodeLoadFailure } from '../http/diagnostics';
+import { logCodeLoadFailure } from '../common/diagnostics';
 import { definedOnFirstUse } from './useLazyOverlay';
 
 const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));

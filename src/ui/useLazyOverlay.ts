@@ -1,6 +1,6 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
-import { logCodeLoadFailure } from '../http/diagnostics';
+import { logCodeLoadFailure } from '../common/diagnostics';
 import { freshOnRetry } from '../shell/freshOnRetry';
 import { loadOnce } from '../shell/loadOnce';
 
