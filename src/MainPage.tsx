@@ -8,7 +8,7 @@ import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { LanguageButton } from './shell/LanguageButton';
+import { LanguageButton } from './ui/LanguageButton';
 import { MainBottomBar } from './shell/MainBottomBar';
 import { MainSideMenu } from './shell/MainSideMenu';
 import { useAppNavigation } from './shell/navigation';

@@ -1,7 +1,7 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
-import { LanguageButton } from '../shell/LanguageButton';
+import { LanguageButton } from '../ui/LanguageButton';
 import { useRouteArgument } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';

@@ -12,7 +12,7 @@ import { chevron_left } from '../ui/appIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
-import { LanguageButton } from '../shell/LanguageButton';
+import { LanguageButton } from '../ui/LanguageButton';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { LoginModel } from '../viewModel/LoginModel';

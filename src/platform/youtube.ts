@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { logCodeLoadFailure } from '../common/diagnostics';
-import { loadOnce } from '../shell/loadOnce';
+import { loadOnce } from '../common/loadOnce';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
 
 /**

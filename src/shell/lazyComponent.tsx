@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { freshOnRetry } from './freshOnRetry';
-import { loadOnce } from './loadOnce';
+import { freshOnRetry } from '../common/freshOnRetry';
+import { loadOnce } from '../common/loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code before the first drawing. */

@@ -1,8 +1,8 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 import { logCodeLoadFailure } from '../common/diagnostics';
-import { freshOnRetry } from '../shell/freshOnRetry';
-import { loadOnce } from '../shell/loadOnce';
+import { freshOnRetry } from '../common/freshOnRetry';
+import { loadOnce } from '../common/loadOnce';
 
 interface Overlay {
   present(): Promise<void>;

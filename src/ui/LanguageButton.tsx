@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { g_translate } from '../ui/appIcons';
+import { g_translate } from './appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppLocale } from '../viewModel/AppLocale';
 import { toggleLanguage } from '../viewModel/languageToggle';
