@@ -16,7 +16,7 @@ import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './shell/mainT
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
 import { ProfilePage } from './profile/ProfilePage';
-import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
+import { _loadTokenAndUser, logOut } from './savedSession';
 import { SignUpButton } from './shell/SignUpButton';
 import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/useLogoutDialog';
@@ -82,12 +82,7 @@ function MainFrame() {
   const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
   const navigation = useAppNavigation();
 
-  const logout = () => {
-    void _removeTokenAndUser();
-    loginModel.removeToken();
-    loginModel.removeUser();
-  };
-  const showLogoutDialog = useLogoutDialog(logout);
+  const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
   const startSignUp = async () => {
     const verdict = await ScanCodeBar.scanCode(navigation);

@@ -1,13 +1,13 @@
 import { IonCard } from '@ionic/react';
-import type { Match } from '../beans/Match';
+import { matchClub, type Match } from '../beans/Match';
 import { ClubWidget } from './ClubWidget';
 import { matchScore } from './matchScore';
 import './MatchWidget.css';
 
 /** One match: its date as sent, then the first club, the score and the second club in reading order. */
 export function MatchWidget({ match }: { readonly match: Match }) {
-  const clubWidgetTarvel = <ClubWidget className="clubWidgetTarvel" club={match.fequipe} />;
-  const clubWidgetAdverse = <ClubWidget className="clubWidgetAdverse" club={match.sequipe} />;
+  const clubWidgetTarvel = <ClubWidget className="clubWidgetTarvel" club={matchClub(match.fequipe)} />;
+  const clubWidgetAdverse = <ClubWidget className="clubWidgetAdverse" club={matchClub(match.sequipe)} />;
   return (
     <IonCard className="match-widget">
       {match.date !== null && (
