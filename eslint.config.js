@@ -5,8 +5,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const FEATURES = ['home', 'articles', 'matches', 'photos', 'videos', 'classement', 'equipe', 'drawer', 'profile', 'auth'];
-/** What a feature may take from another one: the login prompt, the article card and the match card. */
-const SHARED_BY_FEATURES = { auth: ['./SeConnecterWidget.tsx'], articles: ['./ArticleWidget.tsx'], home: ['./MatchWidget.tsx'] };
+/** What a feature may take from another one: the login prompt, the article card, the match card and the video parts. */
+const SHARED_BY_FEATURES = {
+  auth: ['./SeConnecterWidget.tsx'],
+  articles: ['./ArticleWidget.tsx'],
+  home: ['./MatchWidget.tsx'],
+  videos: ['./youtubeVideoId.ts', './youtubeThumbnail.ts', './basePlayerSettings.ts'],
+};
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
 const SHELL_FOR_FEATURES = ['./navigation.ts', './routes.ts', './lazyComponent.tsx', './earlyStart.ts'];
 

@@ -2,9 +2,9 @@ import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
 import { useAppNavigation } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
-import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
+import { youtubeThumbnailUrl } from './youtubeThumbnail';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
-import { convertUrlToId } from '../platform/youtubeVideoId';
+import { convertUrlToId } from './youtubeVideoId';
 import './VideoRow.css';
 
 /** One video of the catalogue, at `position` (from 1): its thumbnail with a play button, which alone opens the player. */

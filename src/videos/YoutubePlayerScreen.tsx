@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { screenMode } from '../platform/screenMode';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
-import { convertUrlToId } from '../platform/youtubeVideoId';
+import { convertUrlToId } from './youtubeVideoId';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
 import './YoutubePlayerScreen.css';
 
