@@ -1,7 +1,48 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const FEATURES = ['home', 'articles', 'matches', 'photos', 'videos', 'classement', 'equipe', 'drawer', 'profile', 'auth'];
+/** What a feature may take from another one: the login prompt, the article card, the match card and the video parts. */
+const SHARED_BY_FEATURES = {
+  auth: ['./SeConnecterWidget.tsx'],
+  articles: ['./ArticleWidget.tsx'],
+  home: ['./MatchWidget.tsx'],
+  videos: ['./youtubeVideoId.ts', './youtubeThumbnail.ts', './basePlayerSettings.ts'],
+};
+/** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
+const SHELL_FOR_FEATURES = ['./navigation.ts', './routes.ts', './lazyComponent.tsx', './earlyStart.ts'];
+
+const featureZones = FEATURES.flatMap((feature) => [
+  ...FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/${feature}`,
+    from: `./src/${other}`,
+    except: SHARED_BY_FEATURES[other] ?? [],
+    message: 'A feature draws no other feature’s parts.',
+  })),
+  { target: `./src/${feature}`, from: './src/shell', except: SHELL_FOR_FEATURES, message: 'A feature takes only navigation from the shell.' },
+]);
+
+const layerZones = [
+  { target: './src/beans', from: './src', except: ['./beans'], message: 'Records import nothing of the app.' },
+  { target: './src/http', from: './src', except: ['./http', './beans', './common'], message: 'Requests import only records and settings.' },
+  { target: './src/common', from: './src', except: ['./common'], message: 'What requests, device code and views share imports nothing of the app.' },
+  ...['http', 'shell', 'catalogue', ...FEATURES].map((layer) => ({
+    target: './src/platform',
+    from: `./src/${layer}`,
+    message: 'Device code imports no requests and no views.',
+  })),
+];
+
+const NATIVE_PLUGINS = ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'];
+const STORAGE = ['localStorage', 'sessionStorage', 'indexedDB'];
+const restrictedGlobals = (names, message) => names.map((name) => ({ name, message }));
+const restrictedProperties = (names, message) =>
+  ['window', 'globalThis', 'self'].flatMap((object) => names.map((property) => ({ object, property, message })));
+const FETCH_MESSAGE = 'Only the request holders of src/http call fetch.';
+const STORAGE_MESSAGE = 'Only src/platform touches storage.';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', '.club-data'] },
@@ -21,7 +62,7 @@ export default tseslint.config(
   },
   {
     // Console lines of the app go through one module; tests, tooling and the server's CLI may print.
-    files: ['src/http/diagnostics.ts', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/main.ts'],
+    files: ['src/common/diagnostics.ts', '**/*.test.{ts,tsx}', 'e2e/**', 'bench/**', 'server/main.ts'],
     rules: { 'no-console': 'off' },
   },
   {
@@ -29,4 +70,49 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // Imports flow one way; a loop would make a module's load order depend on who imports it first.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // The boundaries of the layout; tests and their helpers reach across them on purpose.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
+      'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }] }],
+      'no-restricted-globals': ['error', ...restrictedGlobals(['fetch'], FETCH_MESSAGE), ...restrictedGlobals(STORAGE, STORAGE_MESSAGE)],
+      'no-restricted-properties': ['error', ...restrictedProperties(['fetch'], FETCH_MESSAGE), ...restrictedProperties(STORAGE, STORAGE_MESSAGE)],
+    },
+  },
+  {
+    files: ['src/http/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...restrictedGlobals(STORAGE, STORAGE_MESSAGE)],
+      'no-restricted-properties': ['error', ...restrictedProperties(STORAGE, STORAGE_MESSAGE)],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-globals': ['error', ...restrictedGlobals(['fetch'], FETCH_MESSAGE)],
+      'no-restricted-properties': ['error', ...restrictedProperties(['fetch'], FETCH_MESSAGE)],
+    },
+  },
+  {
+    // The camera hands its picture as a local file address of the web view, read without the network.
+    files: ['src/platform/picturePicker.native.ts'],
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
+  },
+
 );

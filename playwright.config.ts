@@ -4,7 +4,7 @@ import { chromiumLaunchOptions } from './scripts/pickChromium';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './e2e/globalSetup.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   // One retry in CI keeps a run on a loaded machine from failing on a timing hiccup; the report still names any flaky test.

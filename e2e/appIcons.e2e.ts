@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { expectMaterialIcon, horizontalScale } from './materialIcons';
-import { startWithSavedSession } from './savedSession';
-import { menuEntry, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { expectMaterialIcon, horizontalScale } from './support/materialIcons';
+import { startWithSavedSession } from './support/savedSession';
+import { menuEntry, openMenu } from './support/sideMenu';
 
 const bottomTabIcon = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
 /** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */

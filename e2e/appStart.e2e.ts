@@ -1,4 +1,4 @@
-import { expect, test } from './appTest';
+import { expect, test } from './support/appTest';
 
 test('the app opens on a phone with the club name in its app bar', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from './axe';
-import { expect, switchLanguage, test } from './appTest';
-import { useFakeYoutubeApi } from './fakeYoutubeApi';
+import { seriousAxeViolations } from './support/axe';
+import { expect, switchLanguage, test } from './support/appTest';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 const paragraphs = Array.from({ length: 20 }, (_, index) => `Paragraphe ${index + 1} : le club a préparé la rencontre toute la semaine, avec sérieux et envie.`);
 const paragraphsAr = Array.from({ length: 20 }, (_, index) => `الفقرة ${index + 1}: استعد النادي للمباراة طوال الأسبوع بجدية وحماس.`);

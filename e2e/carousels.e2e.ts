@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { accessibleNames } from './accessibilityTree';
-import { expect, switchLanguage, test } from './appTest';
-import { holdRequests } from './heldRequests';
+import { accessibleNames } from './support/accessibilityTree';
+import { expect, switchLanguage, test } from './support/appTest';
+import { holdRequests } from './support/heldRequests';
 
 type Language = 'fr' | 'ar';
 type CarouselName = 'articles' | 'photos';

@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 import { demoVideoLinks } from '../server/demo/videos';
-import { expect, switchLanguage, test } from './appTest';
-import { seriousAxeViolations } from './axe';
-import { useFakeYoutubeApi } from './fakeYoutubeApi';
+import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';

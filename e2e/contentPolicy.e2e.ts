@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { solidPng } from '../server/testPictures';
-import { expect } from './appTest';
-import { test as cameraTest } from './fakeCamera';
-import { fakePlayers, useFakeYoutubeApi } from './fakeYoutubeApi';
+import { solidPng } from '../server/test/testPictures';
+import { expect } from './support/appTest';
+import { test as cameraTest } from './support/fakeCamera';
+import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 /** One line per refusal of the page's content policy, from the page or any of its frames. */
 const test = cameraTest.extend<{ violations: string[] }>({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { menuEntry, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { menuEntry, openMenu } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
 

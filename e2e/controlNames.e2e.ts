@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { accessibleNames } from './accessibilityTree';
-import { expect, switchLanguage, test } from './appTest';
+import { accessibleNames } from './support/accessibilityTree';
+import { expect, switchLanguage, test } from './support/appTest';
 
 type Language = 'fr' | 'ar';
 

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, switchLanguage } from './appTest';
-import { test, type FakeCamera } from './fakeCamera';
-import { useFakeYoutubeApi } from './fakeYoutubeApi';
-import { DEMO_PHONE, startWithSavedSession } from './savedSession';
-import { menuEntry, openMenu } from './sideMenu';
-import { clubDocuments as documents } from './clubDocuments';
+import { expect, switchLanguage } from './support/appTest';
+import { test, type FakeCamera } from './support/fakeCamera';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
+import { menuEntry, openMenu } from './support/sideMenu';
+import { clubDocuments as documents } from './support/clubDocuments';
 import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
 import { answerSystemBack, pressBack, waitForBackButton } from './support/systemBackButton';
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { seriousAxeViolations } from './axe';
-import { clubDocuments as documents } from './clubDocuments';
-import { chevronPointing } from './materialIcons';
+import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { clubDocuments as documents } from './support/clubDocuments';
+import { chevronPointing } from './support/materialIcons';
 
 type Language = 'fr' | 'ar';
 

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './support/appTest';
 
 // The home feeds are asked for as the app's script starts; their answers serve the first home page
 // only. Here the matches feed stands for the four: its first request is the early one.

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import { demoVideoLinks } from '../server/demo/videos';
-import { expect, test } from './appTest';
-import { holdRequests } from './heldRequests';
-import { saveSessionBeforeStart } from './savedSession';
+import { expect, test } from './support/appTest';
+import { holdRequests } from './support/heldRequests';
+import { saveSessionBeforeStart } from './support/savedSession';
 
 // Every content screen meets every kind of bad answer its request can get. A screen is described
 // once (how to open it, what its answers hold, what it shows), a fault once (what the request

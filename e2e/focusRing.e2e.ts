@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { expect, switchLanguage, test } from './appTest';
-import { holdsFocus, tabTo } from './keyboardFocus';
-import { openMenu, menuEntry } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { holdsFocus, tabTo } from './support/keyboardFocus';
+import { openMenu, menuEntry } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
 

@@ -1,7 +1,7 @@
-import { expect, switchLanguage, test } from './appTest';
-import { seriousAxeViolations } from './axe';
-import { startWithSavedSession } from './savedSession';
-import { closeMenu, menu, menuEntry, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { startWithSavedSession } from './support/savedSession';
+import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 import type { Page } from '@playwright/test';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.

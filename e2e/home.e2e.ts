@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test } from './appTest';
-import { fakePlayers, useFakeYoutubeApi } from './fakeYoutubeApi';
-import { holdRequests } from './heldRequests';
-import { startWithSavedSession } from './savedSession';
+import { expect, test } from './support/appTest';
+import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { holdRequests } from './support/heldRequests';
+import { startWithSavedSession } from './support/savedSession';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
-import { holdRequests } from './heldRequests';
+import { expect, test } from './support/appTest';
+import { holdRequests } from './support/heldRequests';
 
 /** The app's code, which the entry imports once it has started its early requests. */
 const APP_CODE = '**/assets/startApp-*.js';

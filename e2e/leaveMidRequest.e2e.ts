@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, Request, Route } from '@playwright/test';
-import { expect, test } from './appTest';
-import { DEMO_PHONE, saveSessionBeforeStart } from './savedSession';
-import { logOutFromMenu, menu, menuEntry, openMenu } from './sideMenu';
+import { expect, test } from './support/appTest';
+import { DEMO_PHONE, saveSessionBeforeStart } from './support/savedSession';
+import { logOutFromMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 
 // A screen left while its request is on its way drops the answer when it comes: nothing is
 // drawn, no page opens or closes, no toast, no console line but the diagnostics of the answer

@@ -1,11 +1,11 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
+import { expect, switchLanguage, test } from './support/appTest';
 import { expectSeen } from './support/expectSeen';
-import { seriousAxeViolations } from './axe';
-import { holdRequests } from './heldRequests';
-import { DEMO_PHONE } from './savedSession';
-import { watchSecrets } from './secretWatch';
-import { logOutFromMenu } from './sideMenu';
+import { seriousAxeViolations } from './support/axe';
+import { holdRequests } from './support/heldRequests';
+import { DEMO_PHONE } from './support/savedSession';
+import { watchSecrets } from './support/secretWatch';
+import { logOutFromMenu } from './support/sideMenu';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Refused logins are counted per phone by the demo server: this one is refused on purpose only.

@@ -1,9 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { expect, test } from './appTest';
-import { useFakeYoutubeApi } from './fakeYoutubeApi';
-import { menuEntry, openMenu } from './sideMenu';
+import { expect, test } from './support/appTest';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { menuEntry, openMenu } from './support/sideMenu';
 
 // The other browser tests block service workers so that their routes see every request.
 test.use({ serviceWorkers: 'allow' });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { startWithSavedSession } from './savedSession';
-import { watchSecrets } from './secretWatch';
+import { expect, switchLanguage, test } from './support/appTest';
+import { startWithSavedSession } from './support/savedSession';
+import { watchSecrets } from './support/secretWatch';
 import { expectSeen, mainPage } from './support/expectSeen';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';

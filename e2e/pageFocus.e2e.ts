@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { holdsFocus } from './keyboardFocus';
-import { menu, menuEntry, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { holdsFocus } from './support/keyboardFocus';
+import { menu, menuEntry, openMenu } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
 

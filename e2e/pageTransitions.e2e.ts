@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
+import { expect, test } from './support/appTest';
 import { expectSeen, mainPage } from './support/expectSeen';
-import { holdRequests } from './heldRequests';
+import { holdRequests } from './support/heldRequests';
 
 /** How the main page and the login page look in one frame of the screen. */
 interface Frame {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { seriousAxeViolations } from './axe';
-import { expect, switchLanguage, test } from './appTest';
-import { useFakeYoutubeApi } from './fakeYoutubeApi';
+import { seriousAxeViolations } from './support/axe';
+import { expect, switchLanguage, test } from './support/appTest';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 const VIEWPORT = { width: 390, height: 844 };
 const shapes = { wide: [600, 400], tall: [400, 600] } as const;

@@ -1,10 +1,10 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { seriousAxeViolations } from './axe';
-import { holdRequests } from './heldRequests';
-import { DEMO_PHONE, startWithSavedSession } from './savedSession';
-import { watchSecrets } from './secretWatch';
-import { logOutFromMenu, menuEntry, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { holdRequests } from './support/heldRequests';
+import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
+import { watchSecrets } from './support/secretWatch';
+import { logOutFromMenu, menuEntry, openMenu } from './support/sideMenu';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';

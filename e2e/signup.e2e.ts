@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { register, validRegistration } from '../server/testRegistration';
-import { solidPng } from '../server/testPictures';
-import { expect, switchLanguage } from './appTest';
+import { register, validRegistration } from '../server/test/testRegistration';
+import { solidPng } from '../server/test/testPictures';
+import { expect, switchLanguage } from './support/appTest';
 import { expectSeen } from './support/expectSeen';
-import { seriousAxeViolations } from './axe';
-import { test as cameraTest, type FakeCamera } from './fakeCamera';
-import { DEMO_PHONE } from './savedSession';
+import { seriousAxeViolations } from './support/axe';
+import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
+import { DEMO_PHONE } from './support/savedSession';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {

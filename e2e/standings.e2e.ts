@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { seriousAxeViolations } from './axe';
-import { holdRequests } from './heldRequests';
-import { startWithSavedSession } from './savedSession';
-import { logOutFromMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { holdRequests } from './support/heldRequests';
+import { startWithSavedSession } from './support/savedSession';
+import { logOutFromMenu } from './support/sideMenu';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const STANDINGS_PATH = '/api/v1/classement';

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './appTest';
-import { saveSessionBeforeStart } from './savedSession';
-import { closeMenu, openMenu } from './sideMenu';
+import { expect, switchLanguage, test } from './support/appTest';
+import { saveSessionBeforeStart } from './support/savedSession';
+import { closeMenu, openMenu } from './support/sideMenu';
 
 // Which club API requests the app sends on its own: at a cold start, and when the screen is only
 // drawn again. The home page asks for its four feeds when it is made; a new language or new

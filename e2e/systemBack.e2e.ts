@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './appTest';
-import { startWithSavedSession } from './savedSession';
-import { menu, menuEntry, openMenu } from './sideMenu';
+import { expect, test } from './support/appTest';
+import { startWithSavedSession } from './support/savedSession';
+import { menu, menuEntry, openMenu } from './support/sideMenu';
 import { answerSystemBack, closeRequests, pressBack, waitForBackButton } from './support/systemBackButton';
 import { expectSeen, mainPage } from './support/expectSeen';
 

@@ -6,9 +6,9 @@ import type { Frame, Page } from '@playwright/test';
 import { build } from 'vite';
 import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSettings';
 import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
-import { seriousAxeViolations } from './axe';
-import { expect, switchLanguage, test } from './appTest';
-import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecord, type FakeReadiness } from './fakeYoutubeApi';
+import { seriousAxeViolations } from './support/axe';
+import { expect, switchLanguage, test } from './support/appTest';
+import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecord, type FakeReadiness } from './support/fakeYoutubeApi';
 
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
@@ -214,7 +214,7 @@ async function phonePlayerScript(): Promise<string> {
     await writeFile(
       entry,
       `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
-        `export { apiSettings } from ${source('src/http/settings.ts')};\n`,
+        `export { apiSettings } from ${source('src/common/settings.ts')};\n`,
     );
     const result = await build({
       configFile: false,

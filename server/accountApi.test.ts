@@ -1,9 +1,9 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { form, getJson, readAnswer, type ReadAnswer } from './testRequests';
-import { register, validRegistration, type RegistrationParts } from './testRegistration';
-import { solidPng } from './testPictures';
-import { startTestServer, uploadedFiles, type TestServer } from './testServer';
+import { form, getJson, readAnswer, type ReadAnswer } from './test/testRequests';
+import { register, validRegistration, type RegistrationParts } from './test/testRegistration';
+import { solidPng } from './test/testPictures';
+import { startTestServer, uploadedFiles, type TestServer } from './test/testServer';
 
 type Json = Record<string, unknown>;
 

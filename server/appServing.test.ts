@@ -2,8 +2,8 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { policyOf, rawRequest } from './testRequests';
-import { startTestServer, type TestServer } from './testServer';
+import { policyOf, rawRequest } from './test/testRequests';
+import { startTestServer, type TestServer } from './test/testServer';
 
 const indexHtml = '<!doctype html><title>OKV Tarvel</title><div id="root"></div>';
 const allowedOrigin = 'capacitor://localhost';

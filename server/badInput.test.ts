@@ -3,10 +3,10 @@ import { readdir } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { solidPng } from './testPictures';
-import { register, validRegistration } from './testRegistration';
-import { rawRequest, type RawAnswer } from './testRequests';
-import { startTestServer, uploadedFiles, type TestServer } from './testServer';
+import { solidPng } from './test/testPictures';
+import { register, validRegistration } from './test/testRegistration';
+import { rawRequest, type RawAnswer } from './test/testRequests';
+import { startTestServer, uploadedFiles, type TestServer } from './test/testServer';
 
 let server: TestServer;
 

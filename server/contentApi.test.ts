@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getJson, rawRequest } from './testRequests';
-import { startTestServer, type TestServer } from './testServer';
+import { getJson, rawRequest } from './test/testRequests';
+import { startTestServer, type TestServer } from './test/testServer';
 
 type Json = Record<string, unknown>;
 

@@ -2,8 +2,8 @@ import { chmod, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, expect, it } from 'vitest';
 import { startClubServer } from './clubServer';
-import { register, validRegistration } from './testRegistration';
-import { freshDataDir } from './testServer';
+import { register, validRegistration } from './test/testRegistration';
+import { freshDataDir } from './test/testServer';
 
 const folders = ['.', 'id-cards', 'incoming', 'media', join('media', 'profiles')];
 const databaseFiles = ['club.sqlite', 'club.sqlite-wal', 'club.sqlite-shm'];

@@ -1,9 +1,9 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, expect, it } from 'vitest';
 import { startClubServer } from './clubServer';
-import { form, getJson } from './testRequests';
-import { register, validRegistration } from './testRegistration';
-import { freshDataDir } from './testServer';
+import { form, getJson } from './test/testRequests';
+import { register, validRegistration } from './test/testRegistration';
+import { freshDataDir } from './test/testServer';
 
 const dataDirPromise = freshDataDir();
 

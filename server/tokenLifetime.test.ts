@@ -4,8 +4,8 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { databaseFileName } from './clubDatabase';
 import { laravelTimestampOf } from './demo/demoTime';
-import { form, getJson } from './testRequests';
-import { startTestServer, type TestServer } from './testServer';
+import { form, getJson } from './test/testRequests';
+import { startTestServer, type TestServer } from './test/testServer';
 
 const demoPhone = '0612345678';
 const demoPassword = 'tribune-est';

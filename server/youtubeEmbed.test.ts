@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { policyOf, rawRequest } from './testRequests';
-import { startTestServer, type TestServer } from './testServer';
+import { policyOf, rawRequest } from './test/testRequests';
+import { startTestServer, type TestServer } from './test/testServer';
 
 let server: TestServer;
 let plain: TestServer;

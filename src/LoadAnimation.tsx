@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BAND_WIDTH_SHARE, SWEEP_DURATION_MS, SWEEP_EASING, sweepKeyframes } from './shimmerBand';
-import { usePrefersReducedMotion } from './usePrefersReducedMotion';
+import { BAND_WIDTH_SHARE, SWEEP_DURATION_MS, SWEEP_EASING, sweepKeyframes } from './ui/shimmerBand';
+import { usePrefersReducedMotion } from './ui/usePrefersReducedMotion';
 import './LoadAnimation.css';
 
 const bandStyle = { width: `${BAND_WIDTH_SHARE * 100}%` };

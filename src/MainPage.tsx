@@ -2,24 +2,24 @@ import { IonButtons, IonContent, IonHeader, IonMenuButton, IonPage, IonTitle, Io
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
-import { takeEarlySession } from './earlyStart';
+import { takeEarlySession } from './shell/earlyStart';
 import { EquipePage } from './equipe/EquipePage';
-import { FirstFrameDrawn } from './FirstFrameDrawn';
+import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { LanguageButton } from './LanguageButton';
-import { MainBottomBar } from './MainBottomBar';
-import { MainSideMenu } from './MainSideMenu';
-import { useAppNavigation } from './navigation';
-import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './mainTabs';
-import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
+import { LanguageButton } from './ui/LanguageButton';
+import { MainBottomBar } from './shell/MainBottomBar';
+import { MainSideMenu } from './shell/MainSideMenu';
+import { useAppNavigation } from './shell/navigation';
+import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './shell/mainTabs';
+import { PageErrorBoundary } from './shell/PageErrorBoundary';
+import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
 import { ProfilePage } from './profile/ProfilePage';
-import { _loadTokenAndUser, _removeTokenAndUser } from './savedSession';
-import { SignUpButton } from './SignUpButton';
-import { useInvalidTicketToast } from './useInvalidTicketToast';
-import { useLogoutDialog } from './useLogoutDialog';
+import { _loadTokenAndUser, logOut } from './savedSession';
+import { SignUpButton } from './shell/SignUpButton';
+import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
+import { useLogoutDialog } from './shell/useLogoutDialog';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
@@ -82,12 +82,7 @@ function MainFrame() {
   const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
   const navigation = useAppNavigation();
 
-  const logout = () => {
-    void _removeTokenAndUser();
-    loginModel.removeToken();
-    loginModel.removeUser();
-  };
-  const showLogoutDialog = useLogoutDialog(logout);
+  const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
   const startSignUp = async () => {
     const verdict = await ScanCodeBar.scanCode(navigation);

@@ -1,9 +1,9 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes } from './shell/AppRoutes';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { startPageFocus } from './pageFocus';
+import { startPageFocus } from './shell/pageFocus';
 
 /** The root view, redrawn in the new language whenever it changes. */
 export function MyApp() {

@@ -1,7 +1,7 @@
-import { startEarly } from './earlyStart';
-import { logCodeLoadFailure } from './http/diagnostics';
+import { startEarly } from './shell/earlyStart';
+import { logCodeLoadFailure } from './common/diagnostics';
 
 // The saved session and the home feeds are asked for while the rest of the app's code is still on
 // its way: the entry page preloads that code, so both travel side by side.
 startEarly(location.pathname);
-import('./startApp').catch(logCodeLoadFailure);
+import('./shell/startApp').catch(logCodeLoadFailure);

@@ -5,7 +5,7 @@ import { parseJson } from './beans/JsonValue';
 import { User } from './beans/User';
 import { preferences } from './platform/preferences';
 import { secureStorage } from './platform/secureStorage';
-import { SessionNotSaved, _loadTokenAndUser, _removeTokenAndUser, _saveToken, _saveUser } from './savedSession';
+import { SessionNotSaved, _loadTokenAndUser, _removeTokenAndUser, _saveToken, _saveUser, logOut } from './savedSession';
 import { LoginModel } from './viewModel/LoginModel';
 
 const TOKEN = '41|Zx8vQm2LpR7tKc0WnY5sHa';
@@ -108,6 +108,15 @@ describe('saved session', () => {
     const { model, seen } = await restore();
     expect([model.token, model.user, seen]).toEqual([null, null, []]);
     expect(await saved()).toEqual({ token: null, user: null });
+  });
+
+  it('logs out at once in memory, and the device keeps no session after', async () => {
+    await _saveToken(TOKEN);
+    await _saveUser(user);
+    const { model } = await restore();
+    logOut(model);
+    expect([model.token, model.user, model.isLoggedIn]).toEqual([null, null, false]);
+    await expect.poll(saved).toEqual({ token: null, user: null });
   });
 
   it.each<[string, () => void]>([

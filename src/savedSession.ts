@@ -44,6 +44,13 @@ export async function _removeTokenAndUser(): Promise<void> {
   await Promise.all([quietly(secureStorage.remove(TOKEN_KEY)), quietly(preferences.remove(USER_KEY))]);
 }
 
+/** Ends the session: at once in memory, and on the device without waiting for its store. */
+export function logOut(loginModel: LoginModel): void {
+  void _removeTokenAndUser();
+  loginModel.removeToken();
+  loginModel.removeUser();
+}
+
 /** A save the device's store refused. Its message is fixed: the store's own error may quote what it holds. */
 export class SessionNotSaved extends Error {
   override readonly name = 'SessionNotSaved';

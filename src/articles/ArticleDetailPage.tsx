@@ -1,9 +1,9 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
-import { LanguageButton } from '../LanguageButton';
-import { useRouteArgument } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
+import { LanguageButton } from '../ui/LanguageButton';
+import { useRouteArgument } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Article } from '../beans/Article';
-import { useAppNavigation } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
+import { useAppNavigation } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Article } from '../beans/Article';
-import { ARTICLE_PICTURE_SIZE } from '../clubPictureSizes';
-import { useAppNavigation } from '../navigation';
-import { NetworkPicture, type PictureTiming } from '../NetworkPicture';
+import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
+import { useAppNavigation } from '../shell/navigation';
+import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleTitle } from './articleTitle';

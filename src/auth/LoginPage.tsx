@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { chevron_left } from '../ui/appIcons';
-import { CLUB_LOGO } from '../CircularPicture';
+import { CLUB_LOGO } from '../ui/CircularPicture';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
 import { LoginCard } from './LoginCard';

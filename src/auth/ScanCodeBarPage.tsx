@@ -5,7 +5,7 @@ import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation, useRouteArgument } from '../navigation';
+import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { preferences } from '../platform/preferences';
 import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';

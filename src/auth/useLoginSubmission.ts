@@ -2,7 +2,7 @@ import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { AuthHttp } from '../http/AuthHttp';
 import { profileHttp } from '../http/profileHttp';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../shell/navigation';
 import { RequestFailure } from '../http/RequestFailure';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';

@@ -1,6 +1,6 @@
 import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
-import { lazyToast, useLazyOverlay } from '../useLazyOverlay';
+import { lazyToast, useLazyOverlay } from '../ui/useLazyOverlay';
 
 // Material's standard display time for a snack bar.
 const SNACK_BAR_DURATION_MS = 4000;

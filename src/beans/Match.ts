@@ -1,7 +1,8 @@
+import { ownMember, type JsonObject } from './JsonValue';
 import { defineRecord, optionalInteger, optionalObject, optionalText, type RecordOf } from './recordSchema';
 
 // "f" is the first club and "s" the second, in the server's order. The club objects are kept
-// whole; screens read their "name" and "logo" texts.
+// whole; `matchClub` reads what a match card shows of them.
 const matchSchema = {
   id: optionalInteger,
   fequipe_id: optionalInteger,
@@ -17,3 +18,18 @@ const matchSchema = {
 
 export type Match = RecordOf<typeof matchSchema>;
 export const Match = defineRecord('Match', matchSchema);
+
+/** What a match card shows of a club: its "name" and "logo" texts, null when missing or not a text. */
+export interface MatchClub {
+  readonly name: string | null;
+  readonly logo: string | null;
+}
+
+function clubText(club: JsonObject | null, key: keyof MatchClub): string | null {
+  const value = club === null ? undefined : ownMember(club, key);
+  return typeof value === 'string' ? value : null;
+}
+
+export function matchClub(club: JsonObject | null): MatchClub {
+  return { name: clubText(club, 'name'), logo: clubText(club, 'logo') };
+}

@@ -5,7 +5,7 @@ import { Article } from './Article';
 import { EquipeClassement } from './EquipeClassement';
 import { JsonReadError } from './JsonReadError';
 import { parseJson, stringifyJson, type JsonObject } from './JsonValue';
-import { Match } from './Match';
+import { Match, matchClub } from './Match';
 import { Pagination } from './Pagination';
 import { Photo } from './Photo';
 import type { RecordSchema, RecordType } from './recordSchema';
@@ -150,6 +150,15 @@ describe('Match', () => {
 
   it.each(['"OKV"', '[1]', '3'])('refuses a club that is %s', (club) => {
     expect(() => Match.fromJson(parseJson(`{"fequipe":${club}}`))).toThrow(/Match.fequipe: expected a JSON object/);
+  });
+
+  it.each([
+    ['both texts', '{"name":"OKV","logo":"l.png"}', { name: 'OKV', logo: 'l.png' }],
+    ['a number for a name and no logo', '{"name":3}', { name: null, logo: null }],
+    ['texts nested one level down', '{"club":{"name":"OKV","logo":"l.png"}}', { name: null, logo: null }],
+    ['no club at all', 'null', { name: null, logo: null }],
+  ])('shows of a club with %s only its name and logo texts', (_case, club, shown) => {
+    expect(matchClub(Match.fromJson(parseJson(`{"fequipe":${club}}`)).fequipe)).toEqual(shown);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { EquipeClassement } from '../beans/EquipeClassement';
-import { NetworkPicture } from '../NetworkPicture';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import { firstStrongDirection } from './firstStrongDirection';
 
 const BALL_PICTURE = '/assets/ballon.png';

@@ -3,7 +3,7 @@ import { EquipeHttp } from '../http/EquipeHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ClassementTable } from './ClassementTable';
-import '../tabStates.css';
+import '../ui/tabStates.css';
 
 /** The same in every language. */
 const NO_DATA = 'no data';

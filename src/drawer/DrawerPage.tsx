@@ -2,7 +2,7 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar }
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useRouteArgument } from '../navigation';
+import { useRouteArgument } from '../shell/navigation';
 import type { DrawerDocumentKey } from './DrawerDocumentKey';
 import { DocumentStrip } from './DocumentStrip';
 import { DocumentViewerState } from './DocumentViewerState';

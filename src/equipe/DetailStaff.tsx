@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Staff } from '../beans/Staff';
-import { useAppNavigation, useRouteArgument } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
+import { useAppNavigation, useRouteArgument } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import './DetailStaff.css';
 
 const BALL_PICTURE = '/assets/ballon.png';

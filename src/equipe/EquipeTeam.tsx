@@ -3,7 +3,7 @@ import { EquipeHttp } from '../http/EquipeHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { StaffWidget } from './StaffWidget';
-import '../tabStates.css';
+import '../ui/tabStates.css';
 
 interface EquipeTeamProps {
   /** Changes with every change of the session, each of which reads the team again. */

@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { Staff } from '../beans/Staff';
-import { useAppNavigation } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
+import { useAppNavigation } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
 
 const BALL_PICTURE = '/assets/ballon.png';
 

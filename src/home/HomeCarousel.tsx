@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { lazyComponent } from '../lazyComponent';
+import { lazyComponent } from '../shell/lazyComponent';
 import { LoadAnimation } from '../LoadAnimation';
 import { listHorizontalSkeleton } from '../Skeletons';
 import { repeatForLoop } from './repeatForLoop';

@@ -4,7 +4,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { readingDirection } from '../l10n/readingDirection';
-import { usePrefersReducedMotion } from '../usePrefersReducedMotion';
+import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { CAROUSEL_ASPECT_RATIO, CAROUSEL_AUTOPLAY, CAROUSEL_ITEM_SHARE, CAROUSEL_SLIDE_CURVE, NEIGHBOUR_SCALE } from './homeCarouselSettings';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import { YOUTUBE_THUMBNAIL_SIZE } from '../clubPictureSizes';
-import { NetworkPicture, type PictureTiming } from '../NetworkPicture';
+import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
+import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
-import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
-import { convertUrlToId } from '../platform/youtubeVideoId';
-import { VideoPlayButton } from '../VideoPlayButton';
+import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
+import { convertUrlToId } from '../videos/youtubeVideoId';
+import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 import './YoutubeVideoWidget.css';
 

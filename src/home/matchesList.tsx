@@ -1,5 +1,5 @@
 import type { Match } from '../beans/Match';
-import { MatchWidget } from '../MatchWidget';
+import { MatchWidget } from './MatchWidget';
 
 /** The matches, in the order received, one card each, scrolling with the page. */
 export function matchesList(matches: readonly Match[]) {

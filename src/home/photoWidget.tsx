@@ -1,6 +1,6 @@
 import type { Photo } from '../beans/Photo';
-import { PHOTO_SIZE } from '../clubPictureSizes';
-import { NetworkPicture } from '../NetworkPicture';
+import { PHOTO_SIZE } from '../ui/clubPictureSizes';
+import { NetworkPicture } from '../ui/NetworkPicture';
 import './photoWidget.css';
 
 /**

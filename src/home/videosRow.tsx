@@ -1,5 +1,5 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import type { PictureTiming } from '../NetworkPicture';
+import type { PictureTiming } from '../ui/NetworkPicture';
 import { YoutubeVideoWidget } from './YoutubeVideoWidget';
 import './videosRow.css';
 

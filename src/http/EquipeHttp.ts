@@ -3,9 +3,9 @@ import type { JsonValue } from '../beans/JsonValue';
 import { Staff } from '../beans/Staff';
 import { readRecordList, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { logContentAnswer } from './diagnostics';
+import { logContentAnswer } from '../common/diagnostics';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from './settings';
+import { clubApiUrl } from '../common/settings';
 
 function fetchClubList<T>(path: string, readRecord: (json: JsonValue) => T): Promise<T[]> {
   return clubRequest(async () => {

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonReadError } from '../beans/JsonReadError';
 import { User } from '../beans/User';
-import { keepPickedPicture } from '../platform/pickedPictures';
+import { keepPickedPicture } from '../common/pickedPictures';
 import { multipartParts } from '../test/multipartParts';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { AuthHttp } from './AuthHttp';
 import { profileHttp } from './profileHttp';
 import { RegisterHttp } from './RegisterHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from './settings';
+import { apiSettings } from '../common/settings';
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer
 import { EquipeHttp } from './EquipeHttp';
 import { profileHttp } from './profileHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from './settings';
+import { apiSettings } from '../common/settings';
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -3,9 +3,9 @@ import { Pagination } from '../beans/Pagination';
 import { readJsonObject, readRecordList } from './answerReading';
 import type { ClubAnswer } from './ClubAnswer';
 import { JSON_HEADERS, clubRequest, parseServerLink, sendClubRequest } from './clubRequest';
-import { logContentAnswer } from './diagnostics';
+import { logContentAnswer } from '../common/diagnostics';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from './settings';
+import { clubApiUrl } from '../common/settings';
 
 /** How one content request differs from the others. */
 export interface FeedRequest {

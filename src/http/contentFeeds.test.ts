@@ -6,7 +6,7 @@ import { ArticleHttp } from './ArticleHttp';
 import { MatchHttp } from './MatchHttp';
 import { PhotoHttp } from './PhotoHttp';
 import { RequestFailure } from './RequestFailure';
-import { apiSettings } from './settings';
+import { apiSettings } from '../common/settings';
 import { YoutubeVideoHttp } from './YoutubeVideoHttp';
 
 let server: ScriptedServer;

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from '../../server/testServer';
+import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { Article } from '../beans/Article';
 import type { JsonValue } from '../beans/JsonValue';
 import { Match } from '../beans/Match';
@@ -7,7 +7,7 @@ import type { Pagination } from '../beans/Pagination';
 import { Photo } from '../beans/Photo';
 import { User } from '../beans/User';
 import { YoutubeVideo } from '../beans/YoutubeVideo';
-import { keepPickedPicture } from '../platform/pickedPictures';
+import { keepPickedPicture } from '../common/pickedPictures';
 import { ArticleHttp } from './ArticleHttp';
 import { AuthHttp } from './AuthHttp';
 import { EquipeHttp } from './EquipeHttp';
@@ -16,7 +16,7 @@ import { PhotoHttp } from './PhotoHttp';
 import { profileHttp } from './profileHttp';
 import { RegisterHttp } from './RegisterHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from './settings';
+import { apiSettings } from '../common/settings';
 import { YoutubeVideoHttp } from './YoutubeVideoHttp';
 
 // The app's own request holders against the demo club server, end to end.

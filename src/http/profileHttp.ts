@@ -2,7 +2,7 @@ import { User } from '../beans/User';
 import { readJsonObject, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from './settings';
+import { clubApiUrl } from '../common/settings';
 
 // Writes nothing to the diagnostics: the answer describes the supporter's account.
 export const profileHttp = {

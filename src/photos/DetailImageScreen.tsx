@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { Photo } from '../beans/Photo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { LazyModal } from '../LazyModal';
+import { LazyModal } from '../ui/LazyModal';
 import './DetailImageScreen.css';
 
 export interface DetailImageScreenProps {

@@ -1,5 +1,5 @@
 import { Camera, MediaTypeSelection, type MediaResult } from '@capacitor/camera';
-import { keepPickedPicture, pictureFileName } from './pickedPictures';
+import { keepPickedPicture, pictureFileName } from '../common/pickedPictures';
 
 // CameraErrorCode.ChooseMediaCancelled; the enum exists only in the plugin's types.
 const CHOOSING_CANCELLED = 'OS-PLUG-CAMR-0020';

@@ -1,4 +1,4 @@
-import { keepPickedPicture } from './pickedPictures';
+import { keepPickedPicture } from '../common/pickedPictures';
 
 /** The browser's file chooser, taking images only. */
 export function pickPictureWeb(): Promise<string | null> {

@@ -1,4 +1,4 @@
-import { clubApiUrl } from '../http/settings';
+import { clubApiUrl } from '../common/settings';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
 import { youtubePlayerVars, type YoutubePlayerSettings } from './youtubePlayerSettings';
 

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { logCodeLoadFailure } from '../http/diagnostics';
-import { loadOnce } from '../loadOnce';
+import { logCodeLoadFailure } from '../common/diagnostics';
+import { loadOnce } from '../common/loadOnce';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
 
 /**

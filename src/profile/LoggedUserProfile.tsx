@@ -4,7 +4,7 @@ import { profileHttp } from '../http/profileHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ProfileCard } from './ProfileCard';
-import '../tabStates.css';
+import '../ui/tabStates.css';
 
 interface LoggedUserProfileProps {
   readonly token: string;

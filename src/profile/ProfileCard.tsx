@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { User } from '../beans/User';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { NetworkPicture } from '../NetworkPicture';
+import { NetworkPicture } from '../ui/NetworkPicture';
 
 const BALL_PICTURE = '/assets/ballon.png';
 

@@ -1,10 +1,10 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import { CatalogueItemPlaceholder } from '../CatalogueItemPlaceholder';
-import { useAppNavigation } from '../navigation';
-import { NetworkPicture } from '../NetworkPicture';
-import { youtubeThumbnailUrl } from '../platform/youtubeThumbnail';
-import { VideoPlayButton } from '../VideoPlayButton';
-import { convertUrlToId } from '../platform/youtubeVideoId';
+import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
+import { useAppNavigation } from '../shell/navigation';
+import { NetworkPicture } from '../ui/NetworkPicture';
+import { youtubeThumbnailUrl } from './youtubeThumbnail';
+import { VideoPlayButton } from '../ui/VideoPlayButton';
+import { convertUrlToId } from './youtubeVideoId';
 import './VideoRow.css';
 
 /** One video of the catalogue, at `position` (from 1): its thumbnail with a play button, which alone opens the player. */

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation, useRouteArgument } from '../navigation';
+import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { screenMode } from '../platform/screenMode';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
-import { convertUrlToId } from '../platform/youtubeVideoId';
+import { convertUrlToId } from './youtubeVideoId';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
 import './YoutubePlayerScreen.css';
 

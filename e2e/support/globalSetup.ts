@@ -1,0 +1,18 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startClubServer } from '../../server/clubServer';
+
+// The demo club server, on a port chosen at run time with a fresh data folder, serves the built
+// app and the API on one origin. Tests read its address from the environment, which Playwright
+// hands on to its workers.
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'okv-e2e-'));
+  // OKV_APP_DIR lets an engineer test a build of their own while another one is being made in dist/.
+  const server = await startClubServer({ port: 0, dataDir, appDir: process.env.OKV_APP_DIR ?? 'dist' });
+  process.env.OKV_APP_URL = server.url;
+  return async () => {
+    await server.close();
+    await rm(dataDir, { recursive: true, force: true });
+  };
+}

@@ -1,0 +1,113 @@
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import type { ReactNode } from 'react';
+import { IonRefresher, IonRefresherContent } from '../ui/refresherControls';
+import type { JsonValue } from '../beans/JsonValue';
+import { CatalogueItem } from './CatalogueItem';
+import { CatalogueList } from './CatalogueList';
+import type { PagedCatalogueView } from './usePagedCatalogue';
+import './CataloguePage.css';
+
+export interface CataloguePageProps<T> {
+  /** The catalogue's name in the page, for styling and tests. */
+  readonly name: string;
+  readonly title: string;
+  /** Shown when the first page failed or holds nothing: the two look alike. */
+  readonly emptyText: string;
+  readonly catalogue: PagedCatalogueView;
+  readonly read: (json: JsonValue) => T;
+  /** Draws one item, given its place in the catalogue (from 0). */
+  readonly renderItem: (record: T, index: number) => ReactNode;
+  readonly estimatedRowHeight: number;
+  /** Items side by side in a row: 1 for a list, more for a grid. */
+  readonly columns?: number;
+  /** Given, the list can be pulled down from its top to run it. */
+  readonly onRefresh?: () => void;
+  /** Shown over the page, such as a dialog. */
+  readonly children?: ReactNode;
+}
+
+/** A catalogue screen: title bar, then the progress indicator, the rows or the fixed text. */
+export function CataloguePage<T>(props: CataloguePageProps<T>) {
+  return (
+    <IonPage className={`catalogue-page catalogue-${props.name}`}>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/" />
+          </IonButtons>
+          <IonTitle>{props.title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>{catalogueBody(props)}</IonContent>
+      {props.children}
+    </IonPage>
+  );
+}
+
+function catalogueBody<T>({ catalogue, emptyText, ...shown }: CataloguePageProps<T>) {
+  const { state } = catalogue;
+  if (state.status === 'pending') {
+    return (
+      <div className="catalogue-centre">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  }
+  if (state.status === 'empty') {
+    return (
+      <div className="catalogue-centre">
+        <p className="catalogue-empty-text">{emptyText}</p>
+      </div>
+    );
+  }
+  return catalogueRows(state.items, state.count, catalogue, shown);
+}
+
+type RowsProps<T> = Pick<CataloguePageProps<T>, 'read' | 'renderItem' | 'estimatedRowHeight' | 'columns' | 'onRefresh'>;
+
+function catalogueRows<T>(items: readonly JsonValue[], count: number, catalogue: PagedCatalogueView, rows: RowsProps<T>) {
+  const { read, renderItem, estimatedRowHeight, columns = 1, onRefresh } = rows;
+  const cellStyle = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
+  const renderRow = (row: number) => (
+    <div className="catalogue-cells" style={cellStyle}>
+      {rowIndexes(row, columns, count).map((index) => (
+        <CatalogueItem key={index} item={items[index] ?? null} index={index} read={read} render={renderItem} />
+      ))}
+    </div>
+  );
+  const refresh = (event: RefresherCustomEvent) => {
+    void event.detail.complete();
+    onRefresh?.();
+  };
+  return (
+    <>
+      <CatalogueList
+        rowCount={Math.ceil(count / columns)}
+        estimatedRowHeight={estimatedRowHeight}
+        renderRow={renderRow}
+        onEdge={catalogue.updatePagination}
+      />
+      {onRefresh !== undefined && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+    </>
+  );
+}
+
+/** The indexes of the items of one row, the last row holding what is left. */
+function rowIndexes(row: number, columns: number, count: number): number[] {
+  const first = row * columns;
+  return Array.from({ length: Math.min(columns, count - first) }, (_, offset) => first + offset);
+}

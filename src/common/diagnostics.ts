@@ -1,0 +1,24 @@
+// The one place where the app writes console lines for developers. Account and user requests
+// never call it: their answers describe a supporter.
+export function logContentAnswer(answer: { readonly status: number; diagnosticText(): string }): void {
+  console.debug(`club API answer status: ${answer.status}`);
+  console.debug(`club API answer body: ${answer.diagnosticText()}`);
+}
+
+/**
+ * A screen that failed to draw: the error's name and message and the components it failed in.
+ * The components' props and state stay out, and a thrown value that is no Error is named only by
+ * its type, as it may be a record.
+ */
+export function logRenderError(error: unknown, componentStack: string | null | undefined): void {
+  console.error(`screen failed to draw: ${errorCause(error)}${componentStack ?? ''}`);
+}
+
+/** Code fetched on first use that did not arrive: the browser's error names only the file. */
+export function logCodeLoadFailure(error: unknown): void {
+  console.error(`code could not be loaded: ${errorCause(error)}`);
+}
+
+function errorCause(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : `a thrown ${typeof error}`;
+}

@@ -1,0 +1,60 @@
+import type { Article } from '../beans/Article';
+import type { Match } from '../beans/Match';
+import type { Photo } from '../beans/Photo';
+import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { ArticleHttp } from '../http/ArticleHttp';
+import { MatchHttp } from '../http/MatchHttp';
+import { PhotoHttp } from '../http/PhotoHttp';
+import { StartedRequest } from '../http/StartedRequest';
+import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { readSavedSession, type SavedSession } from '../savedSession';
+
+/** The four requests of a home page, under way. */
+export interface HomeFeeds {
+  readonly articles: StartedRequest<readonly Article[]>;
+  readonly videos: StartedRequest<readonly YoutubeVideo[]>;
+  readonly photos: StartedRequest<readonly Photo[]>;
+  readonly matches: StartedRequest<readonly Match[]>;
+}
+
+/** The main page's own address: the only start at which the main page is made at once. */
+const MAIN_PAGE_PATH = '/';
+
+let earlySession: Promise<SavedSession | null> | undefined;
+let earlyHomeFeeds: HomeFeeds | undefined;
+
+// A reading nobody takes, or whose taker has gone, must not reach the console as an unhandled rejection.
+function quiet<T>(pending: Promise<T>): Promise<T> {
+  pending.catch(() => undefined);
+  return pending;
+}
+
+/**
+ * Starts the saved session's reading and the four home feeds at once, side by side, so that they
+ * wait while the app's code runs and draws instead of after it. A start at another page's address
+ * starts nothing: its main page comes later, and must read what is saved and asked by then.
+ */
+export function startEarly(pathname: string): void {
+  if (pathname !== MAIN_PAGE_PATH) return;
+  earlySession = quiet(readSavedSession());
+  earlyHomeFeeds = {
+    articles: new StartedRequest(ArticleHttp.getmainArticles()),
+    videos: new StartedRequest(YoutubeVideoHttp.getmainYoutubeVideos()),
+    photos: new StartedRequest(PhotoHttp.getmainPhotos()),
+    matches: new StartedRequest(MatchHttp.getMainMatches()),
+  };
+}
+
+/** The early session reading for the first main page; undefined for every later caller. */
+export function takeEarlySession(): Promise<SavedSession | null> | undefined {
+  const session = earlySession;
+  earlySession = undefined;
+  return session;
+}
+
+/** The early feeds for the first home page; undefined for every later one, which asks anew. */
+export function takeEarlyHomeFeeds(): HomeFeeds | undefined {
+  const feeds = earlyHomeFeeds;
+  earlyHomeFeeds = undefined;
+  return feeds;
+}

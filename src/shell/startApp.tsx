@@ -1,0 +1,35 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@fontsource/cairo/400.css';
+import '@fontsource/cairo/700.css';
+import '../theme/variables.css';
+import '../theme/focusRing.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../MyApp';
+import { createAppModels } from './appModels';
+import { installOfflineShell } from '../platform/offlineShell';
+import { startSystemBack } from '../platform/systemBack';
+import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
+
+setupIonicReact({ mode: 'md' });
+installOfflineShell();
+startSystemBack();
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('index.html has no #root element');
+
+// Our page boundaries report what they catch without the thrown value, which may hold user data;
+// React's own line would print it as it is.
+const reportedByTheBoundaries = () => undefined;
+
+createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
+  <StrictMode>
+    <ModelRegistryProvider registry={createAppModels()}>
+      <MyApp />
+    </ModelRegistryProvider>
+  </StrictMode>,
+);

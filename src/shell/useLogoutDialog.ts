@@ -1,0 +1,18 @@
+import { lazyAlert, useLazyOverlay } from '../ui/useLazyOverlay';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+
+/** Asks before logging out; "Annuler" and a tap outside change nothing. */
+export function useLogoutDialog(logout: () => void): () => void {
+  const [presentAlert] = useLazyOverlay(lazyAlert);
+  const texts = useAppLocalizations();
+  return () => {
+    void presentAlert({
+      header: texts.deconnecter,
+      message: texts.voulezVousVraimentVousDeconnecter,
+      buttons: [
+        { text: texts.annuler, role: 'cancel' },
+        { text: texts.deconnecter, role: 'confirm', handler: logout },
+      ],
+    });
+  };
+}

@@ -1,0 +1,55 @@
+import { modalController } from '@ionic/core/components';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { logCodeLoadFailure } from '../common/diagnostics';
+import { definedOnFirstUse } from './useLazyOverlay';
+
+const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
+
+export interface LazyModalProps {
+  /** The modal's class, for its size and colours. */
+  readonly className: string;
+  /** The dialog's name for assistive technology, as it is when the modal opens. */
+  readonly label?: string;
+  /** Called once the modal has closed, by its own controls, a tap outside or the back action. */
+  readonly onDidDismiss: () => void;
+  /** What the modal shows, given the way to close it. */
+  readonly children: (dismiss: () => void) => ReactNode;
+}
+
+/**
+ * An Ionic modal, presented while this is drawn and dismissed when it goes. It is made with Ionic's
+ * modal controller and its content drawn into it through a portal, as @ionic/react's `useIonModal`
+ * does, so that the modal's code is fetched with the pages that show one rather than with the
+ * main page (@ionic/react's `IonModal` would bring it there).
+ */
+export function LazyModal({ className, label, onDidDismiss, children }: LazyModalProps) {
+  const [host] = useState(() => document.createElement('div'));
+  const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const dismissed = useEffectEvent(onDidDismiss);
+  // Ionic hands the label to the dialog inside the modal once, when the modal is made.
+  const labelAtCreation = useEffectEvent(() => label);
+
+  useEffect(() => {
+    let drawn = true;
+    let shown: HTMLIonModalElement | null = null;
+    defineModal()
+      .then(() => {
+        const label = labelAtCreation();
+        return modalController.create({ component: host, cssClass: className, htmlAttributes: label === undefined ? undefined : { 'aria-label': label } });
+      })
+      .then((created) => {
+        if (!drawn) return created.remove();
+        shown = created;
+        setModal(created);
+        void created.onDidDismiss().then(() => drawn && dismissed());
+        return created.present();
+      }, logCodeLoadFailure);
+    return () => {
+      drawn = false;
+      void shown?.dismiss();
+    };
+  }, [host, className]);
+
+  return createPortal(children(() => void modal?.dismiss()), host);
+}
