@@ -295,8 +295,17 @@ test.describe('catalogues with the demo server', () => {
     await openCatalogue(page, 'photos');
     await expect.poll(() => askedPages(page, 'photos')).toEqual([1, 2]);
     await scrollToMiddle(page, 'photos');
+    // The list measures the rows it draws after the jump; the tile under the tap is taken once they stand still.
+    const tileAtMiddle = () =>
+      page.evaluate(async ({ x, y }) => {
+        const tile = () => document.elementFromPoint(x, y)?.closest('.photo-tile') ?? null;
+        const before = tile();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return before !== null && before === tile() ? before.getAttribute('aria-label') : null;
+      }, SCREEN_MIDDLE);
+    await expect.poll(tileAtMiddle, { message: 'a tile stands still at the middle' }).not.toBeNull();
     const offset = await scroller(page, 'photos').evaluate((element) => element.scrollTop);
-    const caption = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.photo-tile')?.getAttribute('aria-label'), SCREEN_MIDDLE);
+    const caption = await tileAtMiddle();
 
     await page.mouse.click(SCREEN_MIDDLE.x, SCREEN_MIDDLE.y);
     const viewer = page.locator('ion-modal.detail-image-screen');
