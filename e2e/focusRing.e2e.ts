@@ -53,6 +53,21 @@ async function shot(page: Page, box: { x: number; y: number; width: number; heig
   return { width: picture.width, height: picture.height, data: picture.data, control: { left, top, right: left + Math.round(box.width) - 1, bottom: top + Math.round(box.height) - 1 } };
 }
 
+/** The control's box once it stands still: a focused carousel card may still be sliding into view. */
+async function restingBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      const resting = box !== null && JSON.stringify(box) === JSON.stringify(last);
+      last = box;
+      return resting;
+    })
+    .toBe(true);
+  if (last === null) throw new Error('the control is not shown');
+  return last;
+}
+
 async function openDocument(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Objectifs').or(menuEntry(page, 'الأهداف')).click();
@@ -98,8 +113,7 @@ test.describe('the keyboard focus shows a ring of at least 3:1 all around', () =
         const target = control(page, language);
         await expect(target).toBeVisible();
         await tabTo(page, target);
-        const box = await target.boundingBox();
-        if (box === null) throw new Error(`${name} is not shown`);
+        const box = await restingBox(target);
         const focused = await shot(page, box);
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await expect.poll(() => holdsFocus(target)).toBe(false);
