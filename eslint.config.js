@@ -4,7 +4,18 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const FEATURES = ['home', 'articles', 'matches', 'photos', 'videos', 'classement', 'equipe', 'drawer', 'profile', 'auth'];
+const FEATURES = [
+  'home',
+  'articles',
+  'matches',
+  'photos',
+  'videos',
+  'classement',
+  'equipe',
+  'drawer',
+  'profile',
+  'auth',
+];
 /** What a feature may take from another one: the login prompt, the article card, the match card and the video parts. */
 const SHARED_BY_FEATURES = {
   auth: ['./SeConnecterWidget.tsx'],
@@ -22,13 +33,28 @@ const featureZones = FEATURES.flatMap((feature) => [
     except: SHARED_BY_FEATURES[other] ?? [],
     message: 'A feature draws no other feature’s parts.',
   })),
-  { target: `./src/${feature}`, from: './src/shell', except: SHELL_FOR_FEATURES, message: 'A feature takes only navigation from the shell.' },
+  {
+    target: `./src/${feature}`,
+    from: './src/shell',
+    except: SHELL_FOR_FEATURES,
+    message: 'A feature takes only navigation from the shell.',
+  },
 ]);
 
 const layerZones = [
   { target: './src/beans', from: './src', except: ['./beans'], message: 'Records import nothing of the app.' },
-  { target: './src/http', from: './src', except: ['./http', './beans', './common'], message: 'Requests import only records and settings.' },
-  { target: './src/common', from: './src', except: ['./common'], message: 'What requests, device code and views share imports nothing of the app.' },
+  {
+    target: './src/http',
+    from: './src',
+    except: ['./http', './beans', './common'],
+    message: 'Requests import only records and settings.',
+  },
+  {
+    target: './src/common',
+    from: './src',
+    except: ['./common'],
+    message: 'What requests, device code and views share imports nothing of the app.',
+  },
   ...['http', 'shell', 'catalogue', ...FEATURES].map((layer) => ({
     target: './src/platform',
     from: `./src/${layer}`,
@@ -87,9 +113,20 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
-      'no-restricted-imports': ['error', { patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }] }],
-      'no-restricted-globals': ['error', ...restrictedGlobals(['fetch'], FETCH_MESSAGE), ...restrictedGlobals(STORAGE, STORAGE_MESSAGE)],
-      'no-restricted-properties': ['error', ...restrictedProperties(['fetch'], FETCH_MESSAGE), ...restrictedProperties(STORAGE, STORAGE_MESSAGE)],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }] },
+      ],
+      'no-restricted-globals': [
+        'error',
+        ...restrictedGlobals(['fetch'], FETCH_MESSAGE),
+        ...restrictedGlobals(STORAGE, STORAGE_MESSAGE),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...restrictedProperties(['fetch'], FETCH_MESSAGE),
+        ...restrictedProperties(STORAGE, STORAGE_MESSAGE),
+      ],
     },
   },
   {
@@ -114,5 +151,4 @@ export default tseslint.config(
     files: ['src/platform/picturePicker.native.ts'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
-
 );

@@ -26,8 +26,17 @@ function dataFiles(folder: string): string[] {
 
 // Only names listed in the package's own folders are served, so a request cannot reach other files.
 function serveDataFile(requestPath: string, response: ServerResponse): boolean {
-  const [folder, file, ...rest] = decodeURIComponent(requestPath.split('?')[0] ?? '').replace(/^\//, '').split('/');
-  if (folder === undefined || file === undefined || rest.length > 0 || !DATA_FOLDERS.includes(folder) || !dataFiles(folder).includes(file)) return false;
+  const [folder, file, ...rest] = decodeURIComponent(requestPath.split('?')[0] ?? '')
+    .replace(/^\//, '')
+    .split('/');
+  if (
+    folder === undefined ||
+    file === undefined ||
+    rest.length > 0 ||
+    !DATA_FOLDERS.includes(folder) ||
+    !dataFiles(folder).includes(file)
+  )
+    return false;
   response.setHeader('Content-Type', mediaType(file));
   response.end(readFileSync(join(pdfJsRoot, folder, file)));
   return true;
@@ -52,7 +61,11 @@ function pdfjsAssetsPlugin(): Plugin {
     generateBundle() {
       for (const folder of DATA_FOLDERS) {
         for (const file of dataFiles(folder)) {
-          this.emitFile({ type: 'asset', fileName: `${PUBLIC_FOLDER}/${folder}/${file}`, source: readFileSync(join(pdfJsRoot, folder, file)) });
+          this.emitFile({
+            type: 'asset',
+            fileName: `${PUBLIC_FOLDER}/${folder}/${file}`,
+            source: readFileSync(join(pdfJsRoot, folder, file)),
+          });
         }
       }
     },

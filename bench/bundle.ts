@@ -51,7 +51,8 @@ function firstLoadFromManifest(manifest: Manifest): string[] {
     seen.add(entry.file);
     for (const imported of entry.imports ?? []) visit(imported);
   };
-  for (const [key, entry] of Object.entries(manifest)) if (entry.isEntry === true && key.endsWith('index.html')) visit(key);
+  for (const [key, entry] of Object.entries(manifest))
+    if (entry.isEntry === true && key.endsWith('index.html')) visit(key);
   for (const key of FIRST_SCREEN_MODULES) visit(key);
   return [...seen];
 }
@@ -78,7 +79,9 @@ async function precachedFiles(dir: string): Promise<string[]> {
   const worker = join(dir, 'sw.js');
   if (!existsSync(worker)) return [];
   const text = await readFile(worker, 'utf8');
-  return [...new Set([...text.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => decodeURIComponent(match[1] ?? '')))];
+  return [
+    ...new Set([...text.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => decodeURIComponent(match[1] ?? ''))),
+  ];
 }
 
 function printTable(sizes: readonly FileSize[], firstLoad: ReadonlySet<string>): void {
@@ -86,7 +89,9 @@ function printTable(sizes: readonly FileSize[], firstLoad: ReadonlySet<string>):
   console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  first load`);
   for (const size of sizes) {
     const mark = firstLoad.has(size.path) ? '  yes' : '';
-    console.log(`${size.path.padEnd(width)}  ${kilobytes(size.raw).padStart(10)}  ${kilobytes(size.gzip).padStart(10)}${mark}`);
+    console.log(
+      `${size.path.padEnd(width)}  ${kilobytes(size.raw).padStart(10)}  ${kilobytes(size.gzip).padStart(10)}${mark}`,
+    );
   }
 }
 
@@ -102,11 +107,16 @@ async function report(dir: string): Promise<void> {
   const raw = firstLoadSizes.reduce((sum, size) => sum + size.raw, 0);
   const gzip = firstLoadSizes.reduce((sum, size) => sum + size.gzip, 0);
   const verdict = gzip <= FIRST_LOAD_BUDGET_KB * 1000 ? 'within' : 'over';
-  console.log(`\nJavaScript fetched before the four home sections show (${firstLoadSizes.length} chunks, from ${source}): ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`);
+  console.log(
+    `\nJavaScript fetched before the four home sections show (${firstLoadSizes.length} chunks, from ${source}): ${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip`,
+  );
   console.log(`budget ${FIRST_LOAD_BUDGET_KB} KB gzip: ${verdict}`);
 
   const precached = await precachedFiles(dir);
-  const precachedBytes = (await Promise.all(precached.map(async (path) => (await stat(join(dir, path))).size))).reduce((sum, bytes) => sum + bytes, 0);
+  const precachedBytes = (await Promise.all(precached.map(async (path) => (await stat(join(dir, path))).size))).reduce(
+    (sum, bytes) => sum + bytes,
+    0,
+  );
   console.log(`service worker precache: ${precached.length} files, ${kilobytes(precachedBytes)}`);
 }
 

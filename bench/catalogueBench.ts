@@ -26,9 +26,17 @@ function article(id: number, origin: string): Record<string, unknown> {
 
 function pageOf(pageNumber: number, origin: string): Record<string, unknown> {
   const first = (pageNumber - 1) * PER_PAGE + 1;
-  const data = Array.from({ length: Math.min(PER_PAGE, TOTAL_ITEMS - first + 1) }, (_, index) => article(first + index, origin));
+  const data = Array.from({ length: Math.min(PER_PAGE, TOTAL_ITEMS - first + 1) }, (_, index) =>
+    article(first + index, origin),
+  );
   const path = `${origin}/api/v1/articles/all`;
-  return { current_page: pageNumber, data, last_page: LAST_PAGE, per_page: PER_PAGE, next_page_url: pageNumber < LAST_PAGE ? `${path}?page=${pageNumber + 1}` : null };
+  return {
+    current_page: pageNumber,
+    data,
+    last_page: LAST_PAGE,
+    per_page: PER_PAGE,
+    next_page_url: pageNumber < LAST_PAGE ? `${path}?page=${pageNumber + 1}` : null,
+  };
 }
 
 async function answerCatalogue(route: Route): Promise<void> {
@@ -95,10 +103,21 @@ const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 async function run(): Promise<void> {
   const server = await startDemoServer(process.env.OKV_APP_DIR ?? 'dist');
   const browser = await chromium.launch(
-    chromiumLaunchOptions(['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']),
+    chromiumLaunchOptions([
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ]),
   );
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 3,
+    });
     const page = await context.newPage();
     // tsx names functions with a helper of its own, which functions sent into the page call.
     await page.addInitScript('globalThis.__name = (target) => target');
@@ -113,22 +132,42 @@ async function run(): Promise<void> {
     const started = Date.now();
     const scrolled = await scrollThrough(page);
     const heapAtEnd = await usedHeap(cdp);
-    report(scrolled, heapAtStart, heapAtEnd, (Date.now() - started) / 1000, JSON.stringify(article(1, server.url)).length);
+    report(
+      scrolled,
+      heapAtStart,
+      heapAtEnd,
+      (Date.now() - started) / 1000,
+      JSON.stringify(article(1, server.url)).length,
+    );
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report(scrolled: ScrollRun, heapAtStart: number, heapAtEnd: number, seconds: number, itemJsonBytes: number): void {
+function report(
+  scrolled: ScrollRun,
+  heapAtStart: number,
+  heapAtEnd: number,
+  seconds: number,
+  itemJsonBytes: number,
+): void {
   const frames = scrolled.frameTimes.slice(1);
   const median = percentile(frames, 0.5);
   const growthPerItem = (heapAtEnd - heapAtStart) / (scrolled.heldRows - PER_PAGE);
-  console.log(`articles catalogue: ${scrolled.heldRows} rows held in ${LAST_PAGE} pages, scrolled ${SCROLL_STEP} px a frame in ${seconds.toFixed(0)} s`);
+  console.log(
+    `articles catalogue: ${scrolled.heldRows} rows held in ${LAST_PAGE} pages, scrolled ${SCROLL_STEP} px a frame in ${seconds.toFixed(0)} s`,
+  );
   console.log(`rendered rows (most at once): ${scrolled.maxRenderedRows} (target < ${TARGETS.renderedRows})`);
-  console.log(`JS heap after GC: ${megabytes(heapAtStart)} at the first page, ${megabytes(heapAtEnd)} with every page held`);
-  console.log(`heap growth per item held: ${growthPerItem.toFixed(0)} bytes (one item's JSON text: ${itemJsonBytes} bytes)`);
-  console.log(`frame times over ${frames.length} frames: median ${median.toFixed(1)} ms (target < ${TARGETS.medianFrameMs}), p95 ${percentile(frames, 0.95).toFixed(1)} ms`);
+  console.log(
+    `JS heap after GC: ${megabytes(heapAtStart)} at the first page, ${megabytes(heapAtEnd)} with every page held`,
+  );
+  console.log(
+    `heap growth per item held: ${growthPerItem.toFixed(0)} bytes (one item's JSON text: ${itemJsonBytes} bytes)`,
+  );
+  console.log(
+    `frame times over ${frames.length} frames: median ${median.toFixed(1)} ms (target < ${TARGETS.medianFrameMs}), p95 ${percentile(frames, 0.95).toFixed(1)} ms`,
+  );
 }
 
 await run();

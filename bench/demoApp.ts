@@ -16,10 +16,17 @@ export interface BenchArguments {
 }
 
 export function readBenchArguments(defaultRuns: number): BenchArguments {
-  const { values } = parseArgs({ options: { dir: { type: 'string' }, runs: { type: 'string' }, 'without-pictures': { type: 'boolean' } } });
+  const { values } = parseArgs({
+    options: { dir: { type: 'string' }, runs: { type: 'string' }, 'without-pictures': { type: 'boolean' } },
+  });
   const runs = values.runs === undefined ? defaultRuns : Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of at least 1, not ${values.runs}`);
-  return { dir: values.dir === undefined ? undefined : resolve(values.dir), runs, withoutPictures: values['without-pictures'] === true };
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs takes a whole number of at least 1, not ${values.runs}`);
+  return {
+    dir: values.dir === undefined ? undefined : resolve(values.dir),
+    runs,
+    withoutPictures: values['without-pictures'] === true,
+  };
 }
 
 function run(command: string, args: readonly string[]): Promise<void> {
@@ -44,11 +51,22 @@ export async function demoBuild(dir: string | undefined): Promise<DemoBuild> {
   console.log(`building the demo app into ${outDir}`);
   // The build goes to a folder of its own, so it may run beside another build of the project; its
   // manifest tells the bundle benchmark which chunks the main page loads first.
-  await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--manifest', '--bypass-lock', '--logLevel', 'error'])
-    .catch(async (error: unknown) => {
-      await dispose();
-      throw error;
-    });
+  await run(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--mode',
+    'demo',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+    '--manifest',
+    '--bypass-lock',
+    '--logLevel',
+    'error',
+  ]).catch(async (error: unknown) => {
+    await dispose();
+    throw error;
+  });
   return { dir: outDir, dispose };
 }
 

@@ -56,14 +56,20 @@ interface LighthouseReport {
 function runLighthouse(url: string, reportPath: string, profileDir: string): Promise<void> {
   const browser = pickChromium();
   const args = [
-    'node_modules/lighthouse/cli/index.js', url,
-    '--output=json', `--output-path=${reportPath}`, '--quiet',
+    'node_modules/lighthouse/cli/index.js',
+    url,
+    '--output=json',
+    `--output-path=${reportPath}`,
+    '--quiet',
     `--only-categories=${CATEGORIES.join(',')}`,
     // Lighthouse leaves out the sandbox flag; the browser is given a profile of its own.
     `--chrome-flags=${['--headless=new', '--no-sandbox', '--disable-gpu', `--user-data-dir=${profileDir}`, ...browser.args].join(' ')}`,
   ];
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath } });
+    const child = spawn(process.execPath, args, {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...browser.env, CHROME_PATH: browser.executablePath },
+    });
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`Lighthouse ended with code ${code}`))));
   });
@@ -93,14 +99,18 @@ function failingAudits(report: LighthouseReport, category: Category): { audit: A
   return category.auditRefs
     .map((ref) => ({ audit: report.audits[ref.id], weight: ref.weight }))
     .filter((entry): entry is { audit: Audit; weight: number } => entry.audit !== undefined)
-    .filter(({ audit: found }) => found.score !== null && found.score < 1 && !UNSCORED_MODES.has(found.scoreDisplayMode))
+    .filter(
+      ({ audit: found }) => found.score !== null && found.score < 1 && !UNSCORED_MODES.has(found.scoreDisplayMode),
+    )
     .sort((a, b) => b.weight - a.weight);
 }
 
 function printCategory(report: LighthouseReport, id: CategoryId): void {
   const category = report.categories[id];
   const goal = GOALS[id];
-  console.log(`${id}: ${points(category.score)}${goal === undefined ? ' (for information)' : ` (goal ${id === 'accessibility' ? '' : '≥ '}${goal})`}`);
+  console.log(
+    `${id}: ${points(category.score)}${goal === undefined ? ' (for information)' : ` (goal ${id === 'accessibility' ? '' : '≥ '}${goal})`}`,
+  );
   for (const { audit: failing, weight } of failingAudits(report, category)) {
     const value = failing.displayValue ? ` — ${failing.displayValue}` : '';
     // Weight 0: shown in the report but not counted in the score.
@@ -115,11 +125,22 @@ function printCategory(report: LighthouseReport, id: CategoryId): void {
 /** Where the main thread's time went, by kind of work, and its longest tasks: what the blocking time is made of. */
 function printMainThread(report: LighthouseReport): void {
   const blocking = report.audits['total-blocking-time']?.numericValue;
-  if (blocking !== undefined) console.log(`total blocking time: ${blocking.toFixed(0)} ms (goal ≤ ${TOTAL_BLOCKING_TIME_GOAL_MS})`);
+  if (blocking !== undefined)
+    console.log(`total blocking time: ${blocking.toFixed(0)} ms (goal ≤ ${TOTAL_BLOCKING_TIME_GOAL_MS})`);
   const work = report.audits['mainthread-work-breakdown']?.details?.items ?? [];
-  console.log(`main-thread work: ${work.map((item) => `${item.groupLabel ?? '?'} ${(item.duration ?? 0).toFixed(0)} ms`).join(', ')}`);
+  console.log(
+    `main-thread work: ${work.map((item) => `${item.groupLabel ?? '?'} ${(item.duration ?? 0).toFixed(0)} ms`).join(', ')}`,
+  );
   const tasks = report.audits['long-tasks']?.details?.items ?? [];
-  console.log(`long tasks (start ms, duration ms, script): ${tasks.slice(0, LONG_TASKS_SHOWN).map((task) => `${(task.startTime ?? 0).toFixed(0)} +${(task.duration ?? 0).toFixed(0)} ${(task.url ?? '').split('/').pop() ?? ''}`).join('; ')}`);
+  console.log(
+    `long tasks (start ms, duration ms, script): ${tasks
+      .slice(0, LONG_TASKS_SHOWN)
+      .map(
+        (task) =>
+          `${(task.startTime ?? 0).toFixed(0)} +${(task.duration ?? 0).toFixed(0)} ${(task.url ?? '').split('/').pop() ?? ''}`,
+      )
+      .join('; ')}`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -129,10 +150,15 @@ async function main(): Promise<void> {
   try {
     const reports: LighthouseReport[] = [];
     for (let index = 0; index < runs; index += 1) reports.push(await audit(`${server.url}/`));
-    const byPerformance = [...reports].sort((a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0));
+    const byPerformance = [...reports].sort(
+      (a, b) => (a.categories.performance.score ?? 0) - (b.categories.performance.score ?? 0),
+    );
     const median = byPerformance[Math.floor((byPerformance.length - 1) / 2)] as LighthouseReport;
     console.log(`Lighthouse ${median.lighthouseVersion}, mobile profile, home page of the demo server`);
-    if (runs > 1) console.log(`performance of the ${runs} runs: ${reports.map((report) => points(report.categories.performance.score)).join(', ')}; the median run follows`);
+    if (runs > 1)
+      console.log(
+        `performance of the ${runs} runs: ${reports.map((report) => points(report.categories.performance.score)).join(', ')}; the median run follows`,
+      );
     for (const warning of median.runWarnings) console.log(`warning: ${warning}`);
     for (const id of CATEGORIES) printCategory(median, id);
     printMainThread(median);

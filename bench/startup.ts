@@ -44,7 +44,11 @@ const APP_SIGNS: readonly SectionSign[] = [
   { name: 'matches', selector: '.home-section-matches .match-widget .club-widget-name', withText: true },
 ];
 
-const FLOOR_SIGNS: readonly SectionSign[] = SECTION_NAMES.map((name) => ({ name, selector: `[data-floor-section="${name}"] .floor-item`, withText: true }));
+const FLOOR_SIGNS: readonly SectionSign[] = SECTION_NAMES.map((name) => ({
+  name,
+  selector: `[data-floor-section="${name}"] .floor-item`,
+  withText: true,
+}));
 
 interface StartupTimes {
   /** Milliseconds from the start of navigation at which each section's content entered the document. */
@@ -82,7 +86,8 @@ function watchSections(signs: readonly SectionSign[]): void {
   const look = (atFrame: boolean) => {
     if (allInDocument) return;
     const now = performance.now();
-    for (const sign of signs) if (state.sections[sign.name] === undefined && shows(sign)) state.sections[sign.name] = now;
+    for (const sign of signs)
+      if (state.sections[sign.name] === undefined && shows(sign)) state.sections[sign.name] = now;
     if (!signs.every((sign) => state.sections[sign.name] !== undefined)) return;
     allInDocument = true;
     observer.disconnect();
@@ -90,7 +95,13 @@ function watchSections(signs: readonly SectionSign[]): void {
     else requestAnimationFrame(() => (state.allShown = performance.now()));
   };
   const observer = new MutationObserver(() => look(false));
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class', 'hidden'] });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['class', 'hidden'],
+  });
   const eachFrame = () => {
     look(true);
     if (!allInDocument) requestAnimationFrame(eachFrame);
@@ -121,11 +132,19 @@ async function measureColdStart(browser: Browser, { url, signs, withoutPictures 
     }
     await page.goto(url, { waitUntil: 'commit' });
     // Polled rarely, so that the waiting takes as little of the slowed CPU as it can.
-    await page.waitForFunction(() => (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown !== null, undefined, {
-      polling: 250, timeout: RUN_TIMEOUT_MS,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown !== null,
+      undefined,
+      {
+        polling: 250,
+        timeout: RUN_TIMEOUT_MS,
+      },
+    );
     // The first paint is reported a moment after its frame; waiting for it keeps it from being missed.
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { polling: 100, timeout: RUN_TIMEOUT_MS });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+      polling: 100,
+      timeout: RUN_TIMEOUT_MS,
+    });
     return await page.evaluate(() => {
       const state = (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown;
       const allShown = state.allShown ?? Number.NaN;
@@ -169,14 +188,26 @@ function milestones(times: readonly StartupTimes[]): string {
 function report(app: readonly StartupTimes[], floor: readonly StartupTimes[]): void {
   const appSummary = summarize(app.map((time) => time.allShown));
   const floorSummary = summarize(floor.map((time) => time.allShown));
-  const sectionMedians = SECTION_NAMES.map((name) => `${name} ${medianOf(app, (time) => time.sections[name]).toFixed(0)}`).join(', ');
-  console.log(`cold start to the four home sections showing content: ${app.length} runs each, interleaved, 390×844 phone, CPU ${CPU_SLOWDOWN}× slower`);
+  const sectionMedians = SECTION_NAMES.map(
+    (name) => `${name} ${medianOf(app, (time) => time.sections[name]).toFixed(0)}`,
+  ).join(', ');
+  console.log(
+    `cold start to the four home sections showing content: ${app.length} runs each, interleaved, 390×844 phone, CPU ${CPU_SLOWDOWN}× slower`,
+  );
   console.log(`  app:   ${describeMs(appSummary)}`);
   console.log(`  floor: ${describeMs(floorSummary)}`);
-  console.log(`  ratio app/floor of the medians: ${(appSummary.median / floorSummary.median).toFixed(2)} (goal ≤ ${GOAL_RATIO})`);
+  console.log(
+    `  ratio app/floor of the medians: ${(appSummary.median / floorSummary.median).toFixed(2)} (goal ≤ ${GOAL_RATIO})`,
+  );
   console.log(`  app, medians of each section's content entering the document: ${sectionMedians} ms`);
-  for (const [name, times] of [['app', app], ['floor', floor]] as const) console.log(`  ${name}, medians: ${milestones(times)}`);
-  console.log(`  app JavaScript arrived by then: ${(medianOf(app, (time) => time.scriptBytes) / 1024).toFixed(0)} KB as transferred`);
+  for (const [name, times] of [
+    ['app', app],
+    ['floor', floor],
+  ] as const)
+    console.log(`  ${name}, medians: ${milestones(times)}`);
+  console.log(
+    `  app JavaScript arrived by then: ${(medianOf(app, (time) => time.scriptBytes) / 1024).toFixed(0)} KB as transferred`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -185,11 +216,19 @@ async function main(): Promise<void> {
   const served = await withFloorPage(build.dir);
   const server = await startDemoServer(served.dir);
   const browser = await chromium.launch(
-    chromiumLaunchOptions(['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']),
+    chromiumLaunchOptions([
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ]),
   );
   try {
     const measureApp = () => measureColdStart(browser, { url: `${server.url}/`, signs: APP_SIGNS, withoutPictures });
-    const measureFloor = () => measureColdStart(browser, { url: `${server.url}/${FLOOR_PAGE}`, signs: FLOOR_SIGNS, withoutPictures });
+    const measureFloor = () =>
+      measureColdStart(browser, { url: `${server.url}/${FLOOR_PAGE}`, signs: FLOOR_SIGNS, withoutPictures });
     // One unmeasured start of each, so that neither pays for the browser's and the server's first use.
     await measureApp();
     await measureFloor();

@@ -4,15 +4,18 @@ import { expectMaterialIcon, horizontalScale } from './support/materialIcons';
 import { startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 
-const bottomTabIcon = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
+const bottomTabIcon = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
 /** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */
-const ionicButtonIcon = (page: Page, host: string, label: string) => page.locator(host, { has: page.getByRole('button', { name: label }) }).locator(':scope > ion-icon');
+const ionicButtonIcon = (page: Page, host: string, label: string) =>
+  page.locator(host, { has: page.getByRole('button', { name: label }) }).locator(':scope > ion-icon');
 
 test('the frame shows the Material icons, and none is fetched', async ({ page }) => {
   const iconRequests: string[] = [];
   page.on('request', (request) => {
     // `ion-icon` fetches an icon given by name or address; the page's pictures and favicon are no icons.
-    if (request.resourceType() === 'fetch' && new URL(request.url()).pathname.endsWith('.svg')) iconRequests.push(request.url());
+    if (request.resourceType() === 'fetch' && new URL(request.url()).pathname.endsWith('.svg'))
+      iconRequests.push(request.url());
   });
   await page.goto('/');
   for (const [label, style, name] of [
@@ -49,7 +52,9 @@ for (const [language, mirrored] of [
   ['fr', false],
   ['ar', true],
 ] as const) {
-  test(`in ${language} the forward arrow of a section link ${mirrored ? 'points left' : 'points right'}`, async ({ page }) => {
+  test(`in ${language} the forward arrow of a section link ${mirrored ? 'points left' : 'points right'}`, async ({
+    page,
+  }) => {
     await page.goto('/');
     if (language === 'ar') await switchLanguage(page);
     const arrow = page.locator('.see-more-link ion-icon').first();

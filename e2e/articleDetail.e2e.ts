@@ -3,8 +3,14 @@ import { seriousAxeViolations } from './support/axe';
 import { expect, switchLanguage, test } from './support/appTest';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
-const paragraphs = Array.from({ length: 20 }, (_, index) => `Paragraphe ${index + 1} : le club a préparé la rencontre toute la semaine, avec sérieux et envie.`);
-const paragraphsAr = Array.from({ length: 20 }, (_, index) => `الفقرة ${index + 1}: استعد النادي للمباراة طوال الأسبوع بجدية وحماس.`);
+const paragraphs = Array.from(
+  { length: 20 },
+  (_, index) => `Paragraphe ${index + 1} : le club a préparé la rencontre toute la semaine, avec sérieux et envie.`,
+);
+const paragraphsAr = Array.from(
+  { length: 20 },
+  (_, index) => `الفقرة ${index + 1}: استعد النادي للمباراة طوال الأسبوع بجدية وحماس.`,
+);
 
 const article = {
   id: 7,
@@ -38,7 +44,9 @@ async function answerArticle(page: Page, baseURL: string | undefined, picture: '
   await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
   await page.route('**/api/v1/articles', (route) => route.fulfill({ json: [article] }));
   await page.route('**/media/articles/victoire.jpg', (route) =>
-    picture === 'shown' ? route.fulfill({ contentType: 'image/png', body: PICTURE }) : route.fulfill({ contentType: 'image/png', body: 'no picture here' }),
+    picture === 'shown'
+      ? route.fulfill({ contentType: 'image/png', body: PICTURE })
+      : route.fulfill({ contentType: 'image/png', body: 'no picture here' }),
   );
 }
 
@@ -63,7 +71,9 @@ test.describe('the article detail', () => {
     [1, arabicMembers, 'ar'],
     [2, frenchMembers, 'fr'],
   ] as const) {
-    test(`opened in French, after ${presses} presses of its translate button shows the ${language} members under the French title bar`, async ({ page }) => {
+    test(`opened in French, after ${presses} presses of its translate button shows the ${language} members under the French title bar`, async ({
+      page,
+    }) => {
       const articleRequests: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/api/v1/articles')) articleRequests.push(request.url());
@@ -81,7 +91,9 @@ test.describe('the article detail', () => {
     });
   }
 
-  test('opened in Arabic shows the Arabic members, and its translate button turns it and the whole app to French', async ({ page }) => {
+  test('opened in Arabic shows the Arabic members, and its translate button turns it and the whole app to French', async ({
+    page,
+  }) => {
     await page.goto('/');
     await switchLanguage(page);
     await openArticleFromHome(page);
@@ -109,7 +121,12 @@ test.describe('the article detail', () => {
     await openArticleFromHome(page);
     const picture = pictureArea(page).locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await picture.boundingBox()).toEqual({ x: 0, y: expect.any(Number), width: 390, height: expect.closeTo(844 * 0.3, 0) });
+    expect(await picture.boundingBox()).toEqual({
+      x: 0,
+      y: expect.any(Number),
+      width: 390,
+      height: expect.closeTo(844 * 0.3, 0),
+    });
     await expect(picture).toHaveCSS('object-fit', 'cover');
   });
 
@@ -122,7 +139,9 @@ test.describe('the article detail', () => {
     };
     expect(await bottomOf(bodyText(page))).toBeGreaterThan(844);
 
-    await scrollArea(page).evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+    await scrollArea(page).evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0),
+    );
     await expect.poll(() => bottomOf(pictureArea(page))).toBeLessThan(0);
     expect(await bottomOf(bodyText(page))).toBeLessThanOrEqual(844);
     await expect(barTitle(page)).toBeInViewport();
@@ -150,7 +169,10 @@ test.describe('opening one article after another', () => {
   }
 });
 
-test('a picture that cannot be loaded leaves its area empty at the same size, title and text shown', async ({ page, baseURL }) => {
+test('a picture that cannot be loaded leaves its area empty at the same size, title and text shown', async ({
+  page,
+  baseURL,
+}) => {
   await answerArticle(page, baseURL, 'broken');
   await page.goto('/');
   await openArticleFromHome(page);

@@ -12,7 +12,8 @@ const languages: readonly Language[] = ['fr', 'ar'];
 const carouselNames: readonly CarouselName[] = ['articles', 'photos'];
 
 const carousel = (page: Page, name: CarouselName) => page.locator(`.home-section-${name} .swiper`);
-const shownSlide = (page: Page, name: CarouselName) => carousel(page, name).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index');
+const shownSlide = (page: Page, name: CarouselName) =>
+  carousel(page, name).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index');
 
 async function openHome(page: Page, language: Language): Promise<void> {
   await page.goto('/');
@@ -49,7 +50,10 @@ const holds: Record<string, { carousel: CarouselName; hold: (page: Page) => Prom
     hold: async (page) => {
       await carousel(page, 'articles').locator('.swiper-slide-active .article-widget').focus();
       return async () => {
-        await page.getByRole('button', { name: /^(Plus|اكثر)$/ }).first().focus();
+        await page
+          .getByRole('button', { name: /^(Plus|اكثر)$/ })
+          .first()
+          .focus();
       };
     },
   },
@@ -112,7 +116,10 @@ test.describe('with the device asking for less motion', () => {
       await expect(page.locator('.home-section-articles .load-animation .skeleton-card').first()).toBeVisible();
       expect(await band.evaluate((element) => element.getAnimations().length)).toBe(0);
       // The band waits beside the placeholder, out of sight.
-      const [bandBox, placeholderBox] = await Promise.all([band.boundingBox(), page.locator('.home-section-articles .load-animation').boundingBox()]);
+      const [bandBox, placeholderBox] = await Promise.all([
+        band.boundingBox(),
+        page.locator('.home-section-articles .load-animation').boundingBox(),
+      ]);
       expect((bandBox?.x ?? 0) + (bandBox?.width ?? 0)).toBeLessThanOrEqual(placeholderBox?.x ?? 0);
       release();
     });

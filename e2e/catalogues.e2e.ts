@@ -63,7 +63,11 @@ const catalogues: Record<CatalogueName, Catalogue> = {
     emptyText: { fr: 'Aucune photo disponible', ar: 'لا يوجد صور' },
     item: '.photo-tile',
     itemsPerRow: 3,
-    makeItem: (pageNumber, place) => ({ id: pageNumber * 1000 + place, title: `Photo ${pageNumber}-${place}`, url: picture(`${pageNumber}-${place}`) }),
+    makeItem: (pageNumber, place) => ({
+      id: pageNumber * 1000 + place,
+      title: `Photo ${pageNumber}-${place}`,
+      url: picture(`${pageNumber}-${place}`),
+    }),
   },
   videos: {
     route: 'AllVideosPage',
@@ -110,7 +114,10 @@ async function recordRequests(page: Page): Promise<void> {
 async function askedPages(page: Page, name: CatalogueName): Promise<number[]> {
   const links = await page.evaluate(() => (window as unknown as { askedLinks: string[] }).askedLinks);
   const path = `/api/v1/${catalogues[name].feed}/all`;
-  return links.map((link) => new URL(link)).filter((url) => url.pathname === path).map((url) => Number(url.searchParams.get('page') ?? '1'));
+  return links
+    .map((link) => new URL(link))
+    .filter((url) => url.pathname === path)
+    .map((url) => Number(url.searchParams.get('page') ?? '1'));
 }
 
 /** Scrolls the list to one of its ends and waits for the scroll to be reported. */
@@ -119,7 +126,8 @@ async function scrollTo(page: Page, name: CatalogueName, end: 'top' | 'bottom'):
     (element, toBottom) =>
       new Promise<void>((resolve, reject) => {
         const target = toBottom ? element.scrollHeight - element.clientHeight : 0;
-        if (Math.abs(element.scrollTop - target) < 1) reject(new Error(`the list is at its ${toBottom ? 'bottom' : 'top'} already`));
+        if (Math.abs(element.scrollTop - target) < 1)
+          reject(new Error(`the list is at its ${toBottom ? 'bottom' : 'top'} already`));
         element.addEventListener('scroll', () => resolve(), { once: true });
         element.scrollTop = target;
       }),
@@ -138,7 +146,12 @@ const SCREEN_MIDDLE = { x: 195, y: 450 };
 /** The title of the article row shown at that point of the screen, once the page has slid in. */
 async function titleOfRowAt(page: Page, point: { x: number; y: number }): Promise<string> {
   const titleAtPoint = () =>
-    page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.article-row')?.querySelector('.article-row-title')?.textContent ?? '', point);
+    page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('.article-row')?.querySelector('.article-row-title')?.textContent ??
+        '',
+      point,
+    );
   await expect.poll(titleAtPoint, { message: 'an article row stands there' }).not.toBe('');
   return titleAtPoint();
 }
@@ -146,7 +159,10 @@ async function titleOfRowAt(page: Page, point: { x: number; y: number }): Promis
 async function openCatalogue(page: Page, name: CatalogueName, language: Language = 'fr'): Promise<void> {
   await page.goto('/');
   if (language === 'ar') await switchLanguage(page);
-  await page.locator(`.home-section-${name}`).getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+  await page
+    .locator(`.home-section-${name}`)
+    .getByRole('button', { name: /^(Plus|اكثر)$/ })
+    .click();
   await expect(page).toHaveURL(new RegExp(`/${catalogues[name].route}$`));
 }
 
@@ -162,7 +178,12 @@ interface ServedFeed {
  * Answers the catalogue's pages with envelopes of our own: `answer` gives, for a page and the
  * how-manieth time it is asked for, what to answer. Held pages wait for their release.
  */
-async function serveFeed(page: Page, name: CatalogueName, lastPage: number, answer: (pageNumber: number, attempt: number) => PageAnswer): Promise<ServedFeed> {
+async function serveFeed(
+  page: Page,
+  name: CatalogueName,
+  lastPage: number,
+  answer: (pageNumber: number, attempt: number) => PageAnswer,
+): Promise<ServedFeed> {
   const attempts = new Map<number, number>();
   const holds = new Map<number, Promise<void>>();
   await page.route(`**/api/v1/${catalogues[name].feed}/all**`, async (route) => {
@@ -184,14 +205,23 @@ async function serveFeed(page: Page, name: CatalogueName, lastPage: number, answ
 
 // A browser writes a console error for an answer that is not a success, so a failed request is
 // made here by an answer the app cannot read, which fails it just the same.
-async function fulfil(route: Route, name: CatalogueName, url: URL, pageNumber: number, lastPage: number, answer: PageAnswer): Promise<void> {
+async function fulfil(
+  route: Route,
+  name: CatalogueName,
+  url: URL,
+  pageNumber: number,
+  lastPage: number,
+  answer: PageAnswer,
+): Promise<void> {
   if (answer === 'unreadable') {
     await route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' });
     return;
   }
   const data = Array.from({ length: answer }, (_, index) => catalogues[name].makeItem(pageNumber, index + 1));
   const nextPageUrl = pageNumber < lastPage ? `${url.origin}${url.pathname}?page=${pageNumber + 1}` : null;
-  await route.fulfill({ json: { current_page: pageNumber, data, last_page: lastPage, next_page_url: nextPageUrl, per_page: answer } });
+  await route.fulfill({
+    json: { current_page: pageNumber, data, last_page: lastPage, next_page_url: nextPageUrl, per_page: answer },
+  });
 }
 
 /**
@@ -210,7 +240,13 @@ function answerTo(page: Page, name: CatalogueName, pageNumber: number): Promise<
 }
 
 /** Does `action`, waits for the answer to page `pageNumber` that it brings, then for the list to hold `rowsHeld` rows. */
-async function expectAppended(page: Page, name: CatalogueName, pageNumber: number, action: () => Promise<void> | void, rowsHeld: number): Promise<void> {
+async function expectAppended(
+  page: Page,
+  name: CatalogueName,
+  pageNumber: number,
+  action: () => Promise<void> | void,
+  rowsHeld: number,
+): Promise<void> {
   const answered = answerTo(page, name, pageNumber);
   await action();
   await answered;
@@ -233,7 +269,9 @@ test.describe('catalogues with the demo server', () => {
     ['photos', [1, 2], 16, 22],
     ['videos', [1, 2], 8, 12],
   ] as const) {
-    test(`${name}: opened from its home link, asks for pages ${firstPages.join(' and ')} at once, then one page per bottom reached up to the last`, async ({ page }) => {
+    test(`${name}: opened from its home link, asks for pages ${firstPages.join(' and ')} at once, then one page per bottom reached up to the last`, async ({
+      page,
+    }) => {
       await openCatalogue(page, name);
       await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title.fr);
       await expect(items(page, name).first()).toBeVisible();
@@ -259,7 +297,9 @@ test.describe('catalogues with the demo server', () => {
     });
   }
 
-  test('articles: a tap on a row opens that article; back shows the list where it was, asking nothing', async ({ page }) => {
+  test('articles: a tap on a row opens that article; back shows the list where it was, asking nothing', async ({
+    page,
+  }) => {
     await openCatalogue(page, 'articles');
     await expect(items(page, 'articles').first()).toBeVisible();
     await scroller(page, 'articles').evaluate((element) => {
@@ -277,7 +317,9 @@ test.describe('catalogues with the demo server', () => {
     expect(await askedPages(page, 'articles')).toEqual([1]);
   });
 
-  test('articles: a language switch made on a detail page shows the rows in Arabic below it, asking nothing', async ({ page }) => {
+  test('articles: a language switch made on a detail page shows the rows in Arabic below it, asking nothing', async ({
+    page,
+  }) => {
     await openCatalogue(page, 'articles');
     const frenchTitle = await articleTitles(page).first().textContent();
     await items(page, 'articles').first().click();
@@ -291,7 +333,9 @@ test.describe('catalogues with the demo server', () => {
     expect(await askedPages(page, 'articles')).toEqual([1]);
   });
 
-  test('photos: a tap opens the viewer over the gallery; a tap on it closes it and the gallery is as it was', async ({ page }) => {
+  test('photos: a tap opens the viewer over the gallery; a tap on it closes it and the gallery is as it was', async ({
+    page,
+  }) => {
     await openCatalogue(page, 'photos');
     await expect.poll(() => askedPages(page, 'photos')).toEqual([1, 2]);
     await scrollToMiddle(page, 'photos');
@@ -318,14 +362,21 @@ test.describe('catalogues with the demo server', () => {
     expect(await askedPages(page, 'photos')).toEqual([1, 2]);
   });
 
-  test('photos: tiles are squares of a third of the width, side by side without spacing, cropped to fill', async ({ page }) => {
+  test('photos: tiles are squares of a third of the width, side by side without spacing, cropped to fill', async ({
+    page,
+  }) => {
     await openCatalogue(page, 'photos');
     // Rows stand at their estimated height until the list has measured them, a frame or so later.
-    const rowStep = async () => Math.round(((await items(page, 'photos').nth(3).boundingBox())?.y ?? 0) - ((await items(page, 'photos').first().boundingBox())?.y ?? 0));
+    const rowStep = async () =>
+      Math.round(
+        ((await items(page, 'photos').nth(3).boundingBox())?.y ?? 0) -
+          ((await items(page, 'photos').first().boundingBox())?.y ?? 0),
+      );
     await expect.poll(rowStep).toBe(130);
     const boxes = await Promise.all([0, 1, 2, 3].map((index) => items(page, 'photos').nth(index).boundingBox()));
     const side = 390 / 3;
-    for (const box of boxes) expect(box).toMatchObject({ width: expect.closeTo(side, 0), height: expect.closeTo(side, 0) });
+    for (const box of boxes)
+      expect(box).toMatchObject({ width: expect.closeTo(side, 0), height: expect.closeTo(side, 0) });
     expect(boxes.map((box) => Math.round(box?.x ?? -1))).toEqual([0, 130, 260, 0]);
     expect(Math.round((boxes[3]?.y ?? 0) - (boxes[0]?.y ?? 0))).toBe(130);
     await expect(items(page, 'photos').first().locator('img')).toHaveCSS('object-fit', 'cover');
@@ -354,7 +405,9 @@ test.describe('catalogues with the demo server', () => {
 
     await cataloguePage(page, 'matches')
       .locator('ion-refresher')
-      .evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
     await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 1]);
     await expect.poll(() => heldRows(page, 'matches')).toBe(10);
     await scrollTo(page, 'matches', 'bottom');
@@ -363,11 +416,20 @@ test.describe('catalogues with the demo server', () => {
 });
 
 test.describe('catalogues with answers of our own', () => {
-  test('articles: 3 items out of 3 pages ask for page 2 at once and append it; page 3 waits for an edge', async ({ page }) => {
+  test('articles: 3 items out of 3 pages ask for page 2 at once and append it; page 3 waits for an edge', async ({
+    page,
+  }) => {
     await serveFeed(page, 'articles', 3, pagesOf(3));
     await page.goto(`/${catalogues.articles.route}`);
     await expect.poll(() => heldRows(page, 'articles')).toBe(6);
-    await expect(articleTitles(page)).toHaveText(['Article 1-1', 'Article 1-2', 'Article 1-3', 'Article 2-1', 'Article 2-2', 'Article 2-3']);
+    await expect(articleTitles(page)).toHaveText([
+      'Article 1-1',
+      'Article 1-2',
+      'Article 1-3',
+      'Article 2-1',
+      'Article 2-2',
+      'Article 2-3',
+    ]);
     expect(await askedPages(page, 'articles')).toEqual([1, 2]);
 
     await expectAppended(page, 'articles', 3, () => scrollTo(page, 'articles', 'bottom'), 9);
@@ -378,7 +440,9 @@ test.describe('catalogues with answers of our own', () => {
     [24, [1, 2]],
     [30, [1]],
   ] as const) {
-    test(`photos: a first page of ${size} photos asks for pages ${firstPages.join(' and ')}, and the next page only at an edge`, async ({ page }) => {
+    test(`photos: a first page of ${size} photos asks for pages ${firstPages.join(' and ')}, and the next page only at an edge`, async ({
+      page,
+    }) => {
       await serveFeed(page, 'photos', 3, pagesOf(size));
       await page.goto(`/${catalogues.photos.route}`);
       await expect.poll(() => heldRows(page, 'photos')).toBe((size * firstPages.length) / 3);
@@ -389,7 +453,9 @@ test.describe('catalogues with answers of our own', () => {
     });
   }
 
-  test('photos: a page that does not fill its last row leaves it partly empty, and the next page continues it', async ({ page }) => {
+  test('photos: a page that does not fill its last row leaves it partly empty, and the next page continues it', async ({
+    page,
+  }) => {
     const feed = await serveFeed(page, 'photos', 2, (pageNumber) => (pageNumber === 1 ? 31 : 5));
     const release = feed.hold(2);
     await page.goto(`/${catalogues.photos.route}`);
@@ -400,7 +466,9 @@ test.describe('catalogues with answers of our own', () => {
     await expectAppended(page, 'photos', 2, release, 12);
     await scrollTo(page, 'photos', 'bottom');
     const lastRowsTiles = await rows(page, 'photos').evaluateAll((shown) =>
-      shown.slice(-2).map((row) => [...row.querySelectorAll('.photo-tile')].map((tile) => tile.getAttribute('aria-label'))),
+      shown
+        .slice(-2)
+        .map((row) => [...row.querySelectorAll('.photo-tile')].map((tile) => tile.getAttribute('aria-label'))),
     );
     expect(lastRowsTiles).toEqual([
       ['Photo 1-31', 'Photo 2-1', 'Photo 2-2'],
@@ -416,7 +484,9 @@ test.describe('catalogues with answers of our own', () => {
       test(`${name}: ${failure} shows the fixed text alone and asks for nothing more`, async ({ page }) => {
         await serveFeed(page, name, 3, () => answer);
         await page.goto(`/${catalogues[name].route}`);
-        await expect(cataloguePage(page, name).locator('.catalogue-empty-text')).toHaveText(catalogues[name].emptyText.fr);
+        await expect(cataloguePage(page, name).locator('.catalogue-empty-text')).toHaveText(
+          catalogues[name].emptyText.fr,
+        );
         await expect(spinner(page, name)).toHaveCount(0);
         expect(await askedPages(page, name)).toEqual([1]);
       });
@@ -443,7 +513,9 @@ test.describe('catalogues with answers of our own', () => {
     await expect(spinner(page, 'articles')).toHaveCount(0);
   });
 
-  test('articles: a further page on its way shows no indicator; when it comes the list stays where it was', async ({ page }) => {
+  test('articles: a further page on its way shows no indicator; when it comes the list stays where it was', async ({
+    page,
+  }) => {
     const feed = await serveFeed(page, 'articles', 2, pagesOf(10));
     const release = feed.hold(2);
     await page.goto(`/${catalogues.articles.route}`);
@@ -458,7 +530,9 @@ test.describe('catalogues with answers of our own', () => {
   });
 
   test('articles: a failed further page changes nothing and is asked for again at the next edge', async ({ page }) => {
-    await serveFeed(page, 'articles', 3, (pageNumber, attempt) => (pageNumber === 2 && attempt === 1 ? 'unreadable' : 10));
+    await serveFeed(page, 'articles', 3, (pageNumber, attempt) =>
+      pageNumber === 2 && attempt === 1 ? 'unreadable' : 10,
+    );
     await page.goto(`/${catalogues.articles.route}`);
     await expect(items(page, 'articles').first()).toBeVisible();
     // Until the failed answer is in, the page counts as on its way and an edge asks nothing.
@@ -473,7 +547,9 @@ test.describe('catalogues with answers of our own', () => {
     expect(await askedPages(page, 'articles')).toEqual([1, 2, 2]);
   });
 
-  test('articles: edges reached again and again while a page is on its way ask for it once and append it once', async ({ page }) => {
+  test('articles: edges reached again and again while a page is on its way ask for it once and append it once', async ({
+    page,
+  }) => {
     const feed = await serveFeed(page, 'articles', 3, pagesOf(10));
     const release = feed.hold(2);
     await page.goto(`/${catalogues.articles.route}`);
@@ -502,7 +578,9 @@ test.describe('catalogues with answers of our own', () => {
     expect(await askedPages(page, 'articles')).toEqual([1, 2]);
   });
 
-  test('articles: an item that cannot be read shows a plain box in its place; the other rows are whole', async ({ page }) => {
+  test('articles: an item that cannot be read shows a plain box in its place; the other rows are whole', async ({
+    page,
+  }) => {
     await page.route('**/api/v1/articles/all**', (route) =>
       route.fulfill({
         json: {
@@ -518,7 +596,9 @@ test.describe('catalogues with answers of our own', () => {
     await expect(articleTitles(page)).toHaveText(['Article 1-1', 'Article 1-3']);
   });
 
-  test('articles: a long text stays on one line, cut by an ellipsis, under the centred 18 px title', async ({ page }) => {
+  test('articles: a long text stays on one line, cut by an ellipsis, under the centred 18 px title', async ({
+    page,
+  }) => {
     await serveFeed(page, 'articles', 1, pagesOf(5));
     await page.goto(`/${catalogues.articles.route}`);
     const text = items(page, 'articles').first().locator('.article-row-text');
@@ -535,7 +615,11 @@ test.describe('catalogues with answers of our own', () => {
     await expect.poll(() => heldRows(page, 'matches')).toBe(500);
     expect(await rows(page, 'matches').count()).toBeLessThan(20);
     await scrollToMiddle(page, 'matches');
-    await expect(items(page, 'matches').locator('.club-widget-name', { hasText: /^Club 1-25\d$/ }).first()).toBeVisible();
+    await expect(
+      items(page, 'matches')
+        .locator('.club-widget-name', { hasText: /^Club 1-25\d$/ })
+        .first(),
+    ).toBeVisible();
     expect(await rows(page, 'matches').count()).toBeLessThan(20);
   });
 });
@@ -552,4 +636,3 @@ test.describe('accessibility of the catalogues', () => {
     }
   }
 });
-

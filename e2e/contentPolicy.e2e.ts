@@ -13,7 +13,9 @@ const test = cameraTest.extend<{ violations: string[] }>({
       await page.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
           const report = (window as unknown as { reportPolicyViolation(line: string): void }).reportPolicyViolation;
-          void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} in ${event.sourceFile}:${event.lineNumber}`);
+          void report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} in ${event.sourceFile}:${event.lineNumber}`,
+          );
         });
       });
       await use(violations);
@@ -25,7 +27,9 @@ const test = cameraTest.extend<{ violations: string[] }>({
 
 /** Shown means drawn: an image with pixels, not only an element. */
 const expectDrawn = async (image: Locator) =>
-  expect.poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0)).toBe(true);
+  expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0))
+    .toBe(true);
 
 async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator('ion-menu-button').click();
@@ -58,7 +62,13 @@ test('a club document is drawn by pdf.js under the policy', async ({ page }) => 
   await openFromMenu(page, 'Objectifs');
   const titlePage = page.locator('.drawer-page-canvas[data-page="1"]');
   // The title page's corner is the club red once pdf.js has drawn it.
-  await expect.poll(() => titlePage.evaluate((canvas: HTMLCanvasElement) => [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3))).toEqual([244, 67, 54]);
+  await expect
+    .poll(() =>
+      titlePage.evaluate((canvas: HTMLCanvasElement) =>
+        [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3),
+      ),
+    )
+    .toEqual([244, 67, 54]);
 });
 
 test('a sign-up scans the ticket with the camera and previews a picture under the policy', async ({ page, camera }) => {
@@ -69,6 +79,8 @@ test('a sign-up scans the ticket with the camera and previews a picture under th
   await expect(page.getByRole('heading', { name: "Formulaire d'inscription" })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'ajouter' }).first().click();
-  await (await chooser).setFiles({ name: 'visage.png', mimeType: 'image/png', buffer: solidPng(48, 48, [200, 160, 40]) });
+  await (
+    await chooser
+  ).setFiles({ name: 'visage.png', mimeType: 'image/png', buffer: solidPng(48, 48, [200, 160, 40]) });
   await expectDrawn(page.locator('.register-picture-preview'));
 });

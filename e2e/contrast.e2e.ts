@@ -7,7 +7,11 @@ type Language = 'fr' | 'ar';
 /** The contrast of the colour drawn by `property` of the element against white, by WCAG's formula. */
 function contrastOnWhite(element: Locator, property: 'color' | 'border-top-color'): Promise<number> {
   return element.evaluate((node, name) => {
-    const [red = 0, green = 0, blue = 0] = (getComputedStyle(node).getPropertyValue(name).match(/[\d.]+/g) ?? []).map(Number);
+    const [red = 0, green = 0, blue = 0] = (
+      getComputedStyle(node)
+        .getPropertyValue(name)
+        .match(/[\d.]+/g) ?? []
+    ).map(Number);
     const channel = (value: number) => {
       const share = value / 255;
       return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
@@ -17,7 +21,15 @@ function contrastOnWhite(element: Locator, property: 'color' | 'border-top-color
   }, property);
 }
 
-const checks: Record<string, { open: (page: Page, language: Language) => Promise<void>; element: (page: Page) => Locator; property: 'color' | 'border-top-color'; least: number }> = {
+const checks: Record<
+  string,
+  {
+    open: (page: Page, language: Language) => Promise<void>;
+    element: (page: Page) => Locator;
+    property: 'color' | 'border-top-color';
+    least: number;
+  }
+> = {
   "the selected bottom bar label's text": {
     open: async () => undefined,
     element: (page) => page.locator('.main-bottom-bar-item[aria-selected="true"] span'),

@@ -10,7 +10,10 @@ const playName = { fr: 'Lire la vidéo', ar: 'تشغيل الفيديو' } as co
 const videoLists: Record<string, (page: Page) => Promise<string>> = {
   'the videos of the home page': async () => '.home-section-videos',
   'the videos catalogue': async (page) => {
-    await page.locator('.home-section-videos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+    await page
+      .locator('.home-section-videos')
+      .getByRole('button', { name: /^(Plus|اكثر)$/ })
+      .click();
     return '.catalogue-videos';
   },
 };
@@ -24,7 +27,9 @@ test.describe('every play button has a name of its own, in the language in force
         const list = page.locator(await open(page));
         const buttons = list.locator('.video-play-button');
         await expect(buttons.first()).toBeVisible();
-        const names = await buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+        const names = await buttons.evaluateAll((elements) =>
+          elements.map((element) => element.getAttribute('aria-label') ?? ''),
+        );
         expect(names.length).toBeGreaterThan(1);
         expect(names).toEqual(names.map((_, index) => `${playName[language]} ${index + 1}`));
         await expect(buttons.first()).toHaveAccessibleName(`${playName[language]} 1`);

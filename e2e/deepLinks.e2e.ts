@@ -80,16 +80,46 @@ const fixedScreens: FixedScreen[] = [
     },
     hasBackArrow: true,
   },
-  { path: '/allArticlesPage', open: (page) => openFromHome(page, 'articles'), expectShown: catalogueShown('articles', 'Tous les articles', '.article-row'), hasBackArrow: true },
-  { path: '/AllMatchesPage', open: (page) => openFromHome(page, 'matches'), expectShown: catalogueShown('matches', 'Tous les Matches', '.match-widget'), hasBackArrow: true },
-  { path: '/AllPhotosPage', open: (page) => openFromHome(page, 'photos'), expectShown: catalogueShown('photos', 'Toutes les photos', '.photo-tile'), hasBackArrow: true },
-  { path: '/AllVideosPage', open: (page) => openFromHome(page, 'videos'), expectShown: catalogueShown('videos', 'Tous les Videos', '.video-row'), hasBackArrow: true },
-  { path: '/MainPage', open: async (page) => {
+  {
+    path: '/allArticlesPage',
+    open: (page) => openFromHome(page, 'articles'),
+    expectShown: catalogueShown('articles', 'Tous les articles', '.article-row'),
+    hasBackArrow: true,
+  },
+  {
+    path: '/AllMatchesPage',
+    open: (page) => openFromHome(page, 'matches'),
+    expectShown: catalogueShown('matches', 'Tous les Matches', '.match-widget'),
+    hasBackArrow: true,
+  },
+  {
+    path: '/AllPhotosPage',
+    open: (page) => openFromHome(page, 'photos'),
+    expectShown: catalogueShown('photos', 'Toutes les photos', '.photo-tile'),
+    hasBackArrow: true,
+  },
+  {
+    path: '/AllVideosPage',
+    open: (page) => openFromHome(page, 'videos'),
+    expectShown: catalogueShown('videos', 'Tous les Videos', '.video-row'),
+    hasBackArrow: true,
+  },
+  {
+    path: '/MainPage',
+    open: async (page) => {
       await page.goto('/MainPage');
-    }, expectShown: mainFrameShown, hasBackArrow: false },
-  { path: '/', open: async (page) => {
+    },
+    expectShown: mainFrameShown,
+    hasBackArrow: false,
+  },
+  {
+    path: '/',
+    open: async (page) => {
       await page.goto('/');
-    }, expectShown: mainFrameShown, hasBackArrow: false },
+    },
+    expectShown: mainFrameShown,
+    hasBackArrow: false,
+  },
 ];
 
 test.describe('a page without an argument', () => {
@@ -156,7 +186,9 @@ test.describe('leaving a page opened by its address', () => {
     }
   }
 
-  test("a page reloaded over the main page and left by the browser's back shows the main page, which answers taps", async ({ page }) => {
+  test("a page reloaded over the main page and left by the browser's back shows the main page, which answers taps", async ({
+    page,
+  }) => {
     await openFromHome(page, 'articles');
     await expect(page).toHaveURL(endsWithPath('/allArticlesPage'));
     await page.reload();
@@ -179,7 +211,10 @@ test.describe('an article opened from the list', () => {
     await expect(page).toHaveURL(endsWithPath('/articleDetailPage'));
     const text = articleDetail(page).locator('.article-detail-text');
     await expect(text).toBeVisible();
-    return { title: (await articleDetail(page).locator('.article-detail-title').textContent()) ?? '', text: (await text.textContent()) ?? '' };
+    return {
+      title: (await articleDetail(page).locator('.article-detail-title').textContent()) ?? '',
+      text: (await text.textContent()) ?? '',
+    };
   }
 
   test('reloads to the same article, and its back arrow then leads to the main page', async ({ page }) => {
@@ -214,7 +249,6 @@ test.describe('an article opened from the list', () => {
 });
 
 test.describe('a club document', () => {
-
   async function openDocument(page: Page, label: string, language: 'fr' | 'ar'): Promise<void> {
     await page.goto('/');
     if (language === 'ar') await switchLanguage(page);
@@ -239,7 +273,9 @@ test.describe('a club document', () => {
     });
   }
 
-  test('reloaded with a name that is no document, it shows the error state and 1/0, asking for no file', async ({ page }) => {
+  test('reloaded with a name that is no document, it shows the error state and 1/0, asking for no file', async ({
+    page,
+  }) => {
     await openDocument(page, 'Objectifs', 'fr');
     await expect(documentCounter(page)).toHaveText('1/5');
     await replacePageState(page, { savedArgument: '../index' });
@@ -267,11 +303,18 @@ interface PageWithoutSavedForm {
   readonly name: string;
   /** The page's own element, gone once the main page has taken its place. */
   readonly element: string;
-  readonly open: (page: Page, tools: { camera: FakeCamera; request: APIRequestContext; baseURL: string }) => Promise<void>;
+  readonly open: (
+    page: Page,
+    tools: { camera: FakeCamera; request: APIRequestContext; baseURL: string },
+  ) => Promise<void>;
 }
 
 const pagesWithoutSavedForm: PageWithoutSavedForm[] = [
-  { name: 'the registration form', element: '.register-page', open: (page, { camera }) => openRegistrationForm(page, camera) },
+  {
+    name: 'the registration form',
+    element: '.register-page',
+    open: (page, { camera }) => openRegistrationForm(page, camera),
+  },
   {
     name: 'the ticket scan page',
     element: '.scan-code-bar-page',
@@ -287,7 +330,11 @@ const pagesWithoutSavedForm: PageWithoutSavedForm[] = [
     open: async (page, { baseURL }) => {
       await useFakeYoutubeApi(page, new URL(baseURL).origin);
       await page.goto('/AllVideosPage');
-      await page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).first().click();
+      await page
+        .locator('.catalogue-videos')
+        .getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ })
+        .first()
+        .click();
       await expect(page.locator('.youtube-player-screen iframe')).toBeAttached();
     },
   },
@@ -312,7 +359,10 @@ test.describe('a page whose argument is kept in memory only', () => {
     });
   }
 
-  test('the ticket code reaches neither the address, the history entry nor the browser storage', async ({ page, camera }) => {
+  test('the ticket code reaches neither the address, the history entry nor the browser storage', async ({
+    page,
+    camera,
+  }) => {
     await openRegistrationForm(page, camera);
     const kept = await page.evaluate(() => ({
       address: location.href,

@@ -21,8 +21,10 @@ const texts = {
 
 const counter = (page: Page) => page.locator('.page-counter');
 const strip = (page: Page) => page.locator('.document-strip');
-const drawnPages = (page: Page) => page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => Number(canvas.dataset.page)));
-const turnButton = (page: Page, language: Language, which: 'previous' | 'next') => page.getByRole('button', { name: texts[language][which], exact: true });
+const drawnPages = (page: Page) =>
+  page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => Number(canvas.dataset.page)));
+const turnButton = (page: Page, language: Language, which: 'previous' | 'next') =>
+  page.getByRole('button', { name: texts[language][which], exact: true });
 
 /** Opens a document from the side menu, as a supporter would. */
 async function openDocument(page: Page, label: string, language: Language): Promise<void> {
@@ -50,7 +52,8 @@ async function swipe(page: Page, fingerDistance: number): Promise<void> {
 }
 
 /** How far the strip is scrolled, in page widths: whole numbers once it has snapped. */
-const stripPosition = (page: Page) => strip(page).evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
+const stripPosition = (page: Page) =>
+  strip(page).evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
 
 test.describe('opening a document', () => {
   for (const { key, label, language, pageCount } of documents) {
@@ -81,14 +84,29 @@ test.describe('opening a document', () => {
   test('draws the title page in the club red, sharp at the device pixel ratio', async ({ page }) => {
     await openDocument(page, objectives.label, 'fr');
     const titlePage = page.locator('.drawer-page-canvas[data-page="1"]');
-    await expect.poll(() => titlePage.evaluate((canvas: HTMLCanvasElement) => [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3))).toEqual([244, 67, 54]);
-    const sizes = await titlePage.evaluate((canvas: HTMLCanvasElement) => ({ pixels: canvas.width, css: canvas.getBoundingClientRect().width, ratio: devicePixelRatio }));
+    await expect
+      .poll(() =>
+        titlePage.evaluate((canvas: HTMLCanvasElement) =>
+          [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3),
+        ),
+      )
+      .toEqual([244, 67, 54]);
+    const sizes = await titlePage.evaluate((canvas: HTMLCanvasElement) => ({
+      pixels: canvas.width,
+      css: canvas.getBoundingClientRect().width,
+      ratio: devicePixelRatio,
+    }));
     expect(sizes.ratio).toBe(3);
     expect(Math.abs(sizes.pixels - sizes.css * sizes.ratio)).toBeLessThanOrEqual(1);
   });
 
   test('ships the pdf.js data folders with the app', async ({ request }) => {
-    for (const file of ['standard_fonts/FoxitSerif.pfb', 'cmaps/Adobe-Japan1-UCS2.bcmap', 'wasm/openjpeg.wasm', 'iccs/CGATS001Compat-v2-micro.icc']) {
+    for (const file of [
+      'standard_fonts/FoxitSerif.pfb',
+      'cmaps/Adobe-Japan1-UCS2.bcmap',
+      'wasm/openjpeg.wasm',
+      'iccs/CGATS001Compat-v2-micro.icc',
+    ]) {
       const answer = await request.get(`/pdfjs/${file}`);
       expect(answer.status(), file).toBe(200);
       // The server answers unknown addresses with the app's page.
@@ -139,7 +157,9 @@ test.describe('turning pages', () => {
     await printer.setContent('<p>Une seule page</p>');
     const onePage = await printer.pdf({ width: '120mm', height: '200mm' });
     await printer.close();
-    await page.route('**/assets/objectives.pdf', (route) => route.fulfill({ contentType: 'application/pdf', body: onePage }));
+    await page.route('**/assets/objectives.pdf', (route) =>
+      route.fulfill({ contentType: 'application/pdf', body: onePage }),
+    );
     await openDocument(page, objectives.label, 'fr');
     await expect(counter(page)).toHaveText('1/1');
     await expect.poll(() => drawnPages(page)).toEqual([1]);
@@ -182,7 +202,11 @@ test.describe('turning pages', () => {
     const fit = await shownPage.evaluate((canvas: HTMLCanvasElement) => {
       const pageBox = canvas.getBoundingClientRect();
       const stripBox = canvas.closest('.document-strip')?.getBoundingClientRect();
-      return { pixels: canvas.width, css: pageBox.width, fitsHeight: stripBox !== undefined && pageBox.top >= stripBox.top && pageBox.bottom <= stripBox.bottom };
+      return {
+        pixels: canvas.width,
+        css: pageBox.width,
+        fitsHeight: stripBox !== undefined && pageBox.top >= stripBox.top && pageBox.bottom <= stripBox.bottom,
+      };
     });
     expect(fit.fitsHeight).toBe(true);
     expect(Math.abs(fit.pixels - fit.css * 3)).toBeLessThanOrEqual(1);
@@ -195,7 +219,13 @@ test.describe('the Arabic history', () => {
     await expect(counter(page)).toHaveText('1/5');
     await expect(strip(page)).toHaveAttribute('dir', 'rtl');
     // pdf.js places each glyph itself: a canvas drawing text right to left scrambles the Arabic.
-    await expect.poll(() => page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => getComputedStyle(canvas).direction))).toEqual(['ltr', 'ltr']);
+    await expect
+      .poll(() =>
+        page
+          .locator('.drawer-page-canvas')
+          .evaluateAll((canvases) => canvases.map((canvas) => getComputedStyle(canvas).direction)),
+      )
+      .toEqual(['ltr', 'ltr']);
     const previous = await turnButton(page, 'ar', 'previous').boundingBox();
     const next = await turnButton(page, 'ar', 'next').boundingBox();
     expect(next?.x).toBeLessThan(previous?.x ?? 0);
@@ -226,7 +256,10 @@ test.describe('a document that cannot be opened', () => {
     ['is no PDF', { status: 200, contentType: 'text/html', body: '<!doctype html><p>not a document</p>' }],
     ['is missing', { status: 404, contentType: 'text/plain', body: 'Not Found' }],
   ] as const) {
-    test(`a file that ${problem} shows the error state and 1/0, and the back control still leaves`, async ({ page, consoleErrors }) => {
+    test(`a file that ${problem} shows the error state and 1/0, and the back control still leaves`, async ({
+      page,
+      consoleErrors,
+    }) => {
       await page.route('**/assets/objectives.pdf', (route) => route.fulfill(answer));
       await openDocument(page, objectives.label, 'fr');
       await expect(page.getByRole('alert')).toHaveText(texts.fr.failure);
@@ -236,13 +269,21 @@ test.describe('a document that cannot be opened', () => {
       await page.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/$/);
       // The browser itself reports a missing file; the app writes nothing.
-      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !/status of 404 .*\/assets\/objectives\.pdf$/.test(error)));
+      consoleErrors.splice(
+        0,
+        consoleErrors.length,
+        ...consoleErrors.filter((error) => !/status of 404 .*\/assets\/objectives\.pdf$/.test(error)),
+      );
     });
   }
 });
 
 test.describe('accessibility', () => {
-  for (const { key, label, language } of [objectives, { ...objectives, label: 'الأهداف', language: 'ar' }, fondateurAr] as const) {
+  for (const { key, label, language } of [
+    objectives,
+    { ...objectives, label: 'الأهداف', language: 'ar' },
+    fondateurAr,
+  ] as const) {
     test(`${key} has no serious violation in ${language}`, async ({ page }) => {
       await openDocument(page, label, language);
       await expect.poll(() => drawnPages(page)).toEqual([1, 2]);
@@ -258,7 +299,8 @@ test.describe('the title bar in the reading order of the app', () => {
     if (box === null) throw new Error('not shown');
     return box;
   };
-  const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') => page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
+  const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
+    page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
   const stripPage = (page: Page, pageNumber: number) => page.locator('.document-strip-page').nth(pageNumber - 1);
   /** Which side of the view a page of the strip lies on, or "in view". */
   const sideOf = async (page: Page, pageNumber: number) => {
@@ -270,14 +312,23 @@ test.describe('the title bar in the reading order of the app', () => {
 
   const arabicLabels = { objectives: 'الأهداف', fondateurAr: 'تاريخ النادي', abonement: 'الشروط العامة' } as const;
   const cases = [
-    ...documents.filter((document) => document.language === 'fr').map((document) => ({ ...document, nextPageSide: 'right' as const })),
+    ...documents
+      .filter((document) => document.language === 'fr')
+      .map((document) => ({ ...document, nextPageSide: 'right' as const })),
     ...documents
       .filter((document) => document.key !== 'fondateur')
-      .map((document) => ({ ...document, label: arabicLabels[document.key as keyof typeof arabicLabels], language: 'ar' as const, nextPageSide: document.key === 'fondateurAr' ? ('left' as const) : ('right' as const) })),
+      .map((document) => ({
+        ...document,
+        label: arabicLabels[document.key as keyof typeof arabicLabels],
+        language: 'ar' as const,
+        nextPageSide: document.key === 'fondateurAr' ? ('left' as const) : ('right' as const),
+      })),
   ];
 
   for (const { key, label, language, pageCount, nextPageSide } of cases) {
-    test(`${key} in ${language}: previous, counter and next at the ${language === 'fr' ? 'right' : 'left'} end, each chevron pointing at its page`, async ({ page }) => {
+    test(`${key} in ${language}: previous, counter and next at the ${language === 'fr' ? 'right' : 'left'} end, each chevron pointing at its page`, async ({
+      page,
+    }) => {
       await openDocument(page, label, language);
       await expect(counter(page)).toHaveText(`1/${pageCount}`);
       const toolbar = await shownBox(page.locator(`[data-document="${key}"] ion-toolbar`));
@@ -315,10 +366,24 @@ test.describe('the title bar in the reading order of the app', () => {
 
 test.describe('the text of the pages', () => {
   for (const { label, appLanguage, documentLanguage, direction, lines } of [
-    { label: objectives.label, appLanguage: 'fr', documentLanguage: 'fr', direction: 'ltr', lines: ['OKV Tarvel', 'Objectifs du club', 'أهداف النادي'] },
-    { label: fondateurAr.label, appLanguage: 'ar', documentLanguage: 'ar', direction: 'rtl', lines: ['إتحاد تارفل', 'تاريخ النادي', 'صالح بن سعيد، مؤسس إتحاد تارفل', 'تارفل · منذ 1952'] },
+    {
+      label: objectives.label,
+      appLanguage: 'fr',
+      documentLanguage: 'fr',
+      direction: 'ltr',
+      lines: ['OKV Tarvel', 'Objectifs du club', 'أهداف النادي'],
+    },
+    {
+      label: fondateurAr.label,
+      appLanguage: 'ar',
+      documentLanguage: 'ar',
+      direction: 'rtl',
+      lines: ['إتحاد تارفل', 'تاريخ النادي', 'صالح بن سعيد، مؤسس إتحاد تارفل', 'تارفل · منذ 1952'],
+    },
   ] as const) {
-    test(`"${label}" lays its text over the drawn page, in ${documentLanguage}, in reading order and selectable`, async ({ page }) => {
+    test(`"${label}" lays its text over the drawn page, in ${documentLanguage}, in reading order and selectable`, async ({
+      page,
+    }) => {
       await openDocument(page, label, appLanguage);
       const titlePage = page.locator('.pdf-page-text[data-page="1"]');
       await expect(titlePage).toHaveAttribute('lang', documentLanguage);
@@ -331,7 +396,15 @@ test.describe('the text of the pages', () => {
         const box = span.getBoundingClientRect();
         const drawing = span.closest('.document-strip-sheet')?.querySelector('canvas')?.getBoundingClientRect();
         const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === span;
-        return { onTop, inside: drawing !== undefined && box.left >= drawing.left && box.right <= drawing.right && box.top >= drawing.top && box.bottom <= drawing.bottom };
+        return {
+          onTop,
+          inside:
+            drawing !== undefined &&
+            box.left >= drawing.left &&
+            box.right <= drawing.right &&
+            box.top >= drawing.top &&
+            box.bottom <= drawing.bottom,
+        };
       });
       expect(placed).toEqual({ onTop: true, inside: true });
       // The text is transparent: the page reads as drawn.
@@ -348,13 +421,26 @@ test.describe('the text of the pages', () => {
 
   test('the text follows the page through a new window size', async ({ page }) => {
     await openDocument(page, objectives.label, 'fr');
-    const title = page.locator('.pdf-page-text[data-page="1"] span[role="presentation"]', { hasText: 'Objectifs du club' });
+    const title = page.locator('.pdf-page-text[data-page="1"] span[role="presentation"]', {
+      hasText: 'Objectifs du club',
+    });
     await expect(title).toBeAttached();
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(async () => {
-      const [text, drawing] = await Promise.all([page.locator('.pdf-page-text[data-page="1"]').boundingBox(), page.locator('.drawer-page-canvas[data-page="1"]').boundingBox()]);
-      return text !== null && drawing !== null && Math.abs(text.width - drawing.width) <= 1 && Math.abs(text.x - drawing.x) <= 1 && drawing.width < 390;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const [text, drawing] = await Promise.all([
+          page.locator('.pdf-page-text[data-page="1"]').boundingBox(),
+          page.locator('.drawer-page-canvas[data-page="1"]').boundingBox(),
+        ]);
+        return (
+          text !== null &&
+          drawing !== null &&
+          Math.abs(text.width - drawing.width) <= 1 &&
+          Math.abs(text.x - drawing.x) <= 1 &&
+          drawing.width < 390
+        );
+      })
+      .toBe(true);
     await expect(title).toBeAttached();
   });
 });

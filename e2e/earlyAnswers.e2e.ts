@@ -8,7 +8,16 @@ const matchesSection = (page: Page) => page.locator('.home-section-matches');
 
 function matchesAnswer(clubName: string): unknown[] {
   const club = { id: 1, name: clubName, logo: null };
-  return [{ id: 1, fequipe_scor: 1, sequipe_scor: 0, date: '2026-03-01 16:00:00', fequipe: club, sequipe: { ...club, name: 'OKV Tarvel' } }];
+  return [
+    {
+      id: 1,
+      fequipe_scor: 1,
+      sequipe_scor: 0,
+      date: '2026-03-01 16:00:00',
+      fequipe: club,
+      sequipe: { ...club, name: 'OKV Tarvel' },
+    },
+  ];
 }
 
 interface MatchesFeed {
@@ -41,11 +50,13 @@ async function holdEarlyMatches(page: Page, early: (route: Route) => Promise<voi
 
 const earlyMatches = (route: Route) => route.fulfill({ json: matchesAnswer('Club du départ') });
 // A browser writes a console error for an answer that is not a success; one the app cannot read fails it just the same.
-const unreadableAnswer = (route: Route) => route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' });
+const unreadableAnswer = (route: Route) =>
+  route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' });
 
 /** Lets the page read whatever has arrived and draw it. */
 async function twoFrames(page: Page): Promise<void> {
-  for (let frame = 0; frame < 2; frame += 1) await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  for (let frame = 0; frame < 2; frame += 1)
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
 async function showAnotherTabAndHome(page: Page): Promise<void> {
@@ -68,7 +79,9 @@ const replacements: readonly [string, (page: Page) => Promise<void>][] = [
   ['another tab is shown and then the home tab again', showAnotherTabAndHome],
 ];
 for (const [event, replace] of replacements) {
-  test(`when ${event} before the early answer has come, the new home page asks anew and the early answer is dropped`, async ({ page }) => {
+  test(`when ${event} before the early answer has come, the new home page asks anew and the early answer is dropped`, async ({
+    page,
+  }) => {
     const feed = await holdEarlyMatches(page, earlyMatches);
     await page.goto('/');
     await expect(matchesSection(page).locator('.load-animation')).toBeVisible();

@@ -59,7 +59,14 @@ const range = (count: number) => Array.from({ length: count }, (_, index) => ind
 
 type Item = (label: string, id: number) => JsonObject;
 
-const article: Item = (label, id) => ({ id, title: label, titleAr: label, content: 'Texte', contentAR: 'نص', image: BALL_PICTURE });
+const article: Item = (label, id) => ({
+  id,
+  title: label,
+  titleAr: label,
+  content: 'Texte',
+  contentAR: 'نص',
+  image: BALL_PICTURE,
+});
 const match: Item = (label, id) => ({
   id,
   fequipe_scor: 2,
@@ -71,8 +78,20 @@ const match: Item = (label, id) => ({
 // The label rides in the picture's query, so it reaches the page's markup as the app decoded it.
 const photo: Item = (label, id) => ({ id, title: label, url: `${BALL_PICTURE}?${label}` });
 // A video shows no text of its own: only its thumbnail and its play button.
-const video: Item = (_label, id) => ({ id, url: `https://youtu.be/${demoVideoLinks[id % demoVideoLinks.length]?.youtubeId}` });
-const standingsLine: Item = (label, id) => ({ id, nom: label, points: 3, match_gagne: 1, match_perdue: 0, match_nul: 0, season: '2025-2026', logo: BALL_PICTURE });
+const video: Item = (_label, id) => ({
+  id,
+  url: `https://youtu.be/${demoVideoLinks[id % demoVideoLinks.length]?.youtubeId}`,
+});
+const standingsLine: Item = (label, id) => ({
+  id,
+  nom: label,
+  points: 3,
+  match_gagne: 1,
+  match_perdue: 0,
+  match_nul: 0,
+  season: '2025-2026',
+  logo: BALL_PICTURE,
+});
 const member: Item = (label) => ({ nom: label, type: 'Joueur', position: 'Ailier droit', image_url: BALL_PICTURE });
 const account = (label: string): JsonObject => ({
   id: 1,
@@ -95,7 +114,13 @@ function listAnswers(wrap: (items: Json[]) => Json, item: Item, textMember: stri
   };
 }
 
-const onePage = (data: Json[]): Json => ({ current_page: 1, data, last_page: 1, next_page_url: null, per_page: data.length });
+const onePage = (data: Json[]): Json => ({
+  current_page: 1,
+  data,
+  last_page: 1,
+  next_page_url: null,
+  per_page: data.length,
+});
 const asList = (items: Json[]): Json => items;
 
 // The profile reads one account, not a list: its one item is the account itself.
@@ -103,7 +128,10 @@ const accountAnswers: Answers = {
   wrongKind: () => ({ ...account('Benali'), phone: 612345678 }),
   nullItem: () => null,
   // An account that carries many members the app does not know, which it ignores.
-  many: () => ({ ...account('Benali'), ...Object.fromEntries(range(MANY_ITEMS).map((index) => [`extra_${index}`, `valeur ${index}`])) }),
+  many: () => ({
+    ...account('Benali'),
+    ...Object.fromEntries(range(MANY_ITEMS).map((index) => [`extra_${index}`, `valeur ${index}`])),
+  }),
   labelled: account,
 };
 
@@ -219,19 +247,50 @@ function tab(name: string, parts: TabParts): Screen {
   };
 }
 
-const articleParts = { feed: 'articles', fixedText: 'Aucun Article disponible', item: article, textMember: 'title' } as const;
-const videoParts = { feed: 'videos', fixedText: 'Aucun video disponible', item: video, textMember: 'url', label: null } as const;
+const articleParts = {
+  feed: 'articles',
+  fixedText: 'Aucun Article disponible',
+  item: article,
+  textMember: 'title',
+} as const;
+const videoParts = {
+  feed: 'videos',
+  fixedText: 'Aucun video disponible',
+  item: video,
+  textMember: 'url',
+  label: null,
+} as const;
 const photoParts = { feed: 'photos', item: photo, textMember: 'title' } as const;
-const matchParts = { feed: 'matchs', fixedText: 'Aucun match disponible', item: match, textMember: 'date', label: '.club-widget-name:text-is("%s")' } as const;
+const matchParts = {
+  feed: 'matchs',
+  fixedText: 'Aucun match disponible',
+  item: match,
+  textMember: 'date',
+  label: '.club-widget-name:text-is("%s")',
+} as const;
 
 const screens: readonly Screen[] = [
   homeSection('articles', { ...articleParts, shown: '.article-widget', label: '.article-widget-title:text-is("%s")' }),
   homeSection('videos', { ...videoParts, shown: '.youtube-video-widget' }),
-  homeSection('photos', { ...photoParts, fixedText: 'Aucune photos disponible', shown: '.photo-widget', label: '.photo-widget img[src$="?%s"]' }),
+  homeSection('photos', {
+    ...photoParts,
+    fixedText: 'Aucune photos disponible',
+    shown: '.photo-widget',
+    label: '.photo-widget img[src$="?%s"]',
+  }),
   homeSection('matches', { ...matchParts, shown: '.match-widget' }),
-  catalogue('articles', 'allArticlesPage', 1, { ...articleParts, shown: '.article-row', label: '.article-row-title:text-is("%s")' }),
+  catalogue('articles', 'allArticlesPage', 1, {
+    ...articleParts,
+    shown: '.article-row',
+    label: '.article-row-title:text-is("%s")',
+  }),
   catalogue('matches', 'AllMatchesPage', 1, { ...matchParts, shown: '.match-widget' }),
-  catalogue('photos', 'AllPhotosPage', 3, { ...photoParts, fixedText: 'Aucune photo disponible', shown: '.photo-tile', label: '.photo-tile[aria-label="%s"]' }),
+  catalogue('photos', 'AllPhotosPage', 3, {
+    ...photoParts,
+    fixedText: 'Aucune photo disponible',
+    shown: '.photo-tile',
+    label: '.photo-tile[aria-label="%s"]',
+  }),
   catalogue('videos', 'AllVideosPage', 1, { ...videoParts, shown: '.video-row' }),
   tab('standings', {
     tabLabel: 'Classement',
@@ -331,7 +390,8 @@ async function expectLabelShown(page: Page, screen: Screen, label: string): Prom
   if (screen.labelShown !== null) await expect(screen.labelShown(page, label)).toBeAttached();
 }
 
-const refusedStatus = (status: number) => new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
+const refusedStatus = (status: number) =>
+  new RegExp(`^Failed to load resource: the server responded with a status of ${status} `);
 
 const faults: readonly Fault[] = [
   {
@@ -394,7 +454,11 @@ const faults: readonly Fault[] = [
   {
     name: 'Arabic in UTF-8 under a Content-Type without charset',
     answer: (route, screen) =>
-      route.fulfill({ status: 200, headers: { 'Content-Type': 'application/json' }, body: Buffer.from(JSON.stringify(screen.answers.labelled(ARABIC_LABEL)), 'utf8') }),
+      route.fulfill({
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+        body: Buffer.from(JSON.stringify(screen.answers.labelled(ARABIC_LABEL)), 'utf8'),
+      }),
     expectShown: (page, screen) => expectLabelShown(page, screen, ARABIC_LABEL),
   },
 ];
@@ -403,7 +467,8 @@ const faults: readonly Fault[] = [
 
 /** Removes Chromium's own line about the screen's request, failing unless it is there exactly once. */
 function dropBrowserLine(consoleErrors: string[], line: RegExp, screen: Screen): void {
-  const isTheLine = (error: string) => line.test(error) && new URL(error.slice(error.lastIndexOf(' at ') + ' at '.length)).pathname === screen.requestPath;
+  const isTheLine = (error: string) =>
+    line.test(error) && new URL(error.slice(error.lastIndexOf(' at ') + ' at '.length)).pathname === screen.requestPath;
   const found = consoleErrors.filter(isTheLine);
   expect(found, `Chromium's own line about ${screen.requestPath}`).toHaveLength(1);
   consoleErrors.splice(consoleErrors.findIndex(isTheLine), 1);
@@ -425,7 +490,9 @@ async function openThrough(page: Page, screen: Screen, fault: Fault): Promise<vo
 async function prepare(page: Page, request: APIRequestContext, screen: Screen): Promise<void> {
   if (screen.needsSession) await saveSessionBeforeStart(page, request);
   // The demo names two club logos that do not exist; bytes that are no picture fail them quietly.
-  await page.route('**/media/logos/*-crest.png', (route) => route.fulfill({ contentType: 'image/png', body: 'no picture' }));
+  await page.route('**/media/logos/*-crest.png', (route) =>
+    route.fulfill({ contentType: 'image/png', body: 'no picture' }),
+  );
 }
 
 for (const screen of screens) {

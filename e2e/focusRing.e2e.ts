@@ -11,14 +11,21 @@ const RING_BAND = 6;
 
 type Pixels = { readonly width: number; readonly data: Buffer };
 /** A picture of the control and what is around it; `control` is where the control's edges lie in it. */
-type Shot = Pixels & { readonly height: number; readonly control: { left: number; top: number; right: number; bottom: number } };
+type Shot = Pixels & {
+  readonly height: number;
+  readonly control: { left: number; top: number; right: number; bottom: number };
+};
 
 const luminance = (data: Buffer, offset: number): number => {
   const channel = (value: number) => {
     const share = value / 255;
     return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
   };
-  return 0.2126 * channel(data[offset] ?? 0) + 0.7152 * channel(data[offset + 1] ?? 0) + 0.0722 * channel(data[offset + 2] ?? 0);
+  return (
+    0.2126 * channel(data[offset] ?? 0) +
+    0.7152 * channel(data[offset + 1] ?? 0) +
+    0.0722 * channel(data[offset + 2] ?? 0)
+  );
 };
 
 function contrastAt(before: Pixels, after: Pixels, x: number, y: number): number {
@@ -34,12 +41,24 @@ function contrastAt(before: Pixels, after: Pixels, x: number, y: number): number
 function ringCover(before: Shot, after: Shot): number {
   const band = Array.from({ length: 2 * RING_BAND + 1 }, (_, index) => index - RING_BAND);
   const inside = ([x, y]: [number, number]) => x >= 0 && y >= 0 && x < before.width && y < before.height;
-  const seen = (points: (depth: number) => [number, number]) => band.map(points).filter(inside).some(([x, y]) => contrastAt(before, after, x, y) >= 3);
+  const seen = (points: (depth: number) => [number, number]) =>
+    band
+      .map(points)
+      .filter(inside)
+      .some(([x, y]) => contrastAt(before, after, x, y) >= 3);
   const { left, top, right, bottom } = before.control;
   const positions: boolean[] = [];
   // Corners are left out: a rounded control's ring turns there.
-  for (let x = left + 8; x <= right - 8; x += 1) positions.push(seen((d) => [x, top + d]), seen((d) => [x, bottom + d]));
-  for (let y = top + 8; y <= bottom - 8; y += 1) positions.push(seen((d) => [left + d, y]), seen((d) => [right + d, y]));
+  for (let x = left + 8; x <= right - 8; x += 1)
+    positions.push(
+      seen((d) => [x, top + d]),
+      seen((d) => [x, bottom + d]),
+    );
+  for (let y = top + 8; y <= bottom - 8; y += 1)
+    positions.push(
+      seen((d) => [left + d, y]),
+      seen((d) => [right + d, y]),
+    );
   return positions.filter(Boolean).length / positions.length;
 }
 
@@ -47,10 +66,20 @@ function ringCover(before: Shot, after: Shot): number {
 async function shot(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Shot> {
   const window = page.viewportSize() ?? { width: 0, height: 0 };
   const [x, y] = [Math.max(0, Math.round(box.x) - RING_BAND), Math.max(0, Math.round(box.y) - RING_BAND)];
-  const clip = { x, y, width: Math.min(window.width, Math.round(box.x + box.width) + RING_BAND) - x, height: Math.min(window.height, Math.round(box.y + box.height) + RING_BAND) - y };
+  const clip = {
+    x,
+    y,
+    width: Math.min(window.width, Math.round(box.x + box.width) + RING_BAND) - x,
+    height: Math.min(window.height, Math.round(box.y + box.height) + RING_BAND) - y,
+  };
   const picture = PNG.sync.read(await page.screenshot({ clip, scale: 'css', animations: 'disabled', caret: 'hide' }));
   const [left, top] = [Math.round(box.x) - x, Math.round(box.y) - y];
-  return { width: picture.width, height: picture.height, data: picture.data, control: { left, top, right: left + Math.round(box.width) - 1, bottom: top + Math.round(box.height) - 1 } };
+  return {
+    width: picture.width,
+    height: picture.height,
+    data: picture.data,
+    control: { left, top, right: left + Math.round(box.width) - 1, bottom: top + Math.round(box.height) - 1 },
+  };
 }
 
 /** The control's box once it stands still: a focused carousel card may still be sliding into view. */
@@ -74,12 +103,21 @@ async function openDocument(page: Page): Promise<void> {
   await expect(page.locator('.page-counter')).toHaveText('1/5');
 }
 
-const controls: Record<string, { open: (page: Page) => Promise<void>; control: (page: Page, language: Language) => Locator }> = {
+const controls: Record<
+  string,
+  { open: (page: Page) => Promise<void>; control: (page: Page, language: Language) => Locator }
+> = {
   'the menu button on the red bar': { open: async () => undefined, control: (page) => page.locator('ion-menu-button') },
-  'the translate button on the red bar': { open: async () => undefined, control: (page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }) },
+  'the translate button on the red bar': {
+    open: async () => undefined,
+    control: (page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }),
+  },
   'a tab of the white bottom bar': { open: async () => undefined, control: (page) => page.getByRole('tab').first() },
   'the sign-up button': { open: async () => undefined, control: (page) => page.locator('ion-fab-button') },
-  'a card of the articles carousel': { open: async () => undefined, control: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget') },
+  'a card of the articles carousel': {
+    open: async () => undefined,
+    control: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget'),
+  },
   'the back button of a document': {
     open: openDocument,
     control: (page) => page.locator('ion-back-button'),

@@ -11,7 +11,8 @@ const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrir
 test.describe('logged out', () => {
   test('shows the frame with the sign-up button and the login entry', async ({ page }) => {
     await page.goto('/');
-    for (const label of ['Page Accueil', 'Classement', 'Equipe', 'Profile']) await expect(bottomTab(page, label)).toBeVisible();
+    for (const label of ['Page Accueil', 'Classement', 'Equipe', 'Profile'])
+      await expect(bottomTab(page, label)).toBeVisible();
     await expect(bottomTab(page, 'Page Accueil')).toHaveAttribute('aria-selected', 'true');
     await expect(signUpButton(page)).toBeVisible();
     await openMenu(page);
@@ -20,7 +21,9 @@ test.describe('logged out', () => {
     await expect(menuEntry(page, 'Déconnecter')).toHaveCount(0);
   });
 
-  test('the login entry opens the login page and the back action comes back with the menu still open', async ({ page }) => {
+  test('the login entry opens the login page and the back action comes back with the menu still open', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openMenu(page);
     await menuEntry(page, 'Se Connecter').click();
@@ -30,7 +33,9 @@ test.describe('logged out', () => {
     await expect(menu(page)).toHaveClass(/show-menu/);
   });
 
-  test('keys typed as soon as the login page opens from the menu reach its field; back on the main page the menu takes focus again', async ({ page }) => {
+  test('keys typed as soon as the login page opens from the menu reach its field; back on the main page the menu takes focus again', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openMenu(page);
     await menuEntry(page, 'Se Connecter').click();
@@ -120,7 +125,8 @@ test.describe('language button', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('ion-title', { hasText: 'إتحاد تارفل' })).toBeVisible();
-    for (const label of ['الصفحة الرئيسية', 'التصنيف', 'الملف الشخصي']) await expect(bottomTab(page, label)).toBeVisible();
+    for (const label of ['الصفحة الرئيسية', 'التصنيف', 'الملف الشخصي'])
+      await expect(bottomTab(page, label)).toBeVisible();
     await expect(bottomTab(page, 'الفريق')).toHaveAttribute('aria-selected', 'true');
 
     await openMenu(page);

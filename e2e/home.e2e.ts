@@ -7,13 +7,19 @@ import { startWithSavedSession } from './support/savedSession';
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
 
-const feedOf: Record<SectionName, FeedPath> = { articles: 'articles', videos: 'videos', photos: 'photos', matches: 'matchs' };
+const feedOf: Record<SectionName, FeedPath> = {
+  articles: 'articles',
+  videos: 'videos',
+  photos: 'photos',
+  matches: 'matchs',
+};
 const sectionNames = Object.keys(feedOf) as SectionName[];
 
 const section = (page: Page, name: SectionName) => page.locator(`.home-section-${name}`);
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
-const playButtons = (page: Page) => section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
+const playButtons = (page: Page) =>
+  section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 /** The file of the carousels' code, fetched as the app starts. */
 // With the query of a retry under a new address too.
 const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js*';
@@ -32,7 +38,8 @@ function countFeedRequests(page: Page): () => Record<string, number> {
   const counts: Record<string, number> = {};
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/v1/') && !path.endsWith('/all')) counts[path.slice('/api/v1/'.length)] = (counts[path.slice('/api/v1/'.length)] ?? 0) + 1;
+    if (path.startsWith('/api/v1/') && !path.endsWith('/all'))
+      counts[path.slice('/api/v1/'.length)] = (counts[path.slice('/api/v1/'.length)] ?? 0) + 1;
   });
   return () => ({ ...counts });
 }
@@ -60,7 +67,9 @@ async function answerFeed(page: Page, feed: FeedPath, body: unknown): Promise<vo
 // A browser writes a console error for every answer that is not a success, so a failed request
 // is made here by an answer the app cannot read, which fails it just the same.
 async function failFeed(page: Page, feed: FeedPath): Promise<void> {
-  await page.route(`**/api/v1/${feed}`, (route) => route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' }));
+  await page.route(`**/api/v1/${feed}`, (route) =>
+    route.fulfill({ contentType: 'application/json', body: '<html>502 Bad Gateway</html>' }),
+  );
 }
 
 // The demo server names two logos that do not exist; they are answered here with bytes that are
@@ -93,7 +102,8 @@ test.describe('home tab with the demo server', () => {
     const requests = countFeedRequests(page);
     await page.goto('/');
     await expectAllSectionsShown(page);
-    for (const title of ['Articles', 'Videos', 'Photos', 'Matches']) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    for (const title of ['Articles', 'Videos', 'Photos', 'Matches'])
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     for (const name of sectionNames) await expect(plusLink(page, name)).toHaveText('Plus');
 
     await expect(section(page, 'articles').locator('.swiper-slide-active .article-widget-title')).not.toBeEmpty();
@@ -105,7 +115,9 @@ test.describe('home tab with the demo server', () => {
   });
 
   for (const name of sectionNames) {
-    test(`the ${name} section shows the sweeping placeholder of three cards while it waits, and stops it after`, async ({ page }) => {
+    test(`the ${name} section shows the sweeping placeholder of three cards while it waits, and stops it after`, async ({
+      page,
+    }) => {
       const release = await holdFeeds(page, [feedOf[name]]);
       await page.goto('/');
       await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
@@ -126,18 +138,24 @@ test.describe('home tab with the demo server', () => {
     });
   }
 
-  test('until the carousels’ code has arrived, the two carousel sections keep their placeholders and the others show their items', async ({ page }) => {
+  test('until the carousels’ code has arrived, the two carousel sections keep their placeholders and the others show their items', async ({
+    page,
+  }) => {
     const release = await holdRequests(page, CAROUSEL_CODE);
     await page.goto('/');
     for (const name of ['videos', 'matches'] as const) await expect(sectionContent[name](page).first()).toBeVisible();
-    for (const name of ['articles', 'photos'] as const) await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
+    for (const name of ['articles', 'photos'] as const)
+      await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
 
     release();
     await expectAllSectionsShown(page);
     for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(0);
   });
 
-  test('carousels’ code that cannot be fetched shows the tab’s apology, whose retry fetches it again', async ({ page, consoleErrors }) => {
+  test('carousels’ code that cannot be fetched shows the tab’s apology, whose retry fetches it again', async ({
+    page,
+    consoleErrors,
+  }) => {
     let reachable = false;
     await page.route(CAROUSEL_CODE, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
     await page.goto('/');
@@ -153,15 +171,27 @@ test.describe('home tab with the demo server', () => {
     await expectAllSectionsShown(page);
     // The browser's lines for the refused file, and a report for each showing of the tab, naming the file only.
     const failures = consoleErrors.splice(0, consoleErrors.length);
-    const [reports, others] = [failures.filter((line) => line.startsWith('screen failed')), failures.filter((line) => !line.startsWith('screen failed'))];
+    const [reports, others] = [
+      failures.filter((line) => line.startsWith('screen failed')),
+      failures.filter((line) => !line.startsWith('screen failed')),
+    ];
     expect(reports).toHaveLength(2);
-    for (const report of reports) expect(report).toMatch(/^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?\n/);
-    expect(others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line))).toBe(true);
+    for (const report of reports)
+      expect(report).toMatch(
+        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
+      );
+    expect(
+      others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
+    ).toBe(true);
   });
 
   const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [
     ['the language button', (page) => translateButton(page).click(), ['videos', 'photos', 'matches']],
-    ['a change of the window size', (page) => page.setViewportSize({ width: 390, height: 700 }), ['videos', 'photos', 'matches']],
+    [
+      'a change of the window size',
+      (page) => page.setViewportSize({ width: 390, height: 700 }),
+      ['videos', 'photos', 'matches'],
+    ],
     ['a "Plus" link', (page) => plusLink(page, 'photos').click(), ['videos', 'photos', 'matches']],
     ['pulling the page down', pullToRefresh, ['articles', 'videos', 'photos', 'matches']],
   ];
@@ -173,7 +203,8 @@ test.describe('home tab with the demo server', () => {
       const release = await holdFeeds(page, ['articles', 'videos', 'photos', 'matchs']);
 
       await act(page);
-      for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(reloaded.includes(name) ? 1 : 0);
+      for (const name of sectionNames)
+        await expect(placeholder(page, name)).toHaveCount(reloaded.includes(name) ? 1 : 0);
       await release();
       for (const name of reloaded) await expect(sectionContent[name](page).first()).toBeAttached();
       expect(requests()).toEqual(Object.fromEntries(reloaded.map((name) => [feedOf[name], 1])));
@@ -220,21 +251,38 @@ test.describe('home tab with the demo server', () => {
     });
   }
 
-  test('play swaps a card for its player, made with the card’s settings; two cards may play at once', async ({ page }) => {
+  test('play swaps a card for its player, made with the card’s settings; two cards may play at once', async ({
+    page,
+  }) => {
     await page.goto('/');
     const cards = sectionContent.videos(page);
     await expect(cards.nth(1)).toBeVisible();
     const firstId = await cards.nth(0).getAttribute('data-video-id');
     const secondId = await cards.nth(1).getAttribute('data-video-id');
-    await cards.nth(0).getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).click();
-    await cards.nth(1).getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ }).click();
+    await cards
+      .nth(0)
+      .getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ })
+      .click();
+    await cards
+      .nth(1)
+      .getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ })
+      .click();
 
     await expect(cards.nth(0).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', firstId ?? '');
     await expect(cards.nth(1).locator('.fake-youtube-frame')).toHaveAttribute('data-video-id', secondId ?? '');
     await expect(cards.nth(2).locator('img')).toBeVisible();
     const players = await fakePlayers(page);
     expect(players.map((player) => player.destroyed)).toEqual([false, false]);
-    expect(players[0]?.playerVars).toMatchObject({ autoplay: 1, controls: 1, mute: 0, loop: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, fs: 0 });
+    expect(players[0]?.playerVars).toMatchObject({
+      autoplay: 1,
+      controls: 1,
+      mute: 0,
+      loop: 0,
+      cc_load_policy: 1,
+      cc_lang_pref: 'en',
+      start: 0,
+      fs: 0,
+    });
     expect(players[0]?.playerVars).not.toHaveProperty('end');
   });
 
@@ -290,7 +338,8 @@ test.describe('home tab with answers of our own', () => {
         await page.goto('/');
         await expect(section(page, name).locator('.home-section-text')).toHaveText(french);
         await expect(section(page, name).locator('.load-animation')).toHaveCount(0);
-        for (const other of sectionNames.filter((shown) => shown !== name)) await expect(sectionContent[other](page).first()).toBeVisible();
+        for (const other of sectionNames.filter((shown) => shown !== name))
+          await expect(sectionContent[other](page).first()).toBeVisible();
 
         await translateButton(page).click();
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -299,20 +348,48 @@ test.describe('home tab with answers of our own', () => {
     }
   }
 
-  test('a match card mirrors in Arabic, shows its score, and stands the club logo in for a broken one', async ({ page, baseURL }) => {
+  test('a match card mirrors in Arabic, shows its score, and stands the club logo in for a broken one', async ({
+    page,
+    baseURL,
+  }) => {
     const origin = new URL(baseURL ?? '').origin;
     await breakPicturesQuietly(page, '**/media/broken-logo.png');
     const club = (name: string, logo: string) => ({ id: 1, name, logo: `${origin}${logo}` });
     await answerFeed(page, 'matchs', [
-      { id: 1, fequipe_scor: 2, sequipe_scor: 1, date: '2026-02-21 22:00:00', fequipe: club('OKV Tarvel', '/media/broken-logo.png'), sequipe: club('AS Bourjane', '/assets/ballon.png') },
-      { id: 2, fequipe_scor: 0, sequipe_scor: 0, date: 'Samedi 14 mars', fequipe: club('OKV Tarvel', '/assets/ballon.png'), sequipe: club('FC Aït Rmilat', '/assets/ballon.png') },
-      { id: 3, fequipe_scor: null, sequipe_scor: null, date: '2026-04-25 16:00:00', fequipe: club('OKV Tarvel', '/assets/ballon.png'), sequipe: club('Oued Nour', '/assets/ballon.png') },
+      {
+        id: 1,
+        fequipe_scor: 2,
+        sequipe_scor: 1,
+        date: '2026-02-21 22:00:00',
+        fequipe: club('OKV Tarvel', '/media/broken-logo.png'),
+        sequipe: club('AS Bourjane', '/assets/ballon.png'),
+      },
+      {
+        id: 2,
+        fequipe_scor: 0,
+        sequipe_scor: 0,
+        date: 'Samedi 14 mars',
+        fequipe: club('OKV Tarvel', '/assets/ballon.png'),
+        sequipe: club('FC Aït Rmilat', '/assets/ballon.png'),
+      },
+      {
+        id: 3,
+        fequipe_scor: null,
+        sequipe_scor: null,
+        date: '2026-04-25 16:00:00',
+        fequipe: club('OKV Tarvel', '/assets/ballon.png'),
+        sequipe: club('Oued Nour', '/assets/ballon.png'),
+      },
     ]);
     await page.goto('/');
     const cards = sectionContent.matches(page);
     await expect(cards).toHaveCount(3);
     await expect(cards.locator('.match-widget-score')).toHaveText(['2 - 1', '0 - 0', '-']);
-    await expect(cards.locator('.match-widget-date')).toHaveText(['2026-02-21 22:00:00', 'Samedi 14 mars', '2026-04-25 16:00:00']);
+    await expect(cards.locator('.match-widget-date')).toHaveText([
+      '2026-02-21 22:00:00',
+      'Samedi 14 mars',
+      '2026-04-25 16:00:00',
+    ]);
 
     const first = cards.first();
     // The logos below the first screen are fetched as they near it.
@@ -322,7 +399,9 @@ test.describe('home tab with answers of our own', () => {
     await expect(tarvel).toContainText('OKV Tarvel');
     await expect(tarvel.locator('img')).toHaveAttribute('src', '/assets/tarvel.png');
     await expect(adverse.locator('img')).toHaveAttribute('src', `${origin}/assets/ballon.png`);
-    await expect.poll(() => tarvel.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => tarvel.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     const logoBox = await tarvel.locator('img').boundingBox();
     expect([logoBox?.width, logoBox?.height]).toEqual([50, 50]);
 
@@ -334,18 +413,33 @@ test.describe('home tab with answers of our own', () => {
     await expect.poll(async () => (await left(tarvel)) > (await left(adverse))).toBe(true);
   });
 
-  test('two articles wrap endlessly, the card shows the title of the language in force and opens its article', async ({ page, baseURL }) => {
+  test('two articles wrap endlessly, the card shows the title of the language in force and opens its article', async ({
+    page,
+    baseURL,
+  }) => {
     const origin = new URL(baseURL ?? '').origin;
     const article = (id: number, title: string, titleAr: string) => ({
-      id, title, titleAr, content: 'Texte', contentAR: 'نص', image: `${origin}/assets/ballon.png`, created_at: null, updated_at: null,
+      id,
+      title,
+      titleAr,
+      content: 'Texte',
+      contentAR: 'نص',
+      image: `${origin}/assets/ballon.png`,
+      created_at: null,
+      updated_at: null,
     });
-    await answerFeed(page, 'articles', [article(1, 'Premier article', 'المقال الأول'), article(2, 'Second article', 'المقال الثاني')]);
+    await answerFeed(page, 'articles', [
+      article(1, 'Premier article', 'المقال الأول'),
+      article(2, 'Second article', 'المقال الثاني'),
+    ]);
     await page.goto('/');
     const centreTitle = section(page, 'articles').locator('.swiper-slide-active .article-widget-title');
-    for (const title of ['Premier article', 'Second article', 'Premier article']) await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
+    for (const title of ['Premier article', 'Second article', 'Premier article'])
+      await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
     await translateButton(page).click();
-    for (const title of ['المقال الأول', 'المقال الثاني']) await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
+    for (const title of ['المقال الأول', 'المقال الثاني'])
+      await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
     await section(page, 'articles').locator('.swiper-slide-active .article-widget').click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
@@ -362,7 +456,10 @@ test.describe('home tab with answers of our own', () => {
     await expect(sectionContent.videos(page)).toHaveAttribute('data-video-id', 'b9KfR3sW0eY');
   });
 
-  test('a picture that is missing or cannot be loaded leaves its photo box grey and its article card dark, never a broken sign', async ({ page, baseURL }) => {
+  test('a picture that is missing or cannot be loaded leaves its photo box grey and its article card dark, never a broken sign', async ({
+    page,
+    baseURL,
+  }) => {
     const origin = new URL(baseURL ?? '').origin;
     await breakPicturesQuietly(page, '**/media/broken-picture.jpg');
     const broken = `${origin}/media/broken-picture.jpg`;
@@ -370,7 +467,9 @@ test.describe('home tab with answers of our own', () => {
       { id: 1, title: 'Sans image', url: null },
       { id: 2, title: 'Cassée', url: broken },
     ]);
-    await answerFeed(page, 'articles', [{ id: 1, title: 'Article sans image', titleAr: 'مقال', content: '', contentAR: '', image: broken }]);
+    await answerFeed(page, 'articles', [
+      { id: 1, title: 'Article sans image', titleAr: 'مقال', content: '', contentAR: '', image: broken },
+    ]);
     await page.goto('/');
     await expect(sectionContent.photos(page).first()).toBeVisible();
     await expect(sectionContent.photos(page).locator('img')).toHaveCount(0);

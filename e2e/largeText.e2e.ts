@@ -25,7 +25,8 @@ async function measure(page: Page, selector: string, shadowPart?: string): Promi
         .map((element) => {
           const text = (part === undefined ? element : element.shadowRoot?.querySelector(part)) ?? element;
           // An inline element has no box of its own to cut it: its block does.
-          const holder = getComputedStyle(text).display === 'inline' && text.parentElement !== null ? text.parentElement : text;
+          const holder =
+            getComputedStyle(text).display === 'inline' && text.parentElement !== null ? text.parentElement : text;
           const box = holder.getBoundingClientRect();
           const style = getComputedStyle(holder);
           const fontSize = parseFloat(getComputedStyle(text).fontSize);
@@ -44,13 +45,22 @@ async function measure(page: Page, selector: string, shadowPart?: string): Promi
   );
 }
 
-const places: Record<string, { open: (page: Page, language: Language) => Promise<void>; selector: string; shadowPart?: string }> = {
+const places: Record<
+  string,
+  { open: (page: Page, language: Language) => Promise<void>; selector: string; shadowPart?: string }
+> = {
   'the app title': { open: async () => undefined, selector: '.main-frame ion-title', shadowPart: '.toolbar-title' },
   "the bottom bar's labels": { open: async () => undefined, selector: '.main-bottom-bar-item span' },
-  'the article titles of the carousel': { open: async () => undefined, selector: '.home-section-articles .swiper-slide-active .article-widget-title' },
+  'the article titles of the carousel': {
+    open: async () => undefined,
+    selector: '.home-section-articles .swiper-slide-active .article-widget-title',
+  },
   'the article titles of the catalogue': {
     open: async (page) => {
-      await page.locator('.home-section-articles').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await page
+        .locator('.home-section-articles')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
       await expect(page.locator('.article-row').first()).toBeVisible();
     },
     selector: '.article-row-title',
@@ -79,7 +89,9 @@ test.describe('with the text at 200 %', () => {
         expect(normal.every((shown) => shown.whole)).toBe(true);
         const doubled = (normal[0]?.fontSize ?? 0) * 2;
         // A list may show fewer items once they are larger: each one shown counts.
-        await expect.poll(async () => (await measure(page, selector, shadowPart)).every((shown) => shown.fontSize === doubled)).toBe(true);
+        await expect
+          .poll(async () => (await measure(page, selector, shadowPart)).every((shown) => shown.fontSize === doubled))
+          .toBe(true);
         const large = await measure(page, selector, shadowPart);
         expect(large.length).toBeGreaterThan(0);
         expect(large.map((shown) => shown.whole)).toEqual(large.map(() => true));

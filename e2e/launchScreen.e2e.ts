@@ -7,21 +7,36 @@ const APP_CODE = '**/assets/startApp-*.js';
 
 /** What a person sees at a point of the screen: the launch screen, the app, or neither. */
 function topmostAt(page: Page, x: number, y: number): Promise<'launch screen' | 'app' | 'nothing'> {
-  return page.evaluate(([left, top]) => {
-    const element = document.elementFromPoint(left, top);
-    if (element?.closest('#launch-screen')) return 'launch screen';
-    return element?.closest('ion-app') ? 'app' : 'nothing';
-  }, [x, y] as const);
+  return page.evaluate(
+    ([left, top]) => {
+      const element = document.elementFromPoint(left, top);
+      if (element?.closest('#launch-screen')) return 'launch screen';
+      return element?.closest('ion-app') ? 'app' : 'nothing';
+    },
+    [x, y] as const,
+  );
 }
 
-const POINTS = [[195, 422], [195, 30], [20, 820]] as const;
+const POINTS = [
+  [195, 422],
+  [195, 30],
+  [20, 820],
+] as const;
 
-test('the launch screen stands in the club red with its crest until the app has drawn its first frame, then the app is seen', async ({ page }) => {
+test('the launch screen stands in the club red with its crest until the app has drawn its first frame, then the app is seen', async ({
+  page,
+}) => {
   const release = await holdRequests(page, APP_CODE);
   await page.goto('/');
   const launchScreen = page.locator('#launch-screen');
-  await expect.poll(() => launchScreen.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(244, 67, 54)');
-  await expect.poll(() => launchScreen.locator('img').evaluate((crest: HTMLImageElement) => crest.complete && crest.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => launchScreen.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .toBe('rgb(244, 67, 54)');
+  await expect
+    .poll(() =>
+      launchScreen.locator('img').evaluate((crest: HTMLImageElement) => crest.complete && crest.naturalWidth > 0),
+    )
+    .toBe(true);
   for (const [x, y] of POINTS) expect(await topmostAt(page, x, y)).toBe('launch screen');
 
   release();

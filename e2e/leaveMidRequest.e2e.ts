@@ -22,7 +22,12 @@ interface HeldRequest {
 }
 
 /** Holds the first request to `address` that `isHeld` picks; the others go on as usual. */
-async function holdRequest(page: Page, address: string, lateAnswer: Json | undefined, isHeld: (url: URL) => boolean = () => true): Promise<HeldRequest> {
+async function holdRequest(
+  page: Page,
+  address: string,
+  lateAnswer: Json | undefined,
+  isHeld: (url: URL) => boolean = () => true,
+): Promise<HeldRequest> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
   let heldRequest: Request | null = null;
@@ -68,11 +73,20 @@ function recordConsole(page: Page): string[] {
 /** Resolves once every animation that has an end (a page's sliding, an overlay's fading) is over and the page has drawn two frames more. */
 async function stillScreen(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.getAnimations().every((animation) => !(animation.pending || animation.playState === 'running') || animation.effect?.getComputedTiming().endTime === Infinity),
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            !(animation.pending || animation.playState === 'running') ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
     undefined,
     { timeout: 0 },
   );
-  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 /**
@@ -104,9 +118,18 @@ async function visibleState(page: Page): Promise<Record<string, unknown>> {
     spinners: await count('ion-spinner'),
     placeholders: await count('.load-animation'),
     shown: await Promise.all(
-      ['.article-widget', '.youtube-video-widget', '.photo-widget', '.match-widget', '.se-connecter-widget', '.profile-card', '.classement-row', '.staff-widget', '.catalogue-page', '.login-page'].map(
-        async (selector) => `${selector} ${await count(selector)}`,
-      ),
+      [
+        '.article-widget',
+        '.youtube-video-widget',
+        '.photo-widget',
+        '.match-widget',
+        '.se-connecter-widget',
+        '.profile-card',
+        '.classement-row',
+        '.staff-widget',
+        '.catalogue-page',
+        '.login-page',
+      ].map(async (selector) => `${selector} ${await count(selector)}`),
     ),
   };
 }
@@ -142,20 +165,51 @@ interface Leaving {
 
 const lateItems = (make: (label: string) => Json) => [make(`${LATE_LABEL} 1`), make(`${LATE_LABEL} 2`)];
 // It names a next page, which a catalogue that kept the answer would ask for at once.
-const latePage = (feed: string) => (make: (label: string) => Json): Json => ({
-  data: lateItems(make),
-  last_page: 2,
-  next_page_url: new URL(`/api/v1/${feed}/all?page=2`, process.env.OKV_APP_URL).href,
-});
+const latePage =
+  (feed: string) =>
+  (make: (label: string) => Json): Json => ({
+    data: lateItems(make),
+    last_page: 2,
+    next_page_url: new URL(`/api/v1/${feed}/all?page=2`, process.env.OKV_APP_URL).href,
+  });
 
-const article = (label: string): Json => ({ id: 1, title: label, titleAr: label, content: label, contentAR: label, image: '/assets/ballon.png' });
+const article = (label: string): Json => ({
+  id: 1,
+  title: label,
+  titleAr: label,
+  content: label,
+  contentAR: label,
+  image: '/assets/ballon.png',
+});
 const club = (label: string) => ({ name: label, logo: '/assets/tarvel.png' });
-const match = (label: string): Json => ({ id: 1, fequipe_scor: 1, sequipe_scor: 0, date: label, fequipe: club(label), sequipe: club(label) });
+const match = (label: string): Json => ({
+  id: 1,
+  fequipe_scor: 1,
+  sequipe_scor: 0,
+  date: label,
+  fequipe: club(label),
+  sequipe: club(label),
+});
 const photo = (label: string): Json => ({ id: 1, title: label, url: '/assets/ballon.png' });
 const video = (label: string): Json => ({ id: 1, url: `https://youtu.be/Qm7tXv2LpA4?si=${label}` });
-const standingsLine = (label: string): Json => ({ id: 1, nom: label, points: 1, match_gagne: 1, match_perdue: 0, match_nul: 0, season: label, logo: '/assets/ballon.png' });
+const standingsLine = (label: string): Json => ({
+  id: 1,
+  nom: label,
+  points: 1,
+  match_gagne: 1,
+  match_perdue: 0,
+  match_nul: 0,
+  season: label,
+  logo: '/assets/ballon.png',
+});
 const member = (label: string): Json => ({ nom: label, type: label, position: label, image_url: '/assets/ballon.png' });
-const account: Json = { id: 1, name: LATE_LABEL, prenom: LATE_LABEL, phone: DEMO_PHONE, profile_photo_path: '/assets/ballon.png' };
+const account: Json = {
+  id: 1,
+  name: LATE_LABEL,
+  prenom: LATE_LABEL,
+  phone: DEMO_PHONE,
+  profile_photo_path: '/assets/ballon.png',
+};
 
 async function backTo(page: Page, screen: Locator): Promise<void> {
   await screen.locator('ion-back-button').click();
@@ -195,8 +249,22 @@ const logOut = (pageClass: string) => async (page: Page) => {
   await expect(page.locator(`.${pageClass} .se-connecter-widget`)).toBeVisible();
 };
 
-function tabLeavings(name: string, label: string, path: string, pageClass: string, lateAnswer: Json, writesDiagnostics: boolean): Leaving[] {
-  const common = { address: `**${path}`, lateAnswer, writesDiagnostics, needsSession: true, open: showTab(label), waiting: (page: Page) => page.locator(`.${pageClass} ion-spinner`) };
+function tabLeavings(
+  name: string,
+  label: string,
+  path: string,
+  pageClass: string,
+  lateAnswer: Json,
+  writesDiagnostics: boolean,
+): Leaving[] {
+  const common = {
+    address: `**${path}`,
+    lateAnswer,
+    writesDiagnostics,
+    needsSession: true,
+    open: showTab(label),
+    waiting: (page: Page) => page.locator(`.${pageClass} ion-spinner`),
+  };
   return [
     { ...common, name: `${name}, left for another tab`, leave: backToHomeTab },
     { ...common, name: `${name}, left by logging out`, leave: logOut(pageClass) },
@@ -216,7 +284,12 @@ async function sendLogin(page: Page): Promise<void> {
   await loginPage(page).getByRole('button', { name: 'SE CONNECTER' }).click();
 }
 
-const loginLeaving = { writesDiagnostics: false, needsSession: false, open: sendLogin, waiting: (page: Page) => loginPage(page).locator('.send-button-spinner') };
+const loginLeaving = {
+  writesDiagnostics: false,
+  needsSession: false,
+  open: sendLogin,
+  waiting: (page: Page) => loginPage(page).locator('.send-button-spinner'),
+};
 
 const leavings: readonly Leaving[] = [
   catalogue('articles', 'articles', 'articles', article),
@@ -233,7 +306,11 @@ const leavings: readonly Leaving[] = [
     arrange: async (page) => {
       await page.route('**/api/v1/articles/all', (route) =>
         route.fulfill({
-          json: { data: Array.from({ length: 10 }, (_, index) => article(`Article ${index + 1}`)), last_page: 2, next_page_url: `${new URL(route.request().url()).origin}/api/v1/articles/all?page=2` },
+          json: {
+            data: Array.from({ length: 10 }, (_, index) => article(`Article ${index + 1}`)),
+            last_page: 2,
+            next_page_url: `${new URL(route.request().url()).origin}/api/v1/articles/all?page=2`,
+          },
         }),
       );
     },
@@ -294,7 +371,9 @@ const leavings: readonly Leaving[] = [
 async function prepare(page: Page, request: APIRequestContext, leaving: Leaving): Promise<HeldRequest> {
   if (leaving.needsSession) await saveSessionBeforeStart(page, request);
   // The demo names two club logos that do not exist; bytes that are no picture fail them quietly.
-  await page.route('**/media/logos/*-crest.png', (route) => route.fulfill({ contentType: 'image/png', body: 'no picture' }));
+  await page.route('**/media/logos/*-crest.png', (route) =>
+    route.fulfill({ contentType: 'image/png', body: 'no picture' }),
+  );
   await leaving.arrange?.(page);
   return holdRequest(page, leaving.address, leaving.lateAnswer, leaving.isHeld);
 }
@@ -302,7 +381,10 @@ async function prepare(page: Page, request: APIRequestContext, leaving: Leaving)
 /** The console lines the late answer may write: the diagnostics of a content answer, or none. */
 function expectedLines(leaving: Leaving): unknown[] {
   if (!leaving.writesDiagnostics) return [];
-  return ['debug: club API answer status: 200', expect.stringMatching(new RegExp(`^debug: club API answer body: .*${LATE_LABEL}`))];
+  return [
+    'debug: club API answer status: 200',
+    expect.stringMatching(new RegExp(`^debug: club API answer body: .*${LATE_LABEL}`)),
+  ];
 }
 
 for (const leaving of leavings) {

@@ -25,7 +25,8 @@ type Language = keyof typeof texts;
 const loginPage = (page: Page) => page.locator('.login-page');
 const phoneField = (page: Page, language: Language = 'fr') => loginPage(page).getByLabel(texts[language].phone);
 const passwordField = (page: Page, language: Language = 'fr') => loginPage(page).getByLabel(texts[language].password);
-const sendButton = (page: Page, language: Language = 'fr') => loginPage(page).getByRole('button', { name: texts[language].send });
+const sendButton = (page: Page, language: Language = 'fr') =>
+  loginPage(page).getByRole('button', { name: texts[language].send });
 // The badge is slotted into the button's host, outside the native button that has the role.
 const sendBadge = (page: Page) => loginPage(page).locator('.send-button .send-button-badge');
 const fieldMessages = (page: Page) => loginPage(page).locator('ion-input .error-text:visible');
@@ -84,7 +85,9 @@ test.describe('validation', () => {
     ['06123a5678', '', 'ar', ['الرجاء إدخال رقم هاتف صالح', 'كلمة المرور يجب ألا تكون فارغة']],
     [DEMO_PHONE, '1234567', 'ar', [SHORT_PASSWORD]],
   ] as const) {
-    test(`"${phone}" and a password of ${password.length} characters in ${language} show ${JSON.stringify(messages)}`, async ({ page }) => {
+    test(`"${phone}" and a password of ${password.length} characters in ${language} show ${JSON.stringify(messages)}`, async ({
+      page,
+    }) => {
       const sent = loginRequests(page);
       await openLoginFromProfile(page, language);
       await phoneField(page, language).pressSequentially(phone);
@@ -133,7 +136,10 @@ test.describe('submission', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test("a refused login shows the server's message, keeps the fields and gives the arrow back", async ({ page, consoleErrors }) => {
+  test("a refused login shows the server's message, keeps the fields and gives the arrow back", async ({
+    page,
+    consoleErrors,
+  }) => {
     await openLoginFromProfile(page);
     await phoneField(page).pressSequentially(REFUSED_PHONE);
     await passwordField(page).fill('not-the-password');
@@ -155,7 +161,9 @@ test.describe('submission', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a successful login closes the page, the profile tab shows the account, and it survives a reload', async ({ page }) => {
+  test('a successful login closes the page, the profile tab shows the account, and it survives a reload', async ({
+    page,
+  }) => {
     await openLoginFromProfile(page);
     await phoneField(page).pressSequentially(DEMO_PHONE);
     await passwordField(page).fill(DEMO_PASSWORD);
@@ -172,7 +180,9 @@ test.describe('submission', () => {
     await expect(page.locator('.profile-card')).toContainText(`Numéro de Téléphonne: ${DEMO_PHONE}`);
   });
 
-  test('leaving while the login runs drops its answer: nothing closes twice and nobody is logged in', async ({ page }) => {
+  test('leaving while the login runs drops its answer: nothing closes twice and nobody is logged in', async ({
+    page,
+  }) => {
     const releaseLogin = await holdRequests(page, '**/api/v1/login');
     await openLoginFromProfile(page);
     await phoneField(page).pressSequentially(DEMO_PHONE);
@@ -206,7 +216,9 @@ test.describe('submission', () => {
   });
 });
 
-test('no token, password or user field reaches a console line or a URL through login, profile and logout', async ({ page }) => {
+test('no token, password or user field reaches a console line or a URL through login, profile and logout', async ({
+  page,
+}) => {
   const watch = watchSecrets(page, DEMO_PASSWORD);
   await openLoginFromProfile(page);
   await phoneField(page).pressSequentially(DEMO_PHONE);
@@ -253,7 +265,10 @@ test.describe('on-screen keyboard', () => {
     // The form moves up into the part of the page that the keyboard leaves in view.
     const sendBox = await loginPage(page).locator('.send-button').boundingBox();
     expect((sendBox?.y ?? Infinity) + (sendBox?.height ?? 0)).toBeLessThanOrEqual(844 - KEYBOARD_HEIGHT);
-    await page.screenshot({ path: test.info().outputPath('login-keyboard-fr.png'), clip: { x: 0, y: 0, width: 390, height: 844 - KEYBOARD_HEIGHT } });
+    await page.screenshot({
+      path: test.info().outputPath('login-keyboard-fr.png'),
+      clip: { x: 0, y: 0, width: 390, height: 844 - KEYBOARD_HEIGHT },
+    });
 
     await fakeKeyboard(page, 0);
     await expect(logo).toBeVisible();
@@ -299,21 +314,33 @@ test.describe('a session the device refuses to keep', () => {
   const refusals = {
     // IndexedDB holds the protected storage in a browser.
     'the protected storage': () => {
-      Object.defineProperty(window, 'indexedDB', { value: { open: () => { throw new DOMException('The operation is insecure.', 'SecurityError'); } } });
+      Object.defineProperty(window, 'indexedDB', {
+        value: {
+          open: () => {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        },
+      });
     },
     'the preference store': () => {
       const setItem = Storage.prototype.setItem;
       Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === 'CapacitorStorage.user') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (key === 'CapacitorStorage.user')
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         setItem.call(this, key, value);
       };
     },
   } as const;
-  const notSaved = { fr: "La session n'a pas pu être enregistrée sur cet appareil.", ar: 'تعذر حفظ الجلسة على هذا الجهاز' } as const;
+  const notSaved = {
+    fr: "La session n'a pas pu être enregistrée sur cet appareil.",
+    ar: 'تعذر حفظ الجلسة على هذا الجهاز',
+  } as const;
 
   for (const [store, refuse] of Object.entries(refusals)) {
     for (const language of ['fr', 'ar'] as const) {
-      test(`when ${store} fails, the login shows why and stays open with both fields as typed (${language})`, async ({ page }) => {
+      test(`when ${store} fails, the login shows why and stays open with both fields as typed (${language})`, async ({
+        page,
+      }) => {
         await page.addInitScript(refuse);
         await openLoginFromProfile(page, language);
         await phoneField(page, language).pressSequentially(DEMO_PHONE);

@@ -30,10 +30,12 @@ interface ManifestIcon {
 // Offline, every club API request fails in the browser's network layer, which logs it as an error.
 const OFFLINE_API_ERROR = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED at .*\/api\/v1\//;
 
-const sectionText = (page: Page, name: keyof typeof emptySectionTexts) => page.locator(`.home-section-${name} .home-section-text`);
+const sectionText = (page: Page, name: keyof typeof emptySectionTexts) =>
+  page.locator(`.home-section-${name} .home-section-text`);
 
 async function expectEmptySections(page: Page): Promise<void> {
-  for (const [name, text] of Object.entries(emptySectionTexts)) await expect(sectionText(page, name as keyof typeof emptySectionTexts)).toHaveText(text);
+  for (const [name, text] of Object.entries(emptySectionTexts))
+    await expect(sectionText(page, name as keyof typeof emptySectionTexts)).toHaveText(text);
 }
 
 /** Whether each of the app's own files is answered, as a picture or a document shown offline would be. */
@@ -44,7 +46,9 @@ function servedOffline(page: Page, paths: readonly string[]): Promise<boolean[]>
 function loadedFontFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/["']/g, ''));
+    return [...document.fonts]
+      .filter((font) => font.status === 'loaded')
+      .map((font) => font.family.replace(/["']/g, ''));
   });
 }
 
@@ -58,7 +62,9 @@ async function builtCodePaths(): Promise<string[]> {
 function titlePageCorner(page: Page): Promise<number[]> {
   return page
     .locator('.drawer-page-canvas[data-page="1"]')
-    .evaluate((canvas: HTMLCanvasElement) => [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3));
+    .evaluate((canvas: HTMLCanvasElement) =>
+      [...(canvas.getContext('2d')?.getImageData(6, 6, 1, 1).data ?? [])].slice(0, 3),
+    );
 }
 
 /** Opens the app once online, so that its service worker installs, then again without a network. */
@@ -85,7 +91,12 @@ function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-test('the installed web app starts without a network, each section shows its empty text, and no API answer is cached', async ({ page, context, baseURL, consoleErrors }) => {
+test('the installed web app starts without a network, each section shows its empty text, and no API answer is cached', async ({
+  page,
+  context,
+  baseURL,
+  consoleErrors,
+}) => {
   await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
   await page.goto('/');
   await page.evaluate(async () => {
@@ -103,18 +114,29 @@ test('the installed web app starts without a network, each section shows its emp
   await expectEmptySections(page);
   await page.reload();
   await expectEmptySections(page);
-  expect(await servedOffline(page, ['/assets/tarvel.png', '/assets/objectives.pdf', '/icons/icon-192.png'])).toEqual([true, true, true]);
+  expect(await servedOffline(page, ['/assets/tarvel.png', '/assets/objectives.pdf', '/icons/icon-192.png'])).toEqual([
+    true,
+    true,
+    true,
+  ]);
   expect(await loadedFontFamilies(page)).toContain('Cairo');
 
   const paths = await cachedPaths(page);
-  expect(paths).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/assets/tarvel.png', '/assets/objectives.pdf']));
+  expect(paths).toEqual(
+    expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/assets/tarvel.png', '/assets/objectives.pdf']),
+  );
   expect(paths.some((path) => path.endsWith('.woff2'))).toBe(true);
   expect(paths.filter((path) => path.startsWith('/api/v1/'))).toEqual([]);
 
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !OFFLINE_API_ERROR.test(error)));
 });
 
-test('without a network, the pages loaded on first opening still open: the login page, and a document drawn in its colours', async ({ page, context, baseURL, consoleErrors }) => {
+test('without a network, the pages loaded on first opening still open: the login page, and a document drawn in its colours', async ({
+  page,
+  context,
+  baseURL,
+  consoleErrors,
+}) => {
   await useFakeYoutubeApi(page, new URL(baseURL ?? '').origin);
   await openOnceThenOffline(page, context);
   await expectEmptySections(page);
@@ -132,7 +154,9 @@ test('without a network, the pages loaded on first opening still open: the login
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((error) => !OFFLINE_API_ERROR.test(error)));
 });
 
-test('the files copied under their own name are cached by revision, so a new copy replaces the old', async ({ page }) => {
+test('the files copied under their own name are cached by revision, so a new copy replaces the old', async ({
+  page,
+}) => {
   await page.goto('/');
   // Active only once its install has cached every file.
   await page.evaluate(async () => {
@@ -140,23 +164,36 @@ test('the files copied under their own name are cached by revision, so a new cop
   });
   const cachedUrls = await page.evaluate(async () => {
     const urls: string[] = [];
-    for (const name of await caches.keys()) for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    for (const name of await caches.keys())
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
     return urls;
   });
-  const revisionOf = (path: string) => cachedUrls.map((url) => new URL(url)).find((url) => url.pathname === path)?.searchParams.get('__WB_REVISION__');
-  for (const path of ['/assets/tarvel.png', '/assets/ballon.png', '/assets/fondateur.pdf']) expect(revisionOf(path), path).toMatch(/^[0-9a-f]{32}$/);
-  const hashedScript = cachedUrls.map((url) => new URL(url)).find((url) => /^\/assets\/.+-[\w-]{8}\.js$/.test(url.pathname));
+  const revisionOf = (path: string) =>
+    cachedUrls
+      .map((url) => new URL(url))
+      .find((url) => url.pathname === path)
+      ?.searchParams.get('__WB_REVISION__');
+  for (const path of ['/assets/tarvel.png', '/assets/ballon.png', '/assets/fondateur.pdf'])
+    expect(revisionOf(path), path).toMatch(/^[0-9a-f]{32}$/);
+  const hashedScript = cachedUrls
+    .map((url) => new URL(url))
+    .find((url) => /^\/assets\/.+-[\w-]{8}\.js$/.test(url.pathname));
   expect(hashedScript?.searchParams.has('__WB_REVISION__')).toBe(false);
 });
 
-test('Chromium finds the built app installable, and every icon of its manifest is a picture of its stated size', async ({ page, context }) => {
+test('Chromium finds the built app installable, and every icon of its manifest is a picture of its stated size', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   const devtools = await context.newCDPSession(page);
   const { installabilityErrors } = (await devtools.send('Page.getInstallabilityErrors')) as InstallabilityErrors;
-  expect(installabilityErrors.map((error) => error.errorId).filter((id) => !TEST_BROWSER_ONLY_ERRORS.includes(id))).toEqual([]);
+  expect(
+    installabilityErrors.map((error) => error.errorId).filter((id) => !TEST_BROWSER_ONLY_ERRORS.includes(id)),
+  ).toEqual([]);
 
   const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
   const { icons } = (await (await page.request.get(manifestAddress ?? '')).json()) as { icons: ManifestIcon[] };

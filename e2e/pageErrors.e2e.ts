@@ -52,7 +52,11 @@ function takeFailureLines(consoleErrors: string[]): string[] {
   return failureLines;
 }
 
-test('a page that fails to draw shows an apology whose button leads to the main page, which works on as it was', async ({ page, request, consoleErrors }) => {
+test('a page that fails to draw shows an apology whose button leads to the main page, which works on as it was', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   const failingName = 'Membre Défaillant';
   await breakUpperCasingOf(page, failingName);
   await page.route('**/api/v1/staffs', (route) =>
@@ -89,11 +93,28 @@ test('a page that fails to draw shows an apology whose button leads to the main 
   for (const shown of [failingName, 'Gardien de but', 'Joueur']) expect(report).not.toContain(shown);
 });
 
-test('a tab that fails to draw shows an apology inside the frame; the other tabs work, and the retry draws it anew', async ({ page, request, consoleErrors }) => {
+test('a tab that fails to draw shows an apology inside the frame; the other tabs work, and the retry draws it anew', async ({
+  page,
+  request,
+  consoleErrors,
+}) => {
   const failingHeading = 'Saison 2099-2100';
   await breakUpperCasingOf(page, failingHeading);
   await page.route('**/api/v1/classement', (route) =>
-    route.fulfill({ json: [{ id: 1, nom: 'OKV Tarvel', points: 30, match_gagne: 9, match_perdue: 2, match_nul: 3, season: '2099-2100', logo: BALL_PICTURE }] }),
+    route.fulfill({
+      json: [
+        {
+          id: 1,
+          nom: 'OKV Tarvel',
+          points: 30,
+          match_gagne: 9,
+          match_perdue: 2,
+          match_nul: 3,
+          season: '2099-2100',
+          logo: BALL_PICTURE,
+        },
+      ],
+    }),
   );
   const secrets = watchSecrets(page, DEMO_PASSWORD);
   await startWithSavedSession(page, request);

@@ -20,7 +20,8 @@ interface Opening {
 
 const openings: Record<string, Opening> = {
   'the "Plus" link of the articles': {
-    reach: async (page, language) => page.locator('.home-section-articles').getByRole('button', { name: texts[language].plus }),
+    reach: async (page, language) =>
+      page.locator('.home-section-articles').getByRole('button', { name: texts[language].plus }),
     firstFocus: (page) => shownPage(page).locator('ion-title'),
   },
   'an article row of the catalogue': {
@@ -50,7 +51,9 @@ async function openHome(page: Page, language: Language): Promise<void> {
 test.describe('the focus follows the pages', () => {
   for (const language of ['fr', 'ar'] as const) {
     for (const [name, { reach, firstFocus }] of Object.entries(openings)) {
-      test(`in ${language}, ${name} hands it to the new page, which gives it back on the way back`, async ({ page }) => {
+      test(`in ${language}, ${name} hands it to the new page, which gives it back on the way back`, async ({
+        page,
+      }) => {
         await openHome(page, language);
         const opener = await reach(page, language);
         await opener.focus();
@@ -66,7 +69,11 @@ test.describe('the focus follows the pages', () => {
       await page.locator('ion-menu-button button').focus();
       await page.keyboard.press('Enter');
       // The menu takes keys once its sliding is over.
-      await expect.poll(() => menu(page).evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen())).toBe(true);
+      await expect
+        .poll(() =>
+          menu(page).evaluate((element) => (element as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+        )
+        .toBe(true);
       await menuEntry(page, texts[language].objectives).focus();
       await page.keyboard.press('Escape');
       await expect.poll(() => holdsFocus(page.locator('ion-menu-button'))).toBe(true);
@@ -79,7 +86,10 @@ test.describe('the focus follows the pages', () => {
       await page.keyboard.press('Enter');
       const form = page.locator('.login-page');
       await form.locator('ion-input input').nth(0).fill('0612345678');
-      await form.locator('ion-input input').nth(1).fill(process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo');
+      await form
+        .locator('ion-input input')
+        .nth(1)
+        .fill(process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo');
       await form.locator('.send-button').click();
       await expect(form).toHaveCount(0);
       await expect.poll(() => menu(page).evaluate((element) => element.contains(document.activeElement))).toBe(true);

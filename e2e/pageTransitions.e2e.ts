@@ -40,9 +40,16 @@ function startRecordingFrames(page: Page): Promise<void> {
       return animation;
     };
     // Finished, or ended early by Ionic once it has applied the last frame itself.
-    const fadingOver = () => fadingsPlayed.length > 0 && fadingsPlayed.every((animation) => animation.playState === 'finished' || animation.playState === 'idle');
+    const fadingOver = () =>
+      fadingsPlayed.length > 0 &&
+      fadingsPlayed.every((animation) => animation.playState === 'finished' || animation.playState === 'idle');
     const shown = (element: Element | null) => {
-      if (element === null || element.classList.contains('ion-page-hidden') || element.classList.contains('ion-page-invisible')) return false;
+      if (
+        element === null ||
+        element.classList.contains('ion-page-hidden') ||
+        element.classList.contains('ion-page-invisible')
+      )
+        return false;
       const style = getComputedStyle(element);
       return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0.5;
     };
@@ -52,8 +59,14 @@ function startRecordingFrames(page: Page): Promise<void> {
     const note = () => {
       const main = document.querySelector('.main-frame')?.closest('ion-router-outlet > .ion-page') ?? null;
       const login = document.querySelector('ion-router-outlet > .login-page');
-      const loginVisible = login !== null && !login.classList.contains('ion-page-hidden') && !login.classList.contains('ion-page-invisible');
-      frames.push({ mainShown: shown(main), loginOpacity: loginVisible ? Number(getComputedStyle(login).opacity) : login === null ? null : 0 });
+      const loginVisible =
+        login !== null &&
+        !login.classList.contains('ion-page-hidden') &&
+        !login.classList.contains('ion-page-invisible');
+      frames.push({
+        mainShown: shown(main),
+        loginOpacity: loginVisible ? Number(getComputedStyle(login).opacity) : login === null ? null : 0,
+      });
       if (performance.now() - started < recordedMs || !fadingOver()) requestAnimationFrame(note);
       else over();
     };
@@ -70,13 +83,18 @@ interface Recording {
 /** The frames noted, once the noting is over. */
 async function recording(page: Page): Promise<Recording> {
   return page.evaluate(async () => {
-    const { recordedFrames, loginFadings, recordingOver } = window as unknown as { recordedFrames: Frame[]; loginFadings: string[]; recordingOver: Promise<void> };
+    const { recordedFrames, loginFadings, recordingOver } = window as unknown as {
+      recordedFrames: Frame[];
+      loginFadings: string[];
+      recordingOver: Promise<void>;
+    };
     await recordingOver;
     return { frames: recordedFrames, loginFadings };
   });
 }
 
-const blankFrames = (frames: readonly Frame[]) => frames.filter((frame) => !frame.mainShown && frame.loginOpacity !== 1);
+const blankFrames = (frames: readonly Frame[]) =>
+  frames.filter((frame) => !frame.mainShown && frame.loginOpacity !== 1);
 
 async function openLoginFromProfileTab(page: Page): Promise<void> {
   await profileTab(page).click();
@@ -87,7 +105,9 @@ test.describe('pages whose code comes on first opening', () => {
   // The code comes from the local server at once, or as late as a slower network brings it, also
   // later than the 300 ms after which Ionic would hide the page below if the new one were pushed.
   for (const codeDelayMs of [0, 150, 600]) {
-    test(`the login page slides in over the main page, which stays in view until then, with its code ${codeDelayMs} ms late`, async ({ page }) => {
+    test(`the login page slides in over the main page, which stays in view until then, with its code ${codeDelayMs} ms late`, async ({
+      page,
+    }) => {
       await page.route(LOGIN_CODE, async (route) => {
         await new Promise((resolve) => setTimeout(resolve, codeDelayMs));
         await route.continue();

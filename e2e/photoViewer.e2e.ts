@@ -15,7 +15,13 @@ const pictureSvg = (shape: Shape) => {
 // Thirty photos fill the first page, so the gallery asks for no other while these tests run.
 const galleryPhotos = Array.from({ length: 30 }, (_, index) => {
   const shape: Shape = index % 2 === 0 ? 'wide' : 'tall';
-  return { id: index + 1, title: index === 5 ? null : `Photo ${index + 1}`, url: `/test-photos/${shape}-${index + 1}.svg`, created_at: null, updated_at: null };
+  return {
+    id: index + 1,
+    title: index === 5 ? null : `Photo ${index + 1}`,
+    url: `/test-photos/${shape}-${index + 1}.svg`,
+    created_at: null,
+    updated_at: null,
+  };
 });
 const envelope = { current_page: 1, last_page: 1, per_page: 30, next_page_url: null, data: galleryPhotos };
 
@@ -48,7 +54,10 @@ async function openGallery(page: Page): Promise<void> {
 
 /** Taps a tile and waits until the viewer has come to rest, its opening animation over. */
 async function tapTile(page: Page, index: number): Promise<void> {
-  const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })));
+  const presented = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })),
+  );
   await tile(page, index).click();
   await presented;
 }
@@ -58,7 +67,10 @@ async function openPhoto(page: Page, index: number): Promise<void> {
   await expect(turned(page)).toBeVisible();
 }
 
-const centre = (box: { x: number; y: number; width: number; height: number }) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+const centre = (box: { x: number; y: number; width: number; height: number }) => ({
+  x: box.x + box.width / 2,
+  y: box.y + box.height / 2,
+});
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -82,7 +94,10 @@ test.describe('the picture viewer', () => {
     ['wide', 0, 'landscape', 0],
     ['tall', 1, 'landscape', 0],
   ] as const) {
-    test(`shows a ${shape} photo on a ${orientation} phone whole, ${turn === 0 ? 'unturned' : 'turned a quarter turn clockwise'}, with its caption over its bottom`, async ({ page, baseURL }) => {
+    test(`shows a ${shape} photo on a ${orientation} phone whole, ${turn === 0 ? 'unturned' : 'turned a quarter turn clockwise'}, with its caption over its bottom`, async ({
+      page,
+      baseURL,
+    }) => {
       const screen = orientation === 'upright' ? VIEWPORT : { width: VIEWPORT.height, height: VIEWPORT.width };
       await page.setViewportSize(screen);
       await prepareGallery(page, baseURL);
@@ -172,7 +187,10 @@ test.describe('the picture viewer', () => {
 
     await expect(progress(page)).toBeVisible();
     await expect(turned(page)).toBeHidden();
-    expect(centre(await boxOf(progress(page)))).toEqual({ x: expect.closeTo(VIEWPORT.width / 2, 0), y: expect.closeTo(VIEWPORT.height / 2, 0) });
+    expect(centre(await boxOf(progress(page)))).toEqual({
+      x: expect.closeTo(VIEWPORT.width / 2, 0),
+      y: expect.closeTo(VIEWPORT.height / 2, 0),
+    });
 
     await expect.poll(() => held.length).toBeGreaterThan(0);
     for (const route of held) await route.fulfill({ contentType: 'image/svg+xml', body: pictureSvg('wide') });
@@ -180,9 +198,14 @@ test.describe('the picture viewer', () => {
     await expect(progress(page)).toHaveCount(0);
   });
 
-  test('a picture that cannot be loaded leaves the viewer empty, and a tap still closes it', async ({ page, baseURL }) => {
+  test('a picture that cannot be loaded leaves the viewer empty, and a tap still closes it', async ({
+    page,
+    baseURL,
+  }) => {
     await prepareGallery(page, baseURL);
-    await page.route('**/test-photos/tall-4.svg', (route) => route.fulfill({ contentType: 'image/svg+xml', body: 'no picture here' }));
+    await page.route('**/test-photos/tall-4.svg', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: 'no picture here' }),
+    );
     await openGallery(page);
     await tapTile(page, 3);
     await expect(viewer(page)).toBeVisible();
@@ -200,7 +223,10 @@ test.describe('accessibility', () => {
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       // The language lives in memory only, so the gallery is opened as a supporter would.
-      await page.locator('.home-section-photos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await page
+        .locator('.home-section-photos')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openPhoto(page, 0);
       expect(await seriousAxeViolations(page)).toEqual([]);

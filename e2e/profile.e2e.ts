@@ -12,7 +12,8 @@ const BALL_PICTURE = '/assets/ballon.png';
 const profileTabLabel = { fr: 'Profile', ar: 'الملف الشخصي' } as const;
 type Language = keyof typeof profileTabLabel;
 
-const profileTab = (page: Page, language: Language = 'fr') => page.getByRole('tab', { name: profileTabLabel[language] });
+const profileTab = (page: Page, language: Language = 'fr') =>
+  page.getByRole('tab', { name: profileTabLabel[language] });
 const profilePage = (page: Page) => page.locator('.profile-page');
 const profileCard = (page: Page) => profilePage(page).locator('.profile-card');
 const profilePhoto = (page: Page) => profileCard(page).locator('img');
@@ -65,10 +66,18 @@ test.describe('logged in', () => {
     ]);
     const labelStyles = await profileCard(page)
       .locator('.profile-card-label')
-      .evaluateAll((labels) => labels.map((label) => [getComputedStyle(label).fontWeight, getComputedStyle(label).color, getComputedStyle(label).fontSize]));
+      .evaluateAll((labels) =>
+        labels.map((label) => [
+          getComputedStyle(label).fontWeight,
+          getComputedStyle(label).color,
+          getComputedStyle(label).fontSize,
+        ]),
+      );
     expect(labelStyles).toEqual(Array(5).fill(['700', 'rgb(0, 0, 0)', '16px']));
     await expect(profilePhoto(page)).toHaveAttribute('src', /\/media\/profiles\//);
-    await expect.poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
     const box = await profilePhoto(page).boundingBox();
     expect([box?.width, box?.height]).toEqual([70, 70]);
     await expect(profilePhoto(page)).toHaveCSS('border-radius', '50%');
@@ -77,13 +86,18 @@ test.describe('logged in', () => {
 
   for (const [situation, edit] of [
     ['without a photo link', (user: Record<string, unknown>) => delete user.profile_photo_path],
-    ['whose photo cannot be loaded', (user: Record<string, unknown>) => (user.profile_photo_path = '/media/profiles/missing.png')],
+    [
+      'whose photo cannot be loaded',
+      (user: Record<string, unknown>) => (user.profile_photo_path = '/media/profiles/missing.png'),
+    ],
   ] as const) {
     test(`an account ${situation} shows the ball at 70 × 70`, async ({ page }) => {
       await editUserAnswer(page, edit);
       await showProfile(page);
       await expect(profilePhoto(page)).toHaveAttribute('src', BALL_PICTURE);
-      await expect.poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
       const box = await profilePhoto(page).boundingBox();
       expect([box?.width, box?.height]).toEqual([70, 70]);
     });
@@ -193,7 +207,9 @@ test.describe('logged in', () => {
 });
 
 for (const language of ['fr', 'ar'] as const) {
-  test(`the login prompt of the profile in ${language} has no serious violation, and its screenshot`, async ({ page }) => {
+  test(`the login prompt of the profile in ${language} has no serious violation, and its screenshot`, async ({
+    page,
+  }) => {
     await page.goto('/');
     await showProfile(page, language);
     await expect(profilePage(page).locator('.se-connecter-widget')).toBeVisible();

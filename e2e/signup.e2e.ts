@@ -26,11 +26,13 @@ const test = cameraTest.extend<{ traces: Traces }>({
 const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
 const scanDialog = (page: Page, title = 'Scan') => page.getByRole('dialog', { name: title });
 const scannerView = (page: Page) => page.locator('.qr-scanner');
-const registrationHeading = (page: Page) => page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
+const registrationHeading = (page: Page) =>
+  page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
 const toast = (page: Page) => page.locator('ion-toast');
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
-const menuEntry = (page: Page, label: string) => page.locator('ion-menu').getByRole('button', { name: label, exact: true });
+const menuEntry = (page: Page, label: string) =>
+  page.locator('ion-menu').getByRole('button', { name: label, exact: true });
 
 /** From the main page, opens the scan dialog and scans the given text with the camera. */
 async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
@@ -82,7 +84,11 @@ async function chooseSituation(page: Page, label: string, item: string): Promise
 }
 
 /** Presses the picture button at the given row and chooses the file in the browser's file chooser. */
-async function choosePicture(page: Page, button: Locator, picture: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function choosePicture(
+  page: Page,
+  button: Locator,
+  picture: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles(picture);
@@ -96,7 +102,11 @@ async function choosePictures(page: Page): Promise<void> {
     buffer: solidPng(48, 48, [200, 160, 40]),
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
-  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), { name: 'carte.jpg', mimeType: 'image/jpeg', buffer: idCard });
+  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), {
+    name: 'carte.jpg',
+    mimeType: 'image/jpeg',
+    buffer: idCard,
+  });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
 }
 
@@ -140,7 +150,8 @@ test.describe('scan dialog', () => {
 
   test('a camera that cannot be opened leaves the dialog as it is, with no message', async ({ page }) => {
     await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
     await page.goto('/');
     await signUpButton(page).click();
@@ -197,7 +208,10 @@ test.describe('scan dialog', () => {
 });
 
 test.describe('registration form', () => {
-  test('an accepted ticket opens the form, keeps the code, and the back action returns to the main page', async ({ page, camera }) => {
+  test('an accepted ticket opens the form, keeps the code, and the back action returns to the main page', async ({
+    page,
+    camera,
+  }) => {
     const ticket = 'OKV-2026-0004';
     await openRegistrationForm(page, camera, ticket);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qrcode'))).toBe(ticket);
@@ -225,7 +239,10 @@ test.describe('registration form', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`in ${language}, a form valid but for the identity card sends nothing and says so at the card's button alone`, async ({ page, camera }) => {
+    test(`in ${language}, a form valid but for the identity card sends nothing and says so at the card's button alone`, async ({
+      page,
+      camera,
+    }) => {
       let sent = false;
       page.on('request', (request) => {
         if (request.url().endsWith('/api/v1/register')) sent = true;
@@ -253,7 +270,11 @@ test.describe('registration form', () => {
     });
   }
 
-  test('an already registered phone shows the server refusal and brings the arrow back', async ({ page, camera, consoleErrors }) => {
+  test('an already registered phone shows the server refusal and brings the arrow back', async ({
+    page,
+    camera,
+    consoleErrors,
+  }) => {
     const who = supporter(DEMO_PHONE);
     await openRegistrationForm(page, camera, 'OKV-2026-0007');
     await fillTexts(page, who);
@@ -276,12 +297,16 @@ test.describe('registration form', () => {
     ['29 February 2024', new Date(2024, 1, 29, 10), { day: 1, month: 3, year: 2006 }, 1, '2006-03-01'],
   ] as const;
   for (const [today, now, limit, pickedDay, written] of pickerDays) {
-    test(`on ${today} the date picker shows the day 18 years before first, and nothing later`, async ({ page, camera }) => {
+    test(`on ${today} the date picker shows the day 18 years before first, and nothing later`, async ({
+      page,
+      camera,
+    }) => {
       await page.clock.setFixedTime(now);
       await openRegistrationForm(page, camera, 'OKV-2026-0008');
       await field(page, 'Date de Naissance').click();
       const picker = page.locator('ion-modal.birth-date-picker ion-datetime');
-      const day = (d: number, m: number) => picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${limit.year}"]`);
+      const day = (d: number, m: number) =>
+        picker.locator(`.calendar-day[data-day="${d}"][data-month="${m}"][data-year="${limit.year}"]`);
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(limit.day));
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
       await expect(day(limit.day + 1, limit.month)).toBeDisabled();
@@ -340,7 +365,12 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   await expect(menuEntry(page, 'Se Connecter')).toHaveCount(0);
 
   const account = await request.get('/api/v1/user', { headers: { Authorization: `Bearer ${await token}` } });
-  expect(await account.json()).toMatchObject({ name: who.name, phone: who.phone, situation_f: 'Marrié', birthdate: who.birthdate });
+  expect(await account.json()).toMatchObject({
+    name: who.name,
+    phone: who.phone,
+    situation_f: 'Marrié',
+    birthdate: who.birthdate,
+  });
 
   await page.reload();
   await expectSeen(signUpButton(page));

@@ -35,7 +35,9 @@ const cellSpans = (page: Page, row: number) =>
   rows(page)
     .nth(row)
     .getByRole('cell')
-    .evaluateAll((cells) => cells.map((cell) => ({ left: cell.getBoundingClientRect().left, width: cell.getBoundingClientRect().width })));
+    .evaluateAll((cells) =>
+      cells.map((cell) => ({ left: cell.getBoundingClientRect().left, width: cell.getBoundingClientRect().width })),
+    );
 
 const line = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -64,7 +66,9 @@ test.describe('logged in', () => {
     await startWithSavedSession(page, request);
   });
 
-  test("shows the season's heading, the six labels and the twelve clubs with their coloured counts", async ({ page }) => {
+  test("shows the season's heading, the six labels and the twelve clubs with their coloured counts", async ({
+    page,
+  }) => {
     await showStandings(page);
     await expect(heading(page)).toHaveText('SAISON 2025-2026');
     await expect(heading(page)).toHaveCSS('font-size', '24px');
@@ -79,14 +83,21 @@ test.describe('logged in', () => {
 
     const countStyles = await rows(page).evaluateAll((shown) =>
       shown.map((row) =>
-        Array.from(row.querySelectorAll('.classement-row-count'), (cell) => `${getComputedStyle(cell).color} ${getComputedStyle(cell).fontWeight}`),
+        Array.from(
+          row.querySelectorAll('.classement-row-count'),
+          (cell) => `${getComputedStyle(cell).color} ${getComputedStyle(cell).fontWeight}`,
+        ),
       ),
     );
-    expect(countStyles).toEqual(Array(12).fill(['rgb(0, 0, 0) 700', 'rgb(76, 175, 80) 700', 'rgb(244, 67, 54) 700', 'rgb(158, 158, 158) 700']));
+    expect(countStyles).toEqual(
+      Array(12).fill(['rgb(0, 0, 0) 700', 'rgb(76, 175, 80) 700', 'rgb(244, 67, 54) 700', 'rgb(158, 158, 158) 700']),
+    );
     await expect(rows(page).locator('.classement-row-name').first()).toHaveCSS('font-weight', '700');
   });
 
-  test('the columns divide the row 1 : 3 : 2 : 2 : 2 : 2 within their caps, the logo a tenth of the screen', async ({ page }) => {
+  test('the columns divide the row 1 : 3 : 2 : 2 : 2 : 2 within their caps, the logo a tenth of the screen', async ({
+    page,
+  }) => {
     await showStandings(page);
     const screenWidth = page.viewportSize()?.width ?? 0;
     const [logo, name, ...counts] = await cellSpans(page, 0);
@@ -128,7 +139,9 @@ test.describe('logged in', () => {
     ['ar', 'Association Sportive Olympique de la Vallée de Tarvel'],
   ] as const) {
     for (const width of [320, 390]) {
-      test(`a long name (${longName.slice(0, 11)}…) in ${language} wraps whole inside its column at ${width} px`, async ({ page }) => {
+      test(`a long name (${longName.slice(0, 11)}…) in ${language} wraps whole inside its column at ${width} px`, async ({
+        page,
+      }) => {
         await page.setViewportSize({ width, height: 844 });
         await page.route(`**${STANDINGS_PATH}`, (route) => route.fulfill({ json: [line({ nom: longName })] }));
         await showStandings(page, language);
@@ -141,7 +154,8 @@ test.describe('logged in', () => {
           const box = cell.getBoundingClientRect();
           const lineHeight = parseFloat(getComputedStyle(cell).lineHeight);
           return {
-            inside: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && cell.scrollWidth <= cell.clientWidth,
+            inside:
+              text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && cell.scrollWidth <= cell.clientWidth,
             lines: Math.round(text.height / lineHeight),
             faded: getComputedStyle(cell).maskImage !== 'none',
           };
@@ -154,7 +168,12 @@ test.describe('logged in', () => {
   }
 
   for (const [situation, answer, shownHeading, shownRows] of [
-    ['only the first line’s season counts', [line({ season: '2023-2024' }), line({ id: 2, season: '2022-2023' }), line({ id: 3, season: null })], 'SAISON 2023-2024', 3],
+    [
+      'only the first line’s season counts',
+      [line({ season: '2023-2024' }), line({ id: 2, season: '2022-2023' }), line({ id: 3, season: null })],
+      'SAISON 2023-2024',
+      3,
+    ],
     ['an empty list shows the header row alone', [], null, 0],
     ['a first line without season shows no heading', [line({ season: null }), line({ id: 2 })], null, 2],
   ] as const) {
@@ -213,7 +232,9 @@ test.describe('logged in', () => {
     await expect(spinner).toHaveCount(0);
   });
 
-  test('asks again each time the tab is shown anew, and logging out turns it to the prompt without a request', async ({ page }) => {
+  test('asks again each time the tab is shown anew, and logging out turns it to the prompt without a request', async ({
+    page,
+  }) => {
     const sent = standingsRequestsOf(page);
     await showStandings(page);
     await expect(rows(page)).toHaveCount(12);
@@ -231,7 +252,13 @@ test.describe('logged in', () => {
     test(`the standings in ${language} have no serious violation, and their screenshot`, async ({ page }) => {
       await showStandings(page, language);
       await expect(rows(page)).toHaveCount(12);
-      await expect.poll(() => rows(page).locator('img').evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete))).toBe(true);
+      await expect
+        .poll(() =>
+          rows(page)
+            .locator('img')
+            .evaluateAll((images) => images.every((image) => (image as HTMLImageElement).complete)),
+        )
+        .toBe(true);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`standings-${language}.png`) });
     });

@@ -43,21 +43,36 @@ function watchApiRequests(page: Page): ApiRequests {
     counts: () => ({ ...counts }),
     quiet: async () => {
       const from = Date.now();
-      await expect.poll(() => Date.now() - Math.max(lastSent, from), { intervals: [100] }).toBeGreaterThanOrEqual(QUIET_MS);
+      await expect
+        .poll(() => Date.now() - Math.max(lastSent, from), { intervals: [100] })
+        .toBeGreaterThanOrEqual(QUIET_MS);
     },
   };
 }
 
 const added = (before: Counts, after: Counts): Counts =>
-  Object.fromEntries(Object.entries(after).filter(([name, count]) => count !== before[name]).map(([name, count]) => [name, count - (before[name] ?? 0)]));
+  Object.fromEntries(
+    Object.entries(after)
+      .filter(([name, count]) => count !== before[name])
+      .map(([name, count]) => [name, count - (before[name] ?? 0)]),
+  );
 
 const once = (feeds: readonly string[]): Counts => Object.fromEntries(feeds.map((feed) => [feed, 1]));
 
 /** Resolves once the page has drawn two frames, so that what a redraw starts in its effects has started. */
-const drawn = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+const drawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /** Waits for the requests expected since `before` to be sent, then for a quiet spell in which none other comes. */
-async function expectAsked(page: Page, requests: ApiRequests, before: Counts, expected: Counts, message: string): Promise<void> {
+async function expectAsked(
+  page: Page,
+  requests: ApiRequests,
+  before: Counts,
+  expected: Counts,
+  message: string,
+): Promise<void> {
   await expect.poll(() => added(before, requests.counts()), { message }).toEqual(expected);
   await drawn(page);
   await requests.quiet();
@@ -89,7 +104,11 @@ const homeSteps: readonly Step[] = [
   { name: 'a shorter window', act: resizeTo(390, 700), asks: once(REDRAWN_FEEDS) },
   { name: 'turning the phone to landscape', act: resizeTo(844, 390), asks: once(REDRAWN_FEEDS) },
   { name: 'turning it back upright', act: resizeTo(390, 844), asks: once(REDRAWN_FEEDS) },
-  { name: 'opening and closing the side menu once more', act: (page) => openMenu(page).then(() => closeMenu(page)), asks: {} },
+  {
+    name: 'opening and closing the side menu once more',
+    act: (page) => openMenu(page).then(() => closeMenu(page)),
+    asks: {},
+  },
 ];
 
 /** The same redrawings over the login prompt of the standings tab, which asks for nothing at all. */
@@ -156,14 +175,19 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
   await runSteps(page, requests, promptSteps);
 });
 
-test('the first screen’s fonts are asked for by the entry page itself, once each, not when text is first laid out', async ({ page }) => {
+test('the first screen’s fonts are asked for by the entry page itself, once each, not when text is first laid out', async ({
+  page,
+}) => {
   await page.goto('/');
   await expectHomeShown(page);
   const fontRequests = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.woff2'))
-      .map((entry) => ({ file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.woff2$/, ''), by: (entry as PerformanceResourceTiming).initiatorType })),
+      .map((entry) => ({
+        file: new URL(entry.name).pathname.replace(/-[\w-]{8}\.woff2$/, ''),
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
   );
   // The two are asked for at once, in either order.
   expect(fontRequests.sort((first, second) => first.file.localeCompare(second.file))).toEqual([

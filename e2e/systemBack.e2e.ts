@@ -12,7 +12,10 @@ const menuIsOpen = (page: Page) => menu(page).evaluate((element) => (element as 
 /** Opens a page with `open` and waits until it has come to rest, its opening animation over. */
 async function openPage(page: Page, open: () => Promise<void>): Promise<void> {
   const entered = page.evaluate(
-    () => new Promise<void>((resolve) => document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true })),
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
+      ),
   );
   await open();
   await entered;
@@ -87,7 +90,12 @@ test.describe('the system back button', () => {
   test('closes the picture viewer before its gallery pops', async ({ page }) => {
     await startAtMainPage(page);
     await openPage(page, () => page.locator('.home-section-photos').getByRole('button', { name: 'Plus' }).click());
-    const presented = page.evaluate(() => new Promise<void>((resolve) => document.addEventListener('ionModalDidPresent', () => resolve(), { once: true })));
+    const presented = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+        ),
+    );
     await page.locator('.catalogue-photos .photo-tile').first().click();
     await presented;
 

@@ -75,7 +75,9 @@ test.describe('logged in', () => {
     await expect(cards(page)).toHaveCount(19);
     await expect(cards(page).first().locator('.staff-widget-name')).toHaveText('Anas Belkadi');
     await expect(cards(page).first().locator('.staff-widget-type')).toHaveText('Joueur');
-    const boxes = await teamPage(page).locator('.equipe-team-cell').evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await teamPage(page)
+      .locator('.equipe-team-cell')
+      .evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
     const [first, second, third] = boxes;
     expect(first?.width).toBeCloseTo(first?.height ?? 0, 0);
     expect(second?.top).toBe(first?.top);
@@ -92,10 +94,17 @@ test.describe('logged in', () => {
     await expect(photo).toHaveCSS('object-fit', 'cover');
     await expect(photo).toHaveCSS('border-top-left-radius', /^[1-9]/);
     await expect(photo).toHaveCSS('border-bottom-left-radius', '0px');
-    const [cardBox, photoBox, nameBox, typeBox] = await Promise.all([card, photo, card.locator('.staff-widget-name'), card.locator('.staff-widget-type')].map((part) => part.boundingBox()));
+    const [cardBox, photoBox, nameBox, typeBox] = await Promise.all(
+      [card, photo, card.locator('.staff-widget-name'), card.locator('.staff-widget-type')].map((part) =>
+        part.boundingBox(),
+      ),
+    );
     expect(photoBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
     // The photo takes the height the two lines leave.
-    expect((photoBox?.height ?? 0) + (nameBox?.height ?? 0) + (typeBox?.height ?? 0)).toBeCloseTo(cardBox?.height ?? 0, 0);
+    expect((photoBox?.height ?? 0) + (nameBox?.height ?? 0) + (typeBox?.height ?? 0)).toBeCloseTo(
+      cardBox?.height ?? 0,
+      0,
+    );
     await expect(card.locator('.staff-widget-name')).toHaveCSS('font-weight', '700');
     await expect(card.locator('.staff-widget-name')).toHaveCSS('text-align', 'center');
     await expect(card.locator('.staff-widget-type')).toHaveCSS('font-size', '16px');
@@ -115,7 +124,9 @@ test.describe('logged in', () => {
     await showTeam(page);
     await expect(cards(page).locator('.staff-widget-name')).toHaveText(fiveMembers.map((member) => member.nom));
     await expect(cards(page).locator('.staff-widget-type')).toHaveText(fiveMembers.map((member) => member.type));
-    const places = await cards(page).evaluateAll((shown) => shown.map((card) => [card.getBoundingClientRect().left, card.getBoundingClientRect().top]));
+    const places = await cards(page).evaluateAll((shown) =>
+      shown.map((card) => [card.getBoundingClientRect().left, card.getBoundingClientRect().top]),
+    );
     const columns = [...new Set(places.map(([left]) => left))];
     const rows = [...new Set(places.map(([, top]) => top))];
     expect(columns).toHaveLength(2);
@@ -127,16 +138,24 @@ test.describe('logged in', () => {
     ['fr', false],
     ['ar', true],
   ] as const) {
-    test(`in ${language} the first cell of a row is on the ${firstCellOnTheRight ? 'right' : 'left'}`, async ({ page }) => {
+    test(`in ${language} the first cell of a row is on the ${firstCellOnTheRight ? 'right' : 'left'}`, async ({
+      page,
+    }) => {
       await answerFiveMembers(page);
       await showTeam(page, language);
-      await expect(heading(page)).toHaveText(language === 'fr' ? "Presentation de l'OKV Tarvel" : 'عرض فريق اتحاد تارفل');
-      const [first, second] = await cards(page).evaluateAll((shown) => shown.slice(0, 2).map((card) => card.getBoundingClientRect().left));
+      await expect(heading(page)).toHaveText(
+        language === 'fr' ? "Presentation de l'OKV Tarvel" : 'عرض فريق اتحاد تارفل',
+      );
+      const [first, second] = await cards(page).evaluateAll((shown) =>
+        shown.slice(0, 2).map((card) => card.getBoundingClientRect().left),
+      );
       expect((first ?? 0) > (second ?? 0)).toBe(firstCellOnTheRight);
     });
   }
 
-  test('a tap on a card opens its member in full: name in capitals, type and position, photo 250 × 250', async ({ page }) => {
+  test('a tap on a card opens its member in full: name in capitals, type and position, photo 250 × 250', async ({
+    page,
+  }) => {
     await answerFiveMembers(page);
     await showTeam(page);
     await expect(cards(page).nth(2).locator('.staff-widget-name')).toHaveText('hamza lahlou');
@@ -144,7 +163,12 @@ test.describe('logged in', () => {
     await expect(detail(page).locator('ion-header, ion-toolbar')).toHaveCount(0);
     await expect(detailLines(page)).toHaveText(['HAMZA LAHLOU', 'Joueur', 'Défenseur central']);
     const lineStyles = await detailLines(page).evaluateAll((lines) =>
-      lines.map((line) => [getComputedStyle(line).fontSize, getComputedStyle(line).fontWeight, getComputedStyle(line).textAlign, getComputedStyle(line).color]),
+      lines.map((line) => [
+        getComputedStyle(line).fontSize,
+        getComputedStyle(line).fontWeight,
+        getComputedStyle(line).textAlign,
+        getComputedStyle(line).color,
+      ]),
     );
     expect(lineStyles).toEqual([
       ['24px', '700', 'center', 'rgb(0, 0, 0)'],
@@ -239,7 +263,9 @@ test.describe('logged in', () => {
     await expect(spinner).toHaveCount(0);
   });
 
-  test('asks again each time the tab is shown anew, and logging out turns it to the prompt without a request', async ({ page }) => {
+  test('asks again each time the tab is shown anew, and logging out turns it to the prompt without a request', async ({
+    page,
+  }) => {
     const sent = teamRequestsOf(page);
     await showTeam(page);
     await expect(cards(page)).toHaveCount(19);
@@ -254,10 +280,18 @@ test.describe('logged in', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`the team and a member's page in ${language} have no serious violation, and their screenshots`, async ({ page }) => {
+    test(`the team and a member's page in ${language} have no serious violation, and their screenshots`, async ({
+      page,
+    }) => {
       await showTeam(page, language);
       await expect(cards(page)).toHaveCount(19);
-      await expect.poll(() => cards(page).locator('img').evaluateAll((images) => images.slice(0, 4).every((image) => (image as HTMLImageElement).complete))).toBe(true);
+      await expect
+        .poll(() =>
+          cards(page)
+            .locator('img')
+            .evaluateAll((images) => images.slice(0, 4).every((image) => (image as HTMLImageElement).complete)),
+        )
+        .toBe(true);
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`team-${language}.png`) });
       await openDetailOf(page, 0);

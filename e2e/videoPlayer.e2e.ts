@@ -8,11 +8,18 @@ import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSetting
 import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
 import { seriousAxeViolations } from './support/axe';
 import { expect, switchLanguage, test } from './support/appTest';
-import { announceReadiness, fakePlayers, useFakeYoutubeApi, type FakePlayerRecord, type FakeReadiness } from './support/fakeYoutubeApi';
+import {
+  announceReadiness,
+  fakePlayers,
+  useFakeYoutubeApi,
+  type FakePlayerRecord,
+  type FakeReadiness,
+} from './support/fakeYoutubeApi';
 
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
-const playButtons = (page: Page) => page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
+const playButtons = (page: Page) =>
+  page.locator('.catalogue-videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 const fullscreenElementClass = (page: Page) => page.evaluate(() => document.fullscreenElement?.className ?? null);
 
 /** Records the orientation requests and hands them on to the browser, which may refuse them. */
@@ -20,7 +27,10 @@ async function recordOrientationRequests(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const requests: string[] = [];
     Object.assign(window, { __orientationRequests: requests });
-    const orientation = ScreenOrientation.prototype as unknown as { lock?(type: string): Promise<void>; unlock(): void };
+    const orientation = ScreenOrientation.prototype as unknown as {
+      lock?(type: string): Promise<void>;
+      unlock(): void;
+    };
     const { lock, unlock } = orientation;
     orientation.lock = function (this: ScreenOrientation, type: string) {
       requests.push(`lock ${type}`);
@@ -44,7 +54,10 @@ async function prepare(page: Page, baseURL: string | undefined, readiness: FakeR
 /** Opens the first video and waits until its page has come to rest, its opening animation over. */
 async function openFirstVideo(page: Page): Promise<void> {
   const entered = page.evaluate(
-    () => new Promise<void>((resolve) => document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true })),
+    () =>
+      new Promise<void>((resolve) =>
+        document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
+      ),
   );
   await playButtons(page).first().click();
   await entered;
@@ -80,7 +93,10 @@ async function expectListUpright(page: Page): Promise<void> {
 }
 
 test.describe('the video player page', () => {
-  test('shows the player in portrait with its own parameters, then goes full screen in landscape when ready', async ({ page, baseURL }) => {
+  test('shows the player in portrait with its own parameters, then goes full screen in landscape when ready', async ({
+    page,
+    baseURL,
+  }) => {
     await prepare(page, baseURL, 'held');
     await page.goto('/AllVideosPage');
     const videoId = await page.locator('.video-row').first().getAttribute('data-video-id');
@@ -94,7 +110,18 @@ test.describe('the video player page', () => {
     expect(await fakePlayers(page)).toEqual([
       {
         videoId,
-        playerVars: { autoplay: 1, controls: 1, mute: 0, loop: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, fs: 1, playsinline: 1, rel: 0 },
+        playerVars: {
+          autoplay: 1,
+          controls: 1,
+          mute: 0,
+          loop: 0,
+          cc_load_policy: 1,
+          cc_lang_pref: 'en',
+          start: 0,
+          fs: 1,
+          playsinline: 1,
+          rel: 0,
+        },
         ready: false,
         destroyed: false,
       },
@@ -107,7 +134,10 @@ test.describe('the video player page', () => {
     expect(await orientationRequests(page)).toEqual(['lock landscape']);
   });
 
-  test('back from full screen closes the page at once, leaves full screen and releases the player', async ({ page, baseURL }) => {
+  test('back from full screen closes the page at once, leaves full screen and releases the player', async ({
+    page,
+    baseURL,
+  }) => {
     await prepare(page, baseURL, 'immediate');
     await page.goto('/AllVideosPage');
     await openFirstVideoFullScreen(page);
@@ -119,11 +149,17 @@ test.describe('the video player page', () => {
   });
 
   for (const language of ['fr', 'ar'] as const) {
-    test(`in ${language}, Escape from full screen leaves the page and full screen, as back does`, async ({ page, baseURL }) => {
+    test(`in ${language}, Escape from full screen leaves the page and full screen, as back does`, async ({
+      page,
+      baseURL,
+    }) => {
       await prepare(page, baseURL, 'immediate');
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
-      await page.locator('.home-section-videos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await page
+        .locator('.home-section-videos')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideoFullScreen(page);
 
@@ -136,7 +172,10 @@ test.describe('the video player page', () => {
   // Fails every time when run alone, and now and then in a full run: the press into the player's own
   // full screen gets neither a change nor an error from Chromium, and the wait for its answer never ends.
   // Held back until that is understood; the page's own full screen is covered by the tests around it.
-  test.fixme('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({ page, baseURL }) => {
+  test.fixme('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({
+    page,
+    baseURL,
+  }) => {
     await prepare(page, baseURL, 'immediate');
     await page.goto('/AllVideosPage');
     await openFirstVideoFullScreen(page);
@@ -166,7 +205,9 @@ test.describe('the video player page', () => {
     await openFirstVideoFullScreen(page);
 
     const players = await fakePlayers(page);
-    expect(players.map(({ videoId, destroyed, playerVars }) => ({ videoId, destroyed, start: playerVars.start }))).toEqual([
+    expect(
+      players.map(({ videoId, destroyed, playerVars }) => ({ videoId, destroyed, start: playerVars.start })),
+    ).toEqual([
       { videoId: players[0]?.videoId, destroyed: true, start: 0 },
       { videoId: players[0]?.videoId, destroyed: false, start: 0 },
     ]);
@@ -190,7 +231,10 @@ test.describe('accessibility', () => {
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       // The language lives in memory only, so the list is opened as a supporter would.
-      await page.locator('.home-section-videos').getByRole('button', { name: /^(Plus|اكثر)$/ }).click();
+      await page
+        .locator('.home-section-videos')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideo(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
@@ -265,9 +309,16 @@ const embedIframeApiScript = `(() => {
  */
 async function prepareClubOrigin(page: Page, baseURL: string | undefined): Promise<void> {
   const demoServer = new URL(baseURL ?? '').origin;
-  await page.route((url) => ![PHONE_APP_ORIGIN, CLUB_ORIGIN, demoServer].includes(url.origin), (route) => route.abort('blockedbyclient'));
-  await page.route('https://www.youtube.com/iframe_api', (route) => route.fulfill({ contentType: 'text/javascript', body: embedIframeApiScript }));
-  await page.route('https://www.youtube.com/embed/*', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }));
+  await page.route(
+    (url) => ![PHONE_APP_ORIGIN, CLUB_ORIGIN, demoServer].includes(url.origin),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.route('https://www.youtube.com/iframe_api', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: embedIframeApiScript }),
+  );
+  await page.route('https://www.youtube.com/embed/*', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>YouTube</title>' }),
+  );
   await page.route(`${CLUB_ORIGIN}/**`, async (route) => {
     const { pathname, search } = new URL(route.request().url());
     await route.fulfill({ response: await route.fetch({ url: `${demoServer}${pathname}${search}` }) });
@@ -290,7 +341,10 @@ async function openAppOriginPage(page: Page, origin: string): Promise<void> {
 interface PhonePlayerWindow {
   phonePlayer: {
     apiSettings: { clubApiOrigin: string };
-    openYoutubePlayerNative(host: HTMLElement, request: { videoId: string; settings: YoutubePlayerSettings; onReady(): void }): () => void;
+    openYoutubePlayerNative(
+      host: HTMLElement,
+      request: { videoId: string; settings: YoutubePlayerSettings; onReady(): void },
+    ): () => void;
   };
   readyCount: number;
   release(): void;
@@ -305,7 +359,11 @@ async function openPhonePlayer(page: Page, clubOrigin: string, videoId: string):
       app.readyCount = 0;
       const host = document.getElementById('host');
       if (host === null) throw new Error('no place for the player');
-      app.release = app.phonePlayer.openYoutubePlayerNative(host, { videoId: id, settings, onReady: () => (app.readyCount += 1) });
+      app.release = app.phonePlayer.openYoutubePlayerNative(host, {
+        videoId: id,
+        settings,
+        onReady: () => (app.readyCount += 1),
+      });
     },
     [clubOrigin, videoId, youtubePlayerScreenSettings] as const,
   );
@@ -336,7 +394,10 @@ const framePlayers = (frame: Frame) =>
 
 const announceFrameReadiness = (frame: Frame) =>
   frame.evaluate(() => {
-    for (const announce of (window as unknown as { __fakeYoutubeReadiness: (() => void)[] }).__fakeYoutubeReadiness.splice(0)) announce();
+    for (const announce of (
+      window as unknown as { __fakeYoutubeReadiness: (() => void)[] }
+    ).__fakeYoutubeReadiness.splice(0))
+      announce();
   });
 
 function countIframeApiRequests(page: Page): () => number {
@@ -348,20 +409,36 @@ function countIframeApiRequests(page: Page): () => number {
 }
 
 test.describe('the phone player in the club’s embed page', () => {
-  test('plays the video with the page’s settings and tells its readiness once, through its own channel only', async ({ page, baseURL }) => {
+  test('plays the video with the page’s settings and tells its readiness once, through its own channel only', async ({
+    page,
+    baseURL,
+  }) => {
     await prepareClubOrigin(page, baseURL);
     await openAppOriginPage(page, PHONE_APP_ORIGIN);
     await openPhonePlayer(page, CLUB_ORIGIN, VIDEO_ID);
     const frame = await embedFrame(page, CLUB_ORIGIN);
 
-    await expect.poll(() => framePlayers(frame)).toEqual([
-      {
-        videoId: VIDEO_ID,
-        playerVars: { autoplay: 1, controls: 1, mute: 0, loop: 0, cc_load_policy: 1, cc_lang_pref: 'en', start: 0, fs: 1, playsinline: 1, rel: 0 },
-        ready: false,
-        destroyed: false,
-      },
-    ]);
+    await expect
+      .poll(() => framePlayers(frame))
+      .toEqual([
+        {
+          videoId: VIDEO_ID,
+          playerVars: {
+            autoplay: 1,
+            controls: 1,
+            mute: 0,
+            loop: 0,
+            cc_load_policy: 1,
+            cc_lang_pref: 'en',
+            start: 0,
+            fs: 1,
+            playsinline: 1,
+            rel: 0,
+          },
+          ready: false,
+          destroyed: false,
+        },
+      ]);
     await expect(page.locator('#host iframe')).toHaveAttribute('title', 'YouTube');
 
     // A look-alike message to the app's page is not the player's.
@@ -396,7 +473,9 @@ test.describe('the phone player in the club’s embed page', () => {
         new Promise<unknown>((resolve) => {
           const channel = new MessageChannel();
           channel.port1.onmessage = ({ data }) => resolve(data);
-          document.querySelector('iframe')?.contentWindow?.postMessage({ kind: 'okv-youtube-connect' }, clubOrigin, [channel.port2]);
+          document
+            .querySelector('iframe')
+            ?.contentWindow?.postMessage({ kind: 'okv-youtube-connect' }, clubOrigin, [channel.port2]);
         }),
       CLUB_ORIGIN,
     );
@@ -423,7 +502,9 @@ test.describe('the phone player in the club’s embed page', () => {
     await frameEmbedPage(page, `?${query}`);
     const frame = await embedFrame(page, CLUB_ORIGIN);
 
-    await expect.poll(async () => (await framePlayers(frame)).map((player) => player.playerVars)).toEqual([{ mute: 1, end: 30, playlist: VIDEO_ID }]);
+    await expect
+      .poll(async () => (await framePlayers(frame)).map((player) => player.playerVars))
+      .toEqual([{ mute: 1, end: 30, playlist: VIDEO_ID }]);
   });
 
   for (const [what, query] of [
@@ -460,9 +541,13 @@ test.describe('the phone player in the club’s embed page', () => {
     await openAppOriginPage(page, 'https://elsewhere.example');
     await openPhonePlayer(page, CLUB_ORIGIN, VIDEO_ID);
 
-    const refusal = /^Framing 'https:\/\/club\.example\/' violates the following Content Security Policy directive: "frame-ancestors /;
+    const refusal =
+      /^Framing 'https:\/\/club\.example\/' violates the following Content Security Policy directive: "frame-ancestors /;
     await expect.poll(() => consoleErrors.filter((line) => refusal.test(line))).toHaveLength(1);
-    consoleErrors.splice(consoleErrors.findIndex((line) => refusal.test(line)), 1);
+    consoleErrors.splice(
+      consoleErrors.findIndex((line) => refusal.test(line)),
+      1,
+    );
     expect(apiRequests()).toBe(0);
     expect(await readyCount(page)).toBe(0);
   });

@@ -6,7 +6,7 @@ const manifest = readFileSync(new URL('AndroidManifest.xml', androidMain), 'utf8
 const extractionRules = readFileSync(new URL('res/xml/data_extraction_rules.xml', androidMain), 'utf8');
 const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
 
-describe("the Android app keeps the saved session out of backups", () => {
+describe('the Android app keeps the saved session out of backups', () => {
   it.each([
     ['android:allowBackup', 'false'],
     ['android:fullBackupContent', 'false'],
@@ -18,7 +18,8 @@ describe("the Android app keeps the saved session out of backups", () => {
   // The preferences (the user record) and the secure store live in shared preferences and files.
   it.each(['cloud-backup', 'device-transfer'])('excludes the preferences and the files from %s', (kind) => {
     const rules = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(extractionRules)?.[1] ?? '';
-    for (const domain of ['sharedpref', 'file', 'database', 'root']) expect(rules).toContain(`<exclude domain="${domain}" path="." />`);
+    for (const domain of ['sharedpref', 'file', 'database', 'root'])
+      expect(rules).toContain(`<exclude domain="${domain}" path="." />`);
     expect(rules).not.toContain('<include');
   });
 });

@@ -11,14 +11,21 @@ import { objectivesDocument } from './documents/objectivesDocument';
 import { chromiumLaunchOptions } from './pickChromium';
 
 // Regenerates the club's documents shipped under public/assets: `npm run docs:generate`.
-const documents: readonly ClubDocument[] = [objectivesDocument, fondateurDocument, fondateurArDocument, abonementDocument];
+const documents: readonly ClubDocument[] = [
+  objectivesDocument,
+  fondateurDocument,
+  fondateurArDocument,
+  abonementDocument,
+];
 
 const assetPath = (name: string): string => fileURLToPath(new URL(`../public/assets/${name}.pdf`, import.meta.url));
 
 // Each page has a fixed height; text that does not fit would be cut off silently, so it stops the run.
 async function overflowingPages(page: Page): Promise<string[]> {
   return page.$$eval('.page .body', (bodies) =>
-    bodies.filter((body) => body.scrollHeight > body.clientHeight + 1).map((body) => body.querySelector('h2')?.textContent ?? '?'),
+    bodies
+      .filter((body) => body.scrollHeight > body.clientHeight + 1)
+      .map((body) => body.querySelector('h2')?.textContent ?? '?'),
   );
 }
 
@@ -26,8 +33,15 @@ async function printDocument(page: Page, document: ClubDocument, assets: Documen
   await page.setContent(clubDocumentHtml(document, assets), { waitUntil: 'load' });
   await page.evaluate(() => window.document.fonts.ready);
   const overflowing = await overflowingPages(page);
-  if (overflowing.length > 0) throw new Error(`${document.name}: too much text on the page(s) ${overflowing.join(', ')}`);
-  const pdf = await page.pdf({ width: `${PAGE_WIDTH_MM}mm`, height: `${PAGE_HEIGHT_MM}mm`, printBackground: true, preferCSSPageSize: true, tagged: true });
+  if (overflowing.length > 0)
+    throw new Error(`${document.name}: too much text on the page(s) ${overflowing.join(', ')}`);
+  const pdf = await page.pdf({
+    width: `${PAGE_WIDTH_MM}mm`,
+    height: `${PAGE_HEIGHT_MM}mm`,
+    printBackground: true,
+    preferCSSPageSize: true,
+    tagged: true,
+  });
   await writeFile(assetPath(document.name), pdf);
   process.stdout.write(`${assetPath(document.name)}: ${document.pages.length + 1} pages\n`);
 }

@@ -1,5 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -59,7 +68,8 @@ function unpack(folder: string): void {
 // Each is about 200 MB: those of other versions, or left half unpacked, go once this one is in.
 function removeOthers(folder: string): void {
   for (const name of readdirSync(dirname(folder))) {
-    if (name.startsWith(UNPACKED_PREFIX) && name !== basename(folder)) rmSync(join(dirname(folder), name), { recursive: true, force: true });
+    if (name.startsWith(UNPACKED_PREFIX) && name !== basename(folder))
+      rmSync(join(dirname(folder), name), { recursive: true, force: true });
   }
 }
 

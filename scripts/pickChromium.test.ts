@@ -1,36 +1,105 @@
 import { describe, expect, it } from 'vitest';
 import { chooseChromium, type ChromiumSettings } from './pickChromium';
 
-const linux = (...executables: string[]) => ({ platform: 'linux', arch: 'x64', isExecutable: (path: string) => executables.includes(path) });
+const linux = (...executables: string[]) => ({
+  platform: 'linux',
+  arch: 'x64',
+  isExecutable: (path: string) => executables.includes(path),
+});
 const mac = (...executables: string[]) => ({ ...linux(...executables), platform: 'darwin', arch: 'arm64' });
 
 describe('chooseChromium', () => {
   it.each([
-    { case: 'CHROMIUM_PATH over a system Chromium', settings: { CHROMIUM_PATH: '/opt/chrome/chrome' }, machine: linux('/opt/chrome/chrome', '/usr/bin/chromium'), path: '/opt/chrome/chrome' },
-    { case: 'CHROMIUM_PATH off Linux', settings: { CHROMIUM_PATH: '/Applications/Chromium' }, machine: mac('/Applications/Chromium'), path: '/Applications/Chromium' },
-    { case: "Debian's Chromium", settings: {}, machine: linux('/usr/bin/chromium', '/usr/bin/google-chrome'), path: '/usr/bin/chromium' },
-    { case: "Ubuntu's chromium-browser", settings: {}, machine: linux('/usr/bin/chromium-browser', '/usr/bin/google-chrome'), path: '/usr/bin/chromium-browser' },
+    {
+      case: 'CHROMIUM_PATH over a system Chromium',
+      settings: { CHROMIUM_PATH: '/opt/chrome/chrome' },
+      machine: linux('/opt/chrome/chrome', '/usr/bin/chromium'),
+      path: '/opt/chrome/chrome',
+    },
+    {
+      case: 'CHROMIUM_PATH off Linux',
+      settings: { CHROMIUM_PATH: '/Applications/Chromium' },
+      machine: mac('/Applications/Chromium'),
+      path: '/Applications/Chromium',
+    },
+    {
+      case: "Debian's Chromium",
+      settings: {},
+      machine: linux('/usr/bin/chromium', '/usr/bin/google-chrome'),
+      path: '/usr/bin/chromium',
+    },
+    {
+      case: "Ubuntu's chromium-browser",
+      settings: {},
+      machine: linux('/usr/bin/chromium-browser', '/usr/bin/google-chrome'),
+      path: '/usr/bin/chromium-browser',
+    },
     { case: 'Google Chrome', settings: {}, machine: linux('/usr/bin/google-chrome'), path: '/usr/bin/google-chrome' },
-    { case: 'an empty CHROMIUM_PATH', settings: { CHROMIUM_PATH: '' }, machine: linux('/usr/bin/chromium'), path: '/usr/bin/chromium' },
-    { case: 'OKV_PACKAGED_CHROMIUM=0', settings: { OKV_PACKAGED_CHROMIUM: '0' }, machine: linux('/usr/bin/chromium'), path: '/usr/bin/chromium' },
+    {
+      case: 'an empty CHROMIUM_PATH',
+      settings: { CHROMIUM_PATH: '' },
+      machine: linux('/usr/bin/chromium'),
+      path: '/usr/bin/chromium',
+    },
+    {
+      case: 'OKV_PACKAGED_CHROMIUM=0',
+      settings: { OKV_PACKAGED_CHROMIUM: '0' },
+      machine: linux('/usr/bin/chromium'),
+      path: '/usr/bin/chromium',
+    },
   ])('takes the Chromium at a path: $case', ({ settings, machine, path }) => {
     expect(chooseChromium(settings, machine)).toMatchObject({ kind: 'path', path });
   });
 
   it.each([
-    { case: 'no Chromium on the machine', settings: {}, machine: linux(), reason: /no Chromium at \/usr\/bin\/chromium.* and no CHROMIUM_PATH/ },
-    { case: 'forced over a system Chromium', settings: { OKV_PACKAGED_CHROMIUM: '1' }, machine: linux('/usr/bin/chromium'), reason: /OKV_PACKAGED_CHROMIUM=1/ },
-    { case: 'forced over CHROMIUM_PATH', settings: { OKV_PACKAGED_CHROMIUM: '1', CHROMIUM_PATH: '/opt/chrome/chrome' }, machine: linux('/opt/chrome/chrome'), reason: /OKV_PACKAGED_CHROMIUM=1/ },
+    {
+      case: 'no Chromium on the machine',
+      settings: {},
+      machine: linux(),
+      reason: /no Chromium at \/usr\/bin\/chromium.* and no CHROMIUM_PATH/,
+    },
+    {
+      case: 'forced over a system Chromium',
+      settings: { OKV_PACKAGED_CHROMIUM: '1' },
+      machine: linux('/usr/bin/chromium'),
+      reason: /OKV_PACKAGED_CHROMIUM=1/,
+    },
+    {
+      case: 'forced over CHROMIUM_PATH',
+      settings: { OKV_PACKAGED_CHROMIUM: '1', CHROMIUM_PATH: '/opt/chrome/chrome' },
+      machine: linux('/opt/chrome/chrome'),
+      reason: /OKV_PACKAGED_CHROMIUM=1/,
+    },
   ])('takes the packaged Chromium: $case', ({ settings, machine, reason }) => {
     expect(chooseChromium(settings, machine)).toEqual({ kind: 'packaged', reason: expect.stringMatching(reason) });
   });
 
   it.each<{ case: string; settings: ChromiumSettings; machine: ReturnType<typeof linux>; error: RegExp }>([
-    { case: 'a CHROMIUM_PATH that is no executable', settings: { CHROMIUM_PATH: '/opt/chrome/missing' }, machine: linux('/usr/bin/chromium'), error: /CHROMIUM_PATH=\/opt\/chrome\/missing is no executable file/ },
+    {
+      case: 'a CHROMIUM_PATH that is no executable',
+      settings: { CHROMIUM_PATH: '/opt/chrome/missing' },
+      machine: linux('/usr/bin/chromium'),
+      error: /CHROMIUM_PATH=\/opt\/chrome\/missing is no executable file/,
+    },
     { case: 'no Chromium off Linux x64', settings: {}, machine: mac(), error: /Linux x64 only: set CHROMIUM_PATH/ },
-    { case: 'forced off Linux x64', settings: { OKV_PACKAGED_CHROMIUM: '1' }, machine: mac('/usr/bin/chromium'), error: /Linux x64 only/ },
-    { case: 'no Chromium on Linux arm64', settings: {}, machine: { ...linux(), arch: 'arm64' }, error: /Linux x64 only/ },
-    { case: 'a force setting other than 1 or 0', settings: { OKV_PACKAGED_CHROMIUM: 'yes' }, machine: linux('/usr/bin/chromium'), error: /OKV_PACKAGED_CHROMIUM is "yes"/ },
+    {
+      case: 'forced off Linux x64',
+      settings: { OKV_PACKAGED_CHROMIUM: '1' },
+      machine: mac('/usr/bin/chromium'),
+      error: /Linux x64 only/,
+    },
+    {
+      case: 'no Chromium on Linux arm64',
+      settings: {},
+      machine: { ...linux(), arch: 'arm64' },
+      error: /Linux x64 only/,
+    },
+    {
+      case: 'a force setting other than 1 or 0',
+      settings: { OKV_PACKAGED_CHROMIUM: 'yes' },
+      machine: linux('/usr/bin/chromium'),
+      error: /OKV_PACKAGED_CHROMIUM is "yes"/,
+    },
   ])('refuses with a clear message: $case', ({ settings, machine, error }) => {
     expect(() => chooseChromium(settings, machine)).toThrow(error);
   });

@@ -5,7 +5,11 @@ import { PACKAGE_NAME, packagedChromium } from './packagedChromium';
 // The one place that decides which Chromium the browser tests, the benchmarks and the scripts drive.
 
 /** Where Linux distributions install Chromium or Chrome, tried in this order. */
-export const SYSTEM_CHROMIUM_PATHS = ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'] as const;
+export const SYSTEM_CHROMIUM_PATHS = [
+  '/usr/bin/chromium',
+  '/usr/bin/chromium-browser',
+  '/usr/bin/google-chrome',
+] as const;
 
 /** The settings the choice reads from the environment. */
 export interface ChromiumSettings {
@@ -26,7 +30,9 @@ export type ChromiumChoice =
 
 function packagedOn(machine: Machine, reason: string): ChromiumChoice {
   if (machine.platform !== 'linux' || machine.arch !== 'x64') {
-    throw new Error(`${reason}, and the packaged Chromium runs on Linux x64 only: set CHROMIUM_PATH to a local Chrome or Chromium`);
+    throw new Error(
+      `${reason}, and the packaged Chromium runs on Linux x64 only: set CHROMIUM_PATH to a local Chrome or Chromium`,
+    );
   }
   return { kind: 'packaged', reason };
 }
@@ -41,7 +47,8 @@ function forcesPackaged(value: string | undefined): boolean {
 export function chooseChromium(settings: ChromiumSettings, machine: Machine): ChromiumChoice {
   if (forcesPackaged(settings.OKV_PACKAGED_CHROMIUM)) return packagedOn(machine, 'OKV_PACKAGED_CHROMIUM=1');
   if (settings.CHROMIUM_PATH) {
-    if (!machine.isExecutable(settings.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${settings.CHROMIUM_PATH} is no executable file`);
+    if (!machine.isExecutable(settings.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH=${settings.CHROMIUM_PATH} is no executable file`);
     return { kind: 'path', path: settings.CHROMIUM_PATH, reason: 'CHROMIUM_PATH' };
   }
   const systemPath = SYSTEM_CHROMIUM_PATHS.find(machine.isExecutable);
@@ -71,7 +78,11 @@ let picked: PickedChromium | undefined;
 /** This machine's Chromium, chosen once per process and named in one line on stderr. */
 export function pickChromium(): PickedChromium {
   if (picked !== undefined) return picked;
-  const choice = chooseChromium(process.env, { platform: process.platform, arch: process.arch, isExecutable: isExecutableFile });
+  const choice = chooseChromium(process.env, {
+    platform: process.platform,
+    arch: process.arch,
+    isExecutable: isExecutableFile,
+  });
   let line: string;
   if (choice.kind === 'path') {
     picked = { executablePath: choice.path, env: {}, args: [] };

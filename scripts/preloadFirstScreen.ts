@@ -25,11 +25,17 @@ function withStaticImports(bundle: Bundle, fileName: string, seen: Set<string>):
 function fontTags(bundle: Bundle, base: string): HtmlTagDescriptor[] {
   return Object.keys(bundle)
     .filter((fileName) => FIRST_SCREEN_FONTS.test(fileName))
-    .map((fileName) => ({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${fileName}`, crossorigin: '' }, injectTo: 'head' }));
+    .map((fileName) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${base}${fileName}`, crossorigin: '' },
+      injectTo: 'head',
+    }));
 }
 
 function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], base: string): HtmlTagDescriptor[] {
-  const laterCode = Object.keys(bundle).filter((fileName) => FIRST_SCREEN_CODE.some((module) => module.test(bundle[fileName]?.facadeModuleId ?? '')));
+  const laterCode = Object.keys(bundle).filter((fileName) =>
+    FIRST_SCREEN_CODE.some((module) => module.test(bundle[fileName]?.facadeModuleId ?? '')),
+  );
   const files = new Set<string>();
   for (const fileName of laterCode) withStaticImports(bundle, fileName, files);
   // Vite preloads those the entry imports itself, and links their stylesheets.
@@ -38,8 +44,20 @@ function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], 
   const scripts = [...files].filter((fileName) => !alreadyPreloaded.has(fileName));
   const styles = scripts.flatMap((fileName) => [...(bundle[fileName]?.viteMetadata?.importedCss ?? [])]);
   return [
-    ...scripts.map((fileName): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` }, injectTo: 'head' })),
-    ...styles.map((fileName): HtmlTagDescriptor => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` }, injectTo: 'head' })),
+    ...scripts.map(
+      (fileName): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+        injectTo: 'head',
+      }),
+    ),
+    ...styles.map(
+      (fileName): HtmlTagDescriptor => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+        injectTo: 'head',
+      }),
+    ),
   ];
 }
 

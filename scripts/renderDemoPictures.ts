@@ -11,7 +11,17 @@ const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const WEBP_QUALITY = 0.6;
 
 /** Runs in the page: draws the SVG at the given size and encodes the canvas as WebP. */
-async function encodeWebp({ svg, width, height, quality }: { svg: string; width: number; height: number; quality: number }): Promise<string> {
+async function encodeWebp({
+  svg,
+  width,
+  height,
+  quality,
+}: {
+  svg: string;
+  width: number;
+  height: number;
+  quality: number;
+}): Promise<string> {
   const picture = new Image();
   picture.src = URL.createObjectURL(new Blob([svg], { type: 'image/svg+xml' }));
   await picture.decode();
@@ -31,7 +41,12 @@ try {
   await page.addInitScript('globalThis.__name = (target) => target');
   await page.setContent('<!doctype html><html><body></body></html>');
   for (const drawing of renderedPictureDrawings()) {
-    const base64 = await page.evaluate(encodeWebp, { svg: drawing.svg, width: drawing.width, height: drawing.height, quality: WEBP_QUALITY });
+    const base64 = await page.evaluate(encodeWebp, {
+      svg: drawing.svg,
+      width: drawing.width,
+      height: drawing.height,
+      quality: WEBP_QUALITY,
+    });
     const target = join(renderedPicturesDir, drawing.file);
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, Buffer.from(base64, 'base64'));

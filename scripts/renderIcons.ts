@@ -21,7 +21,12 @@ interface Picture {
 }
 
 const square = (file: string, size: number, crestShare: number, background: string | null, round = false): Picture => ({
-  file, width: size, height: size, crestShare, background, round,
+  file,
+  width: size,
+  height: size,
+  crestShare,
+  background,
+  round,
 });
 
 const ANDROID_RES = 'android/app/src/main/res';
@@ -33,7 +38,13 @@ const ANDROID_DENSITIES = [
   { name: 'xxxhdpi', scale: 4 },
 ] as const;
 // Android's launch pictures per density, portrait (the landscape ones are the same turned).
-const ANDROID_SPLASH_SIZES = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] } as const;
+const ANDROID_SPLASH_SIZES = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+} as const;
 const SPLASH_CREST_SHARE = 0.4;
 
 const webPictures: readonly Picture[] = [
@@ -50,8 +61,20 @@ const androidPictures: readonly Picture[] = ANDROID_DENSITIES.flatMap(({ name, s
     square(`${ANDROID_RES}/mipmap-${name}/ic_launcher_round.png`, 48 * scale, 0.6, CLUB_RED, true),
     // The adaptive icon's foreground is 108 dp, of which the launcher shows at least the central 66 dp.
     square(`${ANDROID_RES}/mipmap-${name}/ic_launcher_foreground.png`, 108 * scale, 0.55, null),
-    { file: `${ANDROID_RES}/drawable-port-${name}/splash.png`, width, height, crestShare: SPLASH_CREST_SHARE, background: CLUB_RED },
-    { file: `${ANDROID_RES}/drawable-land-${name}/splash.png`, width: height, height: width, crestShare: SPLASH_CREST_SHARE, background: CLUB_RED },
+    {
+      file: `${ANDROID_RES}/drawable-port-${name}/splash.png`,
+      width,
+      height,
+      crestShare: SPLASH_CREST_SHARE,
+      background: CLUB_RED,
+    },
+    {
+      file: `${ANDROID_RES}/drawable-land-${name}/splash.png`,
+      width: height,
+      height: width,
+      crestShare: SPLASH_CREST_SHARE,
+      background: CLUB_RED,
+    },
   ];
 });
 
@@ -59,13 +82,21 @@ const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 const iosPictures: readonly Picture[] = [
   // The App Store refuses icons with transparency.
   square(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, 1024, 0.75, CLUB_RED),
-  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((file) => square(`${IOS_ASSETS}/Splash.imageset/${file}`, 2732, 0.25, CLUB_RED)),
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((file) =>
+    square(`${IOS_ASSETS}/Splash.imageset/${file}`, 2732, 0.25, CLUB_RED),
+  ),
 ];
 
 const pictures: readonly Picture[] = [
   ...webPictures,
   ...androidPictures,
-  { file: `${ANDROID_RES}/drawable/splash.png`, width: 480, height: 320, crestShare: SPLASH_CREST_SHARE, background: CLUB_RED },
+  {
+    file: `${ANDROID_RES}/drawable/splash.png`,
+    width: 480,
+    height: 320,
+    crestShare: SPLASH_CREST_SHARE,
+    background: CLUB_RED,
+  },
   ...iosPictures,
 ];
 
@@ -83,10 +114,16 @@ const crest = `data:image/png;base64,${(await readFile(fromRoot('public/assets/t
 const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu']));
 try {
   for (const picture of pictures) {
-    const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({
+      viewport: { width: picture.width, height: picture.height },
+      deviceScaleFactor: 1,
+    });
     await page.setContent(pictureHtml(crest, picture), { waitUntil: 'load' });
     const transparent = picture.background === null || picture.round === true;
-    const png = await page.screenshot({ omitBackground: transparent, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
+    const png = await page.screenshot({
+      omitBackground: transparent,
+      clip: { x: 0, y: 0, width: picture.width, height: picture.height },
+    });
     await mkdir(dirname(fromRoot(picture.file)), { recursive: true });
     await writeFile(fromRoot(picture.file), png);
     await page.close();

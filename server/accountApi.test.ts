@@ -36,16 +36,21 @@ const freshAddress = (): string => {
 
 async function post(path: string, fields: Record<string, string>, address: string): Promise<ReadAnswer> {
   const request = form(fields);
-  return readAnswer(await fetch(`${server.url}${path}`, { ...request, headers: { ...request.headers, 'X-Forwarded-For': address } }));
+  return readAnswer(
+    await fetch(`${server.url}${path}`, { ...request, headers: { ...request.headers, 'X-Forwarded-For': address } }),
+  );
 }
 
-const login = (fields: Record<string, string>, address = freshAddress()): Promise<ReadAnswer> => post('/api/v1/login', fields, address);
+const login = (fields: Record<string, string>, address = freshAddress()): Promise<ReadAnswer> =>
+  post('/api/v1/login', fields, address);
 
-const checkTicket = (code: string, address = freshAddress()): Promise<ReadAnswer> => post('/api/v1/code/verify', { code }, address);
+const checkTicket = (code: string, address = freshAddress()): Promise<ReadAnswer> =>
+  post('/api/v1/code/verify', { code }, address);
 
 const verify = async (code: string): Promise<unknown> => (await checkTicket(code)).json;
 
-const signUp = (parts: RegistrationParts, address = freshAddress()): Promise<ReadAnswer> => register(server.url, parts, { 'X-Forwarded-For': address });
+const signUp = (parts: RegistrationParts, address = freshAddress()): Promise<ReadAnswer> =>
+  register(server.url, parts, { 'X-Forwarded-For': address });
 
 /**
  * A refusal past a limit reads as one French sentence in the app, which shows such a body as it is,
@@ -105,25 +110,31 @@ describe('login', () => {
 describe('login rate limit', () => {
   it('stops a phone at one address after five failures, even with the right password, while its other addresses go on', async () => {
     const address = freshAddress();
-    for (let attempt = 0; attempt < 5; attempt += 1) expect((await login({ email: demoPhone, password: 'wrong-guess' }, address)).status).toBe(422);
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      expect((await login({ email: demoPhone, password: 'wrong-guess' }, address)).status).toBe(422);
     expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
   });
 
   it('checks no more passwords than the limit when three hundred guesses arrive together', async () => {
     const address = freshAddress();
-    const answers = await Promise.all(Array.from({ length: 300 }, (_, i) => login({ email: '0600000001', password: `guess-${i}` }, address)));
+    const answers = await Promise.all(
+      Array.from({ length: 300 }, (_, i) => login({ email: '0600000001', password: `guess-${i}` }, address)),
+    );
     const statuses = answers.map((answer) => answer.status);
     expect(statuses.filter((status) => status === 422)).toHaveLength(5);
     expect(statuses.filter((status) => status === 429)).toHaveLength(295);
-    for (const refused of answers.filter((answer) => answer.status === 429)) expectReadableRefusal(refused, 'secondes', 60);
+    for (const refused of answers.filter((answer) => answer.status === 429))
+      expectReadableRefusal(refused, 'secondes', 60);
   }, 30_000); // three hundred requests at once take a while on a machine busy with the other test files
 
   it('stops an address after twenty failures across phones, however it dresses its forwarded-for, while other addresses go on', async () => {
     const address = freshAddress();
     for (let attempt = 0; attempt < 20; attempt += 1) {
       const spoofed = `203.0.113.${attempt}, ${address}`;
-      expect((await login({ email: `07000000${String(attempt).padStart(2, '0')}`, password: 'guess' }, spoofed)).status).toBe(422);
+      expect(
+        (await login({ email: `07000000${String(attempt).padStart(2, '0')}`, password: 'guess' }, spoofed)).status,
+      ).toBe(422);
     }
     expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
@@ -131,13 +142,17 @@ describe('login rate limit', () => {
 
   it('forgives a good login that phone at that address only, not the address its failures with other phones', async () => {
     const address = freshAddress();
-    for (let attempt = 0; attempt < 4; attempt += 1) expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
     expect((await login({ email: demoPhone, password: demoPassword }, address)).status).toBe(200);
-    for (let attempt = 0; attempt < 4; attempt += 1) expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
+    for (let attempt = 0; attempt < 4; attempt += 1)
+      expect((await login({ email: demoPhone, password: 'nope' }, address)).status).toBe(422);
     expect((await login({ email: demoPhone, password: demoPassword }, address)).status).toBe(200);
     // Eight failures stand at this address; the good logins are not among them.
     for (let attempt = 0; attempt < 12; attempt += 1) {
-      expect((await login({ email: `07100000${String(attempt).padStart(2, '0')}`, password: 'guess' }, address)).status).toBe(422);
+      expect(
+        (await login({ email: `07100000${String(attempt).padStart(2, '0')}`, password: 'guess' }, address)).status,
+      ).toBe(422);
     }
     expect((await login({ email: '0710000099', password: 'guess' }, address)).status).toBe(429);
   });
@@ -193,7 +208,14 @@ describe('registration', () => {
     const token = String((answer.json as Json).token);
     expect(await verify('OKV-2026-0010')).toEqual({ valide: 2 });
     const user = await currentUser(token);
-    expect(user.json).toMatchObject({ name: 'Alami', prenom: 'Sara', phone: '0655501234', address: '4 avenue Hassan, Tarvel', birthdate: '1999-04-21', situation_f: 'Marrié' });
+    expect(user.json).toMatchObject({
+      name: 'Alami',
+      prenom: 'Sara',
+      phone: '0655501234',
+      address: '4 avenue Hassan, Tarvel',
+      birthdate: '1999-04-21',
+      situation_f: 'Marrié',
+    });
     expect(JSON.stringify(user.json)).not.toContain('motdepasse1');
     const photo = await fetch(String((user.json as Json).profile_photo_path));
     expect(photo.status).toBe(200);
@@ -245,8 +267,21 @@ describe('registration', () => {
 
   it.each([
     ['a missing identity card', { image_id: undefined }, ['image_id']],
-    ['a text file named like a picture', { image_profile: { bytes: Buffer.from('not a picture at all'), name: 'face.png' } }, ['image_profile']],
-    ['an SVG document', { image_id: { bytes: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'), name: 'id.svg' } }, ['image_id']],
+    [
+      'a text file named like a picture',
+      { image_profile: { bytes: Buffer.from('not a picture at all'), name: 'face.png' } },
+      ['image_profile'],
+    ],
+    [
+      'an SVG document',
+      {
+        image_id: {
+          bytes: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+          name: 'id.svg',
+        },
+      },
+      ['image_id'],
+    ],
     ['an empty file', { image_id: { bytes: Buffer.alloc(0), name: 'empty.png' } }, ['image_id']],
   ])('refuses %s with 422 and keeps no file', async (_case, change, fields) => {
     const before = await uploadedFiles(server.dataDir);
@@ -262,7 +297,10 @@ describe('registration', () => {
     const parts = validRegistration('0655507777', 'OKV-2026-0032');
     const answer = await signUp({
       ...parts,
-      files: { image_id: { bytes: Buffer.concat([jpegHead, Buffer.alloc(64)]), name: 'carte' }, image_profile: { bytes: solidPng(4, 4, [0, 0, 0]), name: 'x.bin' } },
+      files: {
+        image_id: { bytes: Buffer.concat([jpegHead, Buffer.alloc(64)]), name: 'carte' },
+        image_profile: { bytes: solidPng(4, 4, [0, 0, 0]), name: 'x.bin' },
+      },
     });
     expect(answer.status).toBe(200);
   });
@@ -275,7 +313,15 @@ describe('the log', () => {
     const registered = await signUp(validRegistration('0655506666', 'OKV-2026-0040'));
     const log = logLines.join('');
     expect(log).toContain('"url":"/api/v1/register"');
-    for (const secret of [demoPassword, token, String((registered.json as Json).token), 'OKV-2026-0040', 'motdepasse1', '0655506666', 'Bearer']) {
+    for (const secret of [
+      demoPassword,
+      token,
+      String((registered.json as Json).token),
+      'OKV-2026-0040',
+      'motdepasse1',
+      '0655506666',
+      'Bearer',
+    ]) {
       expect(log).not.toContain(secret);
     }
   });

@@ -40,7 +40,11 @@ function createFastify(options: ClubAppOptions): FastifyInstance {
     trustProxy: options.trustProxy ? (_address: string, hop: number) => hop === 0 : false,
     bodyLimit: formAndJsonBodyLimit,
     logger: options.logger
-      ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'], ...(options.logStream ? { stream: options.logStream } : {}) }
+      ? {
+          level: 'info',
+          redact: ['req.headers.authorization', 'req.headers.cookie'],
+          ...(options.logStream ? { stream: options.logStream } : {}),
+        }
       : false,
   });
 }
@@ -57,7 +61,11 @@ function collectApiMethods(app: FastifyInstance): Map<string, Set<string>> {
   return methods;
 }
 
-export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, options: ClubAppOptions): Promise<FastifyInstance> {
+export async function buildClubApp(
+  db: ClubDatabase,
+  folders: ClubFolders,
+  options: ClubAppOptions,
+): Promise<FastifyInstance> {
   const app = createFastify(options);
   const apiMethods = collectApiMethods(app);
   registerErrorHandler(app);
@@ -67,7 +75,10 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   registerAppSecurityHeaders(app, options.appSources ?? defaultAppSources);
   if (options.corsOrigins && options.corsOrigins.length > 0) {
     await app.register(fastifyCors, {
-      origin: options.corsOrigins, methods: ['GET', 'HEAD', 'POST'], allowedHeaders: ['Content-Type', 'Accept', 'Authorization'], maxAge: 600,
+      origin: options.corsOrigins,
+      methods: ['GET', 'HEAD', 'POST'],
+      allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
+      maxAge: 600,
     });
   }
   // The app's script is most of a cold start's bytes on a phone network; pictures are left as they are.
@@ -77,7 +88,10 @@ export async function buildClubApp(db: ClubDatabase, folders: ClubFolders, optio
   const throttles = accountThrottles();
   registerContentRoutes(app, db);
   registerClubRoutes(app, db);
-  registerAccountRoutes(app, db, { throttles, tokenLifetimeDays: options.tokenLifetimeDays ?? defaultTokenLifetimeDays });
+  registerAccountRoutes(app, db, {
+    throttles,
+    tokenLifetimeDays: options.tokenLifetimeDays ?? defaultTokenLifetimeDays,
+  });
   registerRegistrationRoute(app, db, folders, throttles.ticketsPerAddress);
   await registerMediaRoutes(app, db, folders.media);
   await registerYoutubeEmbedRoute(app, options.corsOrigins ?? []);

@@ -16,13 +16,20 @@ export interface ClubFolders {
 
 export function clubFolders(dataDir: string): ClubFolders {
   const media = join(dataDir, 'media');
-  return { data: dataDir, media, profiles: join(media, 'profiles'), idCards: join(dataDir, 'id-cards'), incoming: join(dataDir, 'incoming') };
+  return {
+    data: dataDir,
+    media,
+    profiles: join(media, 'profiles'),
+    idCards: join(dataDir, 'id-cards'),
+    incoming: join(dataDir, 'incoming'),
+  };
 }
 
 /** Creates the folders owner-only, or closes them to others when a former start left them open. */
 export async function prepareClubFolders(folders: ClubFolders): Promise<void> {
   await rm(folders.incoming, { recursive: true, force: true });
-  for (const dir of [folders.data, folders.media, folders.profiles, folders.idCards, folders.incoming]) await ownerOnlyFolder(dir);
+  for (const dir of [folders.data, folders.media, folders.profiles, folders.idCards, folders.incoming])
+    await ownerOnlyFolder(dir);
   // Uploads are written owner-only; pictures stored by an older version are closed here.
   await Promise.all([folders.profiles, folders.idCards].map(closeFilesToOthers));
 }

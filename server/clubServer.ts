@@ -57,7 +57,10 @@ export async function startClubServer(options: ClubServerOptions): Promise<Runni
     const now = new Date();
     if (!seedDemoContent(db, await hashPassword(password), now)) await syncDemoSupporterPassword(db, password);
     sweepExpiredTokens(db, tokenExpiryLine(now, options.tokenLifetimeDays ?? defaultTokenLifetimeDays));
-    const app = await buildClubApp(db, folders, { ...options, ...(options.appDir ? { appDir: resolve(options.appDir) } : {}) });
+    const app = await buildClubApp(db, folders, {
+      ...options,
+      ...(options.appDir ? { appDir: resolve(options.appDir) } : {}),
+    });
     app.addHook('onClose', async () => db.close());
     await app.listen({ host, port: options.port ?? 8100 }).catch(async (error: unknown) => {
       await app.close();

@@ -15,11 +15,27 @@ afterAll(async () => {
   await Promise.all([server.dispose(), proxied.dispose()]);
 });
 
-const envelopeKeys = ['current_page', 'data', 'first_page_url', 'from', 'last_page', 'last_page_url', 'links', 'next_page_url', 'path', 'per_page', 'prev_page_url', 'to', 'total'];
+const envelopeKeys = [
+  'current_page',
+  'data',
+  'first_page_url',
+  'from',
+  'last_page',
+  'last_page_url',
+  'links',
+  'next_page_url',
+  'path',
+  'per_page',
+  'prev_page_url',
+  'to',
+  'total',
+];
 const arabicLetter = /[\u0621-\u064A]/;
 
 async function list(path: string): Promise<Json[]> {
-  const answer = await getJson(`${server.url}${path}`, { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } });
+  const answer = await getJson(`${server.url}${path}`, {
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
   expect(answer.status).toBe(200);
   expect(answer.contentType).toBe('application/json; charset=utf-8');
   expect(Array.isArray(answer.json)).toBe(true);
@@ -43,9 +59,38 @@ async function allPages(firstUrl: string): Promise<Json[]> {
 
 describe('latest lists', () => {
   it.each([
-    ['/api/v1/articles', 5, { id: 'number', title: 'string', titleAr: 'string', content: 'string', contentAR: 'string', image: 'string', created_at: 'string', updated_at: 'string' }],
-    ['/api/v1/matchs', 5, { id: 'number', fequipe_id: 'number', sequipe_id: 'number', fequipe: 'object', sequipe: 'object', date: 'string', created_at: 'string' }],
-    ['/api/v1/photos', 10, { id: 'number', title: 'string', url: 'string', created_at: 'string', updated_at: 'string' }],
+    [
+      '/api/v1/articles',
+      5,
+      {
+        id: 'number',
+        title: 'string',
+        titleAr: 'string',
+        content: 'string',
+        contentAR: 'string',
+        image: 'string',
+        created_at: 'string',
+        updated_at: 'string',
+      },
+    ],
+    [
+      '/api/v1/matchs',
+      5,
+      {
+        id: 'number',
+        fequipe_id: 'number',
+        sequipe_id: 'number',
+        fequipe: 'object',
+        sequipe: 'object',
+        date: 'string',
+        created_at: 'string',
+      },
+    ],
+    [
+      '/api/v1/photos',
+      10,
+      { id: 'number', title: 'string', url: 'string', created_at: 'string', updated_at: 'string' },
+    ],
     ['/api/v1/videos', 6, { id: 'number', url: 'string' }],
   ])('%s answers its %i newest items with the record keys', async (path, size, kinds) => {
     const items = await list(path);
@@ -78,7 +123,12 @@ describe('paged lists', () => {
     expect(items).toHaveLength(first.total as number);
     expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
     pages.forEach((page, index) => {
-      expect(page).toMatchObject({ current_page: index + 1, per_page: perPage, path: `${server.url}${path}`, from: index * perPage + 1 });
+      expect(page).toMatchObject({
+        current_page: index + 1,
+        per_page: perPage,
+        path: `${server.url}${path}`,
+        from: index * perPage + 1,
+      });
       expect(page.to).toBe((page.from as number) + (page.data as Json[]).length - 1);
       expect(page.prev_page_url).toBe(index === 0 ? null : `${server.url}${path}?page=${index}`);
     });
@@ -104,7 +154,11 @@ describe('paged lists', () => {
 });
 
 describe('links follow the origin the client used', () => {
-  const forwarded = { Host: 'club.example:9000', 'X-Forwarded-Proto': 'https', 'X-Forwarded-Host': 'api.okv-tarvel.example' };
+  const forwarded = {
+    Host: 'club.example:9000',
+    'X-Forwarded-Proto': 'https',
+    'X-Forwarded-Host': 'api.okv-tarvel.example',
+  };
 
   it('builds links from the Host header and ignores forwarded headers by default', async () => {
     const answer = await rawRequest(`${server.url}/api/v1/articles/all`, { headers: forwarded });
@@ -117,14 +171,19 @@ describe('links follow the origin the client used', () => {
     const answer = await rawRequest(`${proxied.url}/api/v1/matchs/all`, { headers: forwarded });
     const page = JSON.parse(answer.body) as Json;
     expect(page.next_page_url).toBe('https://api.okv-tarvel.example/api/v1/matchs/all?page=2');
-    expect((page.data as { fequipe: Json }[])[0]?.fequipe.logo).toMatch(/^https:\/\/api\.okv-tarvel\.example\/media\/logos\//);
+    expect((page.data as { fequipe: Json }[])[0]?.fequipe.logo).toMatch(
+      /^https:\/\/api\.okv-tarvel\.example\/media\/logos\//,
+    );
   });
 
-  it.each(['bad host', 'evil.example/path', 'user@evil.example'])('refuses the Host header %j with 400', async (host) => {
-    const answer = await rawRequest(`${server.url}/api/v1/articles`, { headers: { Host: host } });
-    expect(answer.status).toBe(400);
-    expect(JSON.parse(answer.body)).toHaveProperty('message');
-  });
+  it.each(['bad host', 'evil.example/path', 'user@evil.example'])(
+    'refuses the Host header %j with 400',
+    async (host) => {
+      const answer = await rawRequest(`${server.url}/api/v1/articles`, { headers: { Host: host } });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body)).toHaveProperty('message');
+    },
+  );
 });
 
 describe('demo content', () => {
@@ -142,7 +201,9 @@ describe('demo content', () => {
     const matches = (await allPages(`${server.url}/api/v1/matchs/all`)).flatMap((page) => page.data as Json[]);
     const played = matches.filter((match) => match.fequipe_scor !== null);
     const upcoming = matches.filter((match) => match.fequipe_scor === null);
-    expect(played.every((match) => Number.isInteger(match.fequipe_scor) && Number.isInteger(match.sequipe_scor))).toBe(true);
+    expect(played.every((match) => Number.isInteger(match.fequipe_scor) && Number.isInteger(match.sequipe_scor))).toBe(
+      true,
+    );
     expect(upcoming.length).toBeGreaterThan(0);
     expect(upcoming.every((match) => match.sequipe_scor === null)).toBe(true);
     for (const match of matches) {
@@ -211,19 +272,35 @@ describe('pictures', () => {
   });
 
   it('uses the usual YouTube link forms', async () => {
-    const urls = (await allPages(`${server.url}/api/v1/videos/all`)).flatMap((page) => (page.data as Json[]).map((video) => String(video.url)));
-    for (const form of [/youtube\.com\/watch\?v=/, /youtube\.com\/embed\//, /youtu\.be\//, /[?&](t|si|list|feature|rel)=/]) {
-      expect(urls.some((url) => form.test(url)), String(form)).toBe(true);
+    const urls = (await allPages(`${server.url}/api/v1/videos/all`)).flatMap((page) =>
+      (page.data as Json[]).map((video) => String(video.url)),
+    );
+    for (const form of [
+      /youtube\.com\/watch\?v=/,
+      /youtube\.com\/embed\//,
+      /youtu\.be\//,
+      /[?&](t|si|list|feature|rel)=/,
+    ]) {
+      expect(
+        urls.some((url) => form.test(url)),
+        String(form),
+      ).toBe(true);
     }
   });
 
-  it.each(['/vi_webp/short/sddefault.webp', '/vi_webp/AAAAAAAAAAA/sddefault.webp', '/media/photos/9999.webp'])('answers %s with 404', async (path) => {
-    expect((await rawRequest(`${server.url}${path}`)).status).toBe(404);
-  });
+  it.each(['/vi_webp/short/sddefault.webp', '/vi_webp/AAAAAAAAAAA/sddefault.webp', '/media/photos/9999.webp'])(
+    'answers %s with 404',
+    async (path) => {
+      expect((await rawRequest(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
 
-  it.each(['/media/%2e%2e/club.sqlite', '/media/..%2fclub.sqlite', '/media/../club.sqlite', '/media/%2e%2e/id-cards/'])('keeps %s out of reach', async (path) => {
-    const answer = await rawRequest(`${server.url}${path}`);
-    expect([403, 404]).toContain(answer.status);
-    expect(answer.body).not.toContain('SQLite format');
-  });
+  it.each(['/media/%2e%2e/club.sqlite', '/media/..%2fclub.sqlite', '/media/../club.sqlite', '/media/%2e%2e/id-cards/'])(
+    'keeps %s out of reach',
+    async (path) => {
+      const answer = await rawRequest(`${server.url}${path}`);
+      expect([403, 404]).toContain(answer.status);
+      expect(answer.body).not.toContain('SQLite format');
+    },
+  );
 });

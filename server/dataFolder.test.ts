@@ -25,7 +25,11 @@ async function openToOthers(dataDir: string): Promise<void> {
   for (const folder of folders) await chmod(join(dataDir, folder), 0o755);
   // A clean stop removes the journal files; a crash leaves them behind.
   for (const journal of databaseFiles.slice(1)) await writeFile(join(dataDir, journal), '', { flag: 'a' });
-  const files = [...databaseFiles, ...await filesIn(dataDir, 'id-cards'), ...await filesIn(dataDir, join('media', 'profiles'))];
+  const files = [
+    ...databaseFiles,
+    ...(await filesIn(dataDir, 'id-cards')),
+    ...(await filesIn(dataDir, join('media', 'profiles'))),
+  ];
   for (const file of files) await chmod(join(dataDir, file), 0o644);
 }
 
@@ -36,11 +40,14 @@ afterEach(async () => {
 
 it.each([
   ['made by this start', async () => undefined],
-  ['left open to others by a former start', async (dir: string) => {
-    const close = await startAndSignUp(dir, '0655300001', 'OKV-2026-0021');
-    await close();
-    await openToOthers(dir);
-  }],
+  [
+    'left open to others by a former start',
+    async (dir: string) => {
+      const close = await startAndSignUp(dir, '0655300001', 'OKV-2026-0021');
+      await close();
+      await openToOthers(dir);
+    },
+  ],
 ])('keeps a data folder %s, its database and its supporters’ pictures to the owner alone', async (_case, before) => {
   parentDir = await freshDataDir();
   const dataDir = join(parentDir, 'club-data');
@@ -48,10 +55,13 @@ it.each([
   const close = await startAndSignUp(dataDir, '0655300002', 'OKV-2026-0022');
   try {
     for (const folder of folders) expect([folder, await modeOf(join(dataDir, folder))]).toEqual([folder, '700']);
-    const pictures = [...await filesIn(dataDir, 'id-cards'), ...await filesIn(dataDir, join('media', 'profiles'))]
-      .filter((file) => !file.endsWith('demo-supporter.svg'));
+    const pictures = [
+      ...(await filesIn(dataDir, 'id-cards')),
+      ...(await filesIn(dataDir, join('media', 'profiles'))),
+    ].filter((file) => !file.endsWith('demo-supporter.svg'));
     expect(pictures.length).toBeGreaterThanOrEqual(2);
-    for (const file of [...databaseFiles, ...pictures]) expect([file, await modeOf(join(dataDir, file))]).toEqual([file, '600']);
+    for (const file of [...databaseFiles, ...pictures])
+      expect([file, await modeOf(join(dataDir, file))]).toEqual([file, '600']);
   } finally {
     await close();
   }

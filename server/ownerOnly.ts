@@ -15,7 +15,9 @@ export async function ownerOnlyFolder(dir: string): Promise<void> {
 /** Closes the files that an older version may have left open to others. */
 export async function closeFilesToOthers(dir: string): Promise<void> {
   const entries = await readdir(dir, { withFileTypes: true });
-  await Promise.all(entries.filter((entry) => entry.isFile()).map((entry) => chmod(join(dir, entry.name), ownerOnlyFileMode)));
+  await Promise.all(
+    entries.filter((entry) => entry.isFile()).map((entry) => chmod(join(dir, entry.name), ownerOnlyFileMode)),
+  );
 }
 
 /** Creates the file owner-only when missing; closes the present ones of the list to others. */

@@ -14,23 +14,42 @@ import { articlePicturePath, demoSupporterPicturePath, photoPicturePath } from '
 const seededKey = 'demo_content_seeded_at';
 
 function insertArticles(db: ClubDatabase): void {
-  const insert = db.prepare(`INSERT INTO articles (id, title, title_ar, content, content_ar, image, created_at, updated_at)
+  const insert =
+    db.prepare(`INSERT INTO articles (id, title, title_ar, content, content_ar, image, created_at, updated_at)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   demoArticles().forEach((article, index) => {
-    insert.run(index + 1, article.title, article.titleAr, article.paragraphs.join('\n\n'), article.paragraphsAr.join('\n\n'),
-      articlePicturePath(index + 1), article.createdAt, article.createdAt);
+    insert.run(
+      index + 1,
+      article.title,
+      article.titleAr,
+      article.paragraphs.join('\n\n'),
+      article.paragraphsAr.join('\n\n'),
+      articlePicturePath(index + 1),
+      article.createdAt,
+      article.createdAt,
+    );
   });
 }
 
 function insertClubsAndMatches(db: ClubDatabase): void {
   const insertClub = db.prepare('INSERT INTO clubs (id, name, logo) VALUES (?, ?, ?)');
   for (const club of demoClubs) insertClub.run(club.id, club.name, clubLogoPath(club));
-  const insertMatch = db.prepare(`INSERT INTO matches (id, fequipe_id, sequipe_id, fequipe_scor, sequipe_scor, date, created_at, updated_at)
+  const insertMatch =
+    db.prepare(`INSERT INTO matches (id, fequipe_id, sequipe_id, fequipe_scor, sequipe_scor, date, created_at, updated_at)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   demoMatches.forEach((match, index) => {
     const scheduledAt = laravelTimestamp(match.date, -30 * 24 * 60);
     const updatedAt = match.score ? laravelTimestamp(match.date, 120) : scheduledAt;
-    insertMatch.run(index + 1, match.homeId, match.awayId, match.score?.[0] ?? null, match.score?.[1] ?? null, match.date, scheduledAt, updatedAt);
+    insertMatch.run(
+      index + 1,
+      match.homeId,
+      match.awayId,
+      match.score?.[0] ?? null,
+      match.score?.[1] ?? null,
+      match.date,
+      scheduledAt,
+      updatedAt,
+    );
   });
 }
 
@@ -40,7 +59,9 @@ function insertPhotosAndVideos(db: ClubDatabase): void {
     const takenAt = laravelTimestamp(photo.takenAt, index % 4);
     insertPhoto.run(index + 1, photo.title, photoPicturePath(index + 1), takenAt, takenAt);
   });
-  const insertVideo = db.prepare('INSERT INTO videos (id, url, youtube_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)');
+  const insertVideo = db.prepare(
+    'INSERT INTO videos (id, url, youtube_id, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+  );
   demoVideoLinks.forEach((video, index) => {
     const postedAt = laravelTimestamp('2025-07-01 12:00:00', index * 20 * 24 * 60);
     insertVideo.run(index + 1, video.url, video.youtubeId, postedAt, postedAt);
@@ -48,25 +69,55 @@ function insertPhotosAndVideos(db: ClubDatabase): void {
 }
 
 function insertClubPages(db: ClubDatabase): void {
-  const insertLine = db.prepare(`INSERT INTO standings (id, nom, points, match_gagne, match_perdue, match_nul, season, logo)
+  const insertLine =
+    db.prepare(`INSERT INTO standings (id, nom, points, match_gagne, match_perdue, match_nul, season, logo)
     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
   demoStandings.forEach((line, index) => {
     const club = demoClub(line.clubId);
-    insertLine.run(index + 1, club.name, line.won * 3 + line.drawn, line.won, line.lost, line.drawn, demoSeason, clubLogoPath(club));
+    insertLine.run(
+      index + 1,
+      club.name,
+      line.won * 3 + line.drawn,
+      line.won,
+      line.lost,
+      line.drawn,
+      demoSeason,
+      clubLogoPath(club),
+    );
   });
   const insertMember = db.prepare(`INSERT INTO staffs (id, nom, age, type, position, description, image_url)
     VALUES (?, ?, ?, ?, ?, ?, ?)`);
   demoTeam.forEach((member, index) => {
-    insertMember.run(index + 1, member.nom, member.age, member.type, member.position, member.description, teamPhotoPath(index, member));
+    insertMember.run(
+      index + 1,
+      member.nom,
+      member.age,
+      member.type,
+      member.position,
+      member.description,
+      teamPhotoPath(index, member),
+    );
   });
 }
 
 function insertAccounts(db: ClubDatabase, supporterPassword: PasswordHash): void {
   const registeredAt = laravelTimestamp(demoSupporter.registeredAt);
-  db.prepare(`INSERT INTO users (name, prenom, email, birthdate, phone, address, situation_f, password_salt, password_hash,
-      profile_photo_path, is_demo, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`)
-    .run(demoSupporter.name, demoSupporter.prenom, demoSupporter.birthdate, demoSupporter.phone, demoSupporter.address,
-      demoSupporter.situation_f, supporterPassword.salt, supporterPassword.hash, demoSupporterPicturePath, registeredAt, registeredAt);
+  db.prepare(
+    `INSERT INTO users (name, prenom, email, birthdate, phone, address, situation_f, password_salt, password_hash,
+      profile_photo_path, is_demo, created_at, updated_at) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+  ).run(
+    demoSupporter.name,
+    demoSupporter.prenom,
+    demoSupporter.birthdate,
+    demoSupporter.phone,
+    demoSupporter.address,
+    demoSupporter.situation_f,
+    supporterPassword.salt,
+    supporterPassword.hash,
+    demoSupporterPicturePath,
+    registeredAt,
+    registeredAt,
+  );
   const insertTicket = db.prepare('INSERT INTO tickets (code) VALUES (?)');
   for (const code of ticketCodes) insertTicket.run(code);
 }
@@ -85,4 +136,3 @@ export function seedDemoContent(db: ClubDatabase, supporterPassword: PasswordHas
   });
   return seed.immediate();
 }
-

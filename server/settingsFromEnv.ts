@@ -8,14 +8,16 @@ export class SettingError extends Error {}
 function portSetting(text: string | undefined): number {
   if (text === undefined || text.trim() === '') return 8100;
   const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new SettingError(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new SettingError(`PORT must be a whole number from 0 to 65535, not "${text}"`);
   return port;
 }
 
 function daysSetting(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text.trim() === '') return fallback;
   const days = Number(text);
-  if (!Number.isInteger(days) || days < 1 || days > 3650) throw new SettingError(`${name} must be a whole number of days from 1 to 3650, not "${text}"`);
+  if (!Number.isInteger(days) || days < 1 || days > 3650)
+    throw new SettingError(`${name} must be a whole number of days from 1 to 3650, not "${text}"`);
   return days;
 }
 
@@ -27,7 +29,10 @@ function switchSetting(name: string, text: string | undefined): boolean {
 }
 
 function originsSetting(text: string | undefined): string[] {
-  return (text ?? '').split(',').map((origin) => origin.trim().replace(/\/+$/, '')).filter((origin) => origin !== '');
+  return (text ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
 }
 
 // Each becomes a source of the pages' policy, where a blank, a quote, a comma or a semicolon would change its meaning.
@@ -52,8 +57,16 @@ function scriptUrlSetting(name: string, text: string | undefined, fallback: stri
 function appSourcesSetting(env: NodeJS.ProcessEnv): AppSources {
   return {
     clubApiOrigin: originSetting('VITE_CLUB_API_ORIGIN', env.VITE_CLUB_API_ORIGIN, defaultAppSources.clubApiOrigin),
-    youtubeThumbnailOrigin: originSetting('VITE_YOUTUBE_THUMBNAIL_ORIGIN', env.VITE_YOUTUBE_THUMBNAIL_ORIGIN, defaultAppSources.youtubeThumbnailOrigin),
-    youtubeIframeApiUrl: scriptUrlSetting('VITE_YOUTUBE_IFRAME_API_URL', env.VITE_YOUTUBE_IFRAME_API_URL, defaultAppSources.youtubeIframeApiUrl),
+    youtubeThumbnailOrigin: originSetting(
+      'VITE_YOUTUBE_THUMBNAIL_ORIGIN',
+      env.VITE_YOUTUBE_THUMBNAIL_ORIGIN,
+      defaultAppSources.youtubeThumbnailOrigin,
+    ),
+    youtubeIframeApiUrl: scriptUrlSetting(
+      'VITE_YOUTUBE_IFRAME_API_URL',
+      env.VITE_YOUTUBE_IFRAME_API_URL,
+      defaultAppSources.youtubeIframeApiUrl,
+    ),
   };
 }
 

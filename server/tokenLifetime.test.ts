@@ -44,12 +44,20 @@ function withDatabase<T>(server: TestServer, work: (db: Database.Database) => T)
 }
 
 function backdate(server: TestServer, token: string, ageMs: number): void {
-  withDatabase(server, (db) => db.prepare('UPDATE access_tokens SET created_at = ? WHERE token_sha256 = ?')
-    .run(laravelTimestampOf(new Date(Date.now() - ageMs)), digest(token)));
+  withDatabase(server, (db) =>
+    db
+      .prepare('UPDATE access_tokens SET created_at = ? WHERE token_sha256 = ?')
+      .run(laravelTimestampOf(new Date(Date.now() - ageMs)), digest(token)),
+  );
 }
 
 const storedRows = (server: TestServer, token: string): number =>
-  withDatabase(server, (db) => (db.prepare('SELECT COUNT(*) AS n FROM access_tokens WHERE token_sha256 = ?').get(digest(token)) as { n: number }).n);
+  withDatabase(
+    server,
+    (db) =>
+      (db.prepare('SELECT COUNT(*) AS n FROM access_tokens WHERE token_sha256 = ?').get(digest(token)) as { n: number })
+        .n,
+  );
 
 const userStatus = async (server: TestServer, token: string): Promise<number> =>
   (await getJson(`${server.url}/api/v1/user`, { headers: { Authorization: `Bearer ${token}` } })).status;

@@ -8,7 +8,9 @@ let plain: TestServer;
 beforeAll(async () => {
   [server, plain] = await Promise.all([
     // A malformed entry must not find its way into the page's policy.
-    startTestServer({ corsOrigins: ['http://localhost:5173', 'https://supporters.club.example', "https://x.example; script-src *"] }),
+    startTestServer({
+      corsOrigins: ['http://localhost:5173', 'https://supporters.club.example', 'https://x.example; script-src *'],
+    }),
     startTestServer(),
   ]);
 });
@@ -20,7 +22,9 @@ afterAll(async () => {
 describe('the YouTube embed page', () => {
   it('is one static HTML page whatever the video asked for', async () => {
     const answers = await Promise.all(
-      ['', '?v=Qm7tXv2LpA4&autoplay=1', '?v=%3Cscript%3Ealert(1)%3C%2Fscript%3E'].map((query) => rawRequest(`${server.url}/youtube-embed.html${query}`)),
+      ['', '?v=Qm7tXv2LpA4&autoplay=1', '?v=%3Cscript%3Ealert(1)%3C%2Fscript%3E'].map((query) =>
+        rawRequest(`${server.url}/youtube-embed.html${query}`),
+      ),
     );
     for (const answer of answers) {
       expect(answer.status).toBe(200);
@@ -33,7 +37,11 @@ describe('the YouTube embed page', () => {
   });
 
   it.each([
-    ['the configured app origins and the phone apps', () => server, ['https://localhost', 'capacitor://localhost', 'http://localhost:5173', 'https://supporters.club.example']],
+    [
+      'the configured app origins and the phone apps',
+      () => server,
+      ['https://localhost', 'capacitor://localhost', 'http://localhost:5173', 'https://supporters.club.example'],
+    ],
     ['the phone apps alone without configured origins', () => plain, ['https://localhost', 'capacitor://localhost']],
   ])('may be framed by %s', async (_case, which, ancestors) => {
     const policy = policyOf((await rawRequest(`${which().url}/youtube-embed.html`)).headers['content-security-policy']);

@@ -9,7 +9,8 @@ import { SessionNotSaved, _loadTokenAndUser, _removeTokenAndUser, _saveToken, _s
 import { LoginModel } from './viewModel/LoginModel';
 
 const TOKEN = '41|Zx8vQm2LpR7tKc0WnY5sHa';
-const USER_TEXT = '{"id":7,"name":"Haddad","prenom":"Lina","phone":"0612345678","password":"hunter22","password_confirmation":"hunter22"}';
+const USER_TEXT =
+  '{"id":7,"name":"Haddad","prenom":"Lina","phone":"0612345678","password":"hunter22","password_confirmation":"hunter22"}';
 const user = User.fromJson(parseJson(USER_TEXT));
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 
@@ -121,7 +122,10 @@ describe('saved session', () => {
 
   it.each<[string, () => void]>([
     ['the protected storage cannot be opened', breakProtectedStorage],
-    ['the saved token cannot be decrypted', () => vi.spyOn(crypto.subtle, 'decrypt').mockRejectedValue(new DOMException('', 'OperationError'))],
+    [
+      'the saved token cannot be decrypted',
+      () => vi.spyOn(crypto.subtle, 'decrypt').mockRejectedValue(new DOMException('', 'OperationError')),
+    ],
     ['the preference store fails', breakPreferences],
   ])('starts logged out, silently, when %s', async (_case, breakStore) => {
     await _saveToken(TOKEN);
@@ -134,12 +138,19 @@ describe('saved session', () => {
   it.each<[string, () => void, string, string]>([
     ['the protected storage cannot be opened', breakProtectedStorage, 'SessionNotSaved', 'saved'],
     ['the preference store fails', breakPreferences, 'saved', 'SessionNotSaved'],
-  ])('fails the save of what %s should keep, with an error of fixed text, and still removes quietly', async (_case, breakStore, tokenSave, userSave) => {
-    breakStore();
-    const outcome = (save: Promise<void>) => save.then(() => 'saved', (error: unknown) => (error instanceof SessionNotSaved ? error.name : error));
-    expect([await outcome(_saveToken(TOKEN)), await outcome(_saveUser(user))]).toEqual([tokenSave, userSave]);
-    await expect(_removeTokenAndUser()).resolves.toBeUndefined();
-  });
+  ])(
+    'fails the save of what %s should keep, with an error of fixed text, and still removes quietly',
+    async (_case, breakStore, tokenSave, userSave) => {
+      breakStore();
+      const outcome = (save: Promise<void>) =>
+        save.then(
+          () => 'saved',
+          (error: unknown) => (error instanceof SessionNotSaved ? error.name : error),
+        );
+      expect([await outcome(_saveToken(TOKEN)), await outcome(_saveUser(user))]).toEqual([tokenSave, userSave]);
+      await expect(_removeTokenAndUser()).resolves.toBeUndefined();
+    },
+  );
 
   it.each<[string, () => void, boolean, boolean]>([
     ['the protected storage', breakProtectedStorage, true, false],

@@ -16,7 +16,10 @@ export interface SavedSession {
  * Fills the model from the saved session; a missing, partial or unreadable one leaves it logged out.
  * `reading` is the store's reading when it was started before the main page.
  */
-export async function _loadTokenAndUser(loginModel: LoginModel, reading: Promise<SavedSession | null> = readSavedSession()): Promise<void> {
+export async function _loadTokenAndUser(
+  loginModel: LoginModel,
+  reading: Promise<SavedSession | null> = readSavedSession(),
+): Promise<void> {
   let session: SavedSession | null;
   try {
     session = await reading;

@@ -18,7 +18,8 @@ export const test = base.extend<AppFixtures>({
       const errors: string[] = [];
       const brokenPictures = new Set<string>();
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'image' && response.status() >= 400) brokenPictures.add(response.url());
+        if (response.request().resourceType() === 'image' && response.status() >= 400)
+          brokenPictures.add(response.url());
       });
       // The browser's line for a broken picture may come before the picture's answer is seen: such
       // a line is left out again at the end, when every answer is in.

@@ -40,7 +40,8 @@ export async function expectSeen(locator: Locator, options: { readonly timeout?:
 }
 
 /** The element, in the page stack, of the page that is or holds `inner`. */
-export const stackedPage = (page: Page, inner: string) => page.locator(`ion-router-outlet > .ion-page:is(${inner}, :has(${inner}))`);
+export const stackedPage = (page: Page, inner: string) =>
+  page.locator(`ion-router-outlet > .ion-page:is(${inner}, :has(${inner}))`);
 
 /** The main page's own element in the page stack, which also holds its side menu. */
 export const mainPage = (page: Page) => stackedPage(page, '.main-frame');

@@ -13,7 +13,8 @@ export interface FakePlayerRecord {
 // The real player's full-screen button, which asks for full screen from inside its frame. Its
 // press is handled by the fake's own script: the frame shares the app page's policy, which
 // refuses inline handlers, while the real player's frame has YouTube's own.
-const fullScreenButton = '<button class="fake-youtube-fullscreen" style="position:absolute;right:0;bottom:0">Plein écran</button>';
+const fullScreenButton =
+  '<button class="fake-youtube-fullscreen" style="position:absolute;right:0;bottom:0">Plein écran</button>';
 
 // Stands for the IFrame API script: each player replaces its element by an empty frame, with a
 // full-screen button when its parameters ask for one, records its parameters, and reports
@@ -66,9 +67,18 @@ export type FakeReadiness = 'immediate' | 'held';
  * Keeps the page off the internet: any request away from the app's own origin is refused,
  * and the YouTube IFrame API script is answered by the fake above.
  */
-export async function useFakeYoutubeApi(page: Page, appOrigin: string, readiness: FakeReadiness = 'immediate'): Promise<void> {
-  await page.route((url) => url.origin !== appOrigin, (route) => route.abort('blockedbyclient'));
-  await page.route(IFRAME_API_URL, (route) => route.fulfill({ contentType: 'text/javascript', body: fakeIframeApiScript(readiness) }));
+export async function useFakeYoutubeApi(
+  page: Page,
+  appOrigin: string,
+  readiness: FakeReadiness = 'immediate',
+): Promise<void> {
+  await page.route(
+    (url) => url.origin !== appOrigin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  await page.route(IFRAME_API_URL, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: fakeIframeApiScript(readiness) }),
+  );
 }
 
 /** Reports readiness for every player made since the last call, with held readiness. */
@@ -80,5 +90,7 @@ export async function announceReadiness(page: Page): Promise<void> {
 }
 
 export async function fakePlayers(page: Page): Promise<FakePlayerRecord[]> {
-  return page.evaluate(() => (window as unknown as { __fakeYoutubePlayers?: FakePlayerRecord[] }).__fakeYoutubePlayers ?? []);
+  return page.evaluate(
+    () => (window as unknown as { __fakeYoutubePlayers?: FakePlayerRecord[] }).__fakeYoutubePlayers ?? [],
+  );
 }

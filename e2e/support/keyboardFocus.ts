@@ -6,7 +6,11 @@ const MOST_TAB_PRESSES = 40;
 export const holdsFocus = (control: Locator): Promise<boolean> =>
   control.evaluate((element) => {
     const root = element.getRootNode() as Document | ShadowRoot;
-    return root.activeElement === element || element.contains(document.activeElement) || element.shadowRoot?.activeElement != null;
+    return (
+      root.activeElement === element ||
+      element.contains(document.activeElement) ||
+      element.shadowRoot?.activeElement != null
+    );
   });
 
 /** Moves the keyboard focus with Tab until it reaches the control. */

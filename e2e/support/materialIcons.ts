@@ -11,10 +11,17 @@ export function materialPaths(style: string, name: string): string[] {
 }
 
 /** The outlines an `ion-icon` draws, read from its shadow root. */
-export const drawnPaths = (icon: Locator) => icon.evaluate((element) => [...(element.shadowRoot?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? ''));
+export const drawnPaths = (icon: Locator) =>
+  icon.evaluate((element) =>
+    [...(element.shadowRoot?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? ''),
+  );
 
 /** -1 when the icon is drawn mirrored, 1 when it is drawn as it is. */
-export const horizontalScale = (icon: Locator) => icon.evaluate((element) => new DOMMatrix(getComputedStyle(element.shadowRoot?.querySelector('.icon-inner') ?? element).transform).a);
+export const horizontalScale = (icon: Locator) =>
+  icon.evaluate(
+    (element) =>
+      new DOMMatrix(getComputedStyle(element.shadowRoot?.querySelector('.icon-inner') ?? element).transform).a,
+  );
 
 export async function expectMaterialIcon(icon: Locator, style: string, name: string): Promise<void> {
   const expected = materialPaths(style, name);
@@ -26,7 +33,9 @@ export async function expectMaterialIcon(icon: Locator, style: string, name: str
 export async function chevronPointing(icon: Locator): Promise<'left' | 'right'> {
   await expect.poll(() => drawnPaths(icon)).not.toEqual([]);
   const drawn = JSON.stringify(await drawnPaths(icon));
-  const [drawnLeft, drawnRight] = ['chevron_left', 'chevron_right'].map((name) => drawn === JSON.stringify(materialPaths('filled', name)));
+  const [drawnLeft, drawnRight] = ['chevron_left', 'chevron_right'].map(
+    (name) => drawn === JSON.stringify(materialPaths('filled', name)),
+  );
   if (!drawnLeft && !drawnRight) throw new Error('the icon is no Material chevron');
   const mirrored = (await horizontalScale(icon)) < 0;
   return drawnLeft !== mirrored ? 'left' : 'right';

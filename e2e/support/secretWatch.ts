@@ -17,7 +17,9 @@ async function secretsOfAnswer(response: Response): Promise<string[]> {
   const body: unknown = await response.json().catch(() => null);
   if (typeof body !== 'object' || body === null) return [];
   const record = body as Record<string, unknown>;
-  return ['token', ...USER_FIELDS].map((key) => record[key]).filter((value): value is string => typeof value === 'string');
+  return ['token', ...USER_FIELDS]
+    .map((key) => record[key])
+    .filter((value): value is string => typeof value === 'string');
 }
 
 /** Captures, from now on, every console line and request URL of the page, and the secrets that went through it. */

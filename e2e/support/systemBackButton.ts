@@ -31,7 +31,10 @@ export async function waitForBackButton(page: Page): Promise<void> {
         let heard = false;
         const swallow = (event: Event) => {
           heard = true;
-          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(1000, () => undefined);
+          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
+            1000,
+            () => undefined,
+          );
         };
         document.addEventListener('ionBackButton', swallow);
         document.dispatchEvent(new Event('backbutton'));

@@ -20,7 +20,9 @@ function blockHtml(block: DocumentBlock): string {
       return `<ul>${block.items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</ul>`;
     case 'timeline':
       return `<ol class="timeline">${block.entries
-        .map(([year, event]) => `<li><span class="year">${escapeHtml(year)}</span><span>${escapeHtml(event)}</span></li>`)
+        .map(
+          ([year, event]) => `<li><span class="year">${escapeHtml(year)}</span><span>${escapeHtml(event)}</span></li>`,
+        )
         .join('')}</ol>`;
     case 'quote':
       return `<blockquote>${escapeHtml(block.text)}</blockquote>`;
@@ -35,7 +37,10 @@ function folio(document: ClubDocument, pageNumber: number): string {
 }
 
 function coverHtml(document: ClubDocument, assets: DocumentAssets): string {
-  const otherTitle = document.otherTitle === undefined ? '' : `<p class="other-title" lang="ar" dir="rtl">${escapeHtml(document.otherTitle)}</p>`;
+  const otherTitle =
+    document.otherTitle === undefined
+      ? ''
+      : `<p class="other-title" lang="ar" dir="rtl">${escapeHtml(document.otherTitle)}</p>`;
   return `<section class="page cover">
   <div class="crest"><img src="${assets.crestUrl}" alt=""></div>
   <p class="club">${escapeHtml(document.clubName)}</p>
@@ -47,7 +52,12 @@ function coverHtml(document: ClubDocument, assets: DocumentAssets): string {
 </section>`;
 }
 
-function contentPageHtml(document: ClubDocument, assets: DocumentAssets, page: DocumentPage, pageNumber: number): string {
+function contentPageHtml(
+  document: ClubDocument,
+  assets: DocumentAssets,
+  page: DocumentPage,
+  pageNumber: number,
+): string {
   return `<section class="page content">
   <header class="running-head"><img src="${assets.crestUrl}" alt=""><span class="club">${escapeHtml(document.clubName)}</span><span class="document-title">${escapeHtml(document.title)}</span></header>
   <div class="body"><h2>${escapeHtml(page.heading)}</h2>${page.blocks.map(blockHtml).join('')}</div>

@@ -40,7 +40,10 @@ export const fondateurDocument: ClubDocument = {
           kind: 'paragraph',
           text: "Président du club de 1952 à 1971, il en reste ensuite le conseiller et la mémoire. Il assiste à presque tous les matches à domicile jusqu'à sa disparition, en 1998.",
         },
-        { kind: 'quote', text: "« Un club, ce n'est pas une équipe qui gagne ; c'est une ville qui se retrouve le dimanche. »" },
+        {
+          kind: 'quote',
+          text: "« Un club, ce n'est pas une équipe qui gagne ; c'est une ville qui se retrouve le dimanche. »",
+        },
       ],
     },
     {

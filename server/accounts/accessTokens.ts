@@ -19,13 +19,18 @@ function sha256(token: string): string {
 /** Only the digest is kept, so a copy of the database opens no session. */
 export function issueAccessToken(db: ClubDatabase, userId: number, now: Date): string {
   const token = randomBytes(tokenBytes).toString('base64url');
-  db.prepare('INSERT INTO access_tokens (user_id, token_sha256, created_at) VALUES (?, ?, ?)').run(userId, sha256(token), laravelTimestampOf(now));
+  db.prepare('INSERT INTO access_tokens (user_id, token_sha256, created_at) VALUES (?, ?, ?)').run(
+    userId,
+    sha256(token),
+    laravelTimestampOf(now),
+  );
   return token;
 }
 
 /** The account of a token made after `expiryLine`; an older or unknown token opens nothing. */
 export function userIdOfToken(db: ClubDatabase, token: string, expiryLine: Date): number | undefined {
-  const row = db.prepare('SELECT user_id FROM access_tokens WHERE token_sha256 = ? AND created_at > ?')
+  const row = db
+    .prepare('SELECT user_id FROM access_tokens WHERE token_sha256 = ? AND created_at > ?')
     .get(sha256(token), laravelTimestampOf(expiryLine)) as { user_id: number } | undefined;
   return row?.user_id;
 }

@@ -3,7 +3,12 @@ import { AttemptThrottle } from './attemptThrottle';
 
 function throttleAt(start: number): { throttle: AttemptThrottle; advance(ms: number): void } {
   let now = start;
-  return { throttle: new AttemptThrottle({ maxAttempts: 3, windowSeconds: 60 }, () => now), advance: (ms) => { now += ms; } };
+  return {
+    throttle: new AttemptThrottle({ maxAttempts: 3, windowSeconds: 60 }, () => now),
+    advance: (ms) => {
+      now += ms;
+    },
+  };
 }
 
 function countTimes(throttle: AttemptThrottle, key: string, times: number): void {

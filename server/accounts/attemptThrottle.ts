@@ -17,7 +17,10 @@ export class AttemptThrottle {
   private readonly windows = new Map<string, Window>();
   private nextSweepAt: number;
 
-  constructor(private readonly limit: AttemptLimit, private readonly now: () => number = Date.now) {
+  constructor(
+    private readonly limit: AttemptLimit,
+    private readonly now: () => number = Date.now,
+  ) {
     this.nextSweepAt = now() + this.windowMs;
   }
 

@@ -13,7 +13,8 @@ const ascii = (text: string): number[] => [...text].map((char) => char.charCodeA
  * SVG is refused on purpose: it is a document that can carry scripts.
  */
 export function imageKindOf(head: Buffer): ImageKind | undefined {
-  if (startsWith(head, [0x89, ...ascii('PNG'), 0x0d, 0x0a, 0x1a, 0x0a]) && startsWith(head, ascii('IHDR'), 12)) return 'png';
+  if (startsWith(head, [0x89, ...ascii('PNG'), 0x0d, 0x0a, 0x1a, 0x0a]) && startsWith(head, ascii('IHDR'), 12))
+    return 'png';
   if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpg';
   if (startsWith(head, ascii('GIF87a')) || startsWith(head, ascii('GIF89a'))) return 'gif';
   if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBPVP8'), 8)) return 'webp';

@@ -17,7 +17,17 @@ export interface RegistrationInput {
   qrcode: string;
 }
 
-const textFields = ['name', 'prenom', 'password', 'password_confirmation', 'phone', 'address', 'birthdate', 'situation_f', 'qrcode'] as const;
+const textFields = [
+  'name',
+  'prenom',
+  'password',
+  'password_confirmation',
+  'phone',
+  'address',
+  'birthdate',
+  'situation_f',
+  'qrcode',
+] as const;
 /** Passwords are taken as typed; every other text loses its surrounding blanks. */
 const untrimmed = new Set(['password', 'password_confirmation']);
 const maxTextLength = 255;
@@ -31,8 +41,15 @@ function isPastCalendarDate(text: string, today: Date): boolean {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return false;
   const date = new Date(`${text}T00:00:00Z`);
-  const sameDay = date.getUTCFullYear() === Number(match[1]) && date.getUTCMonth() + 1 === Number(match[2]) && date.getUTCDate() === Number(match[3]);
-  return sameDay && date.getUTCFullYear() >= 1900 && date.getTime() < Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+  const sameDay =
+    date.getUTCFullYear() === Number(match[1]) &&
+    date.getUTCMonth() + 1 === Number(match[2]) &&
+    date.getUTCDate() === Number(match[3]);
+  return (
+    sameDay &&
+    date.getUTCFullYear() >= 1900 &&
+    date.getTime() < Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate())
+  );
 }
 
 type FieldCheck = (value: string, input: (name: string) => string) => string | undefined;
@@ -47,10 +64,18 @@ function fieldChecks(today: Date, ticket: (code: string) => TicketState): Readon
     phone: (value) => (/^\+?[0-9]{10}$/.test(value) ? undefined : `Le format du champ ${label('phone')} est invalide.`),
     password: (value, input) => {
       if (value.length < 8) return `Le champ ${label('password')} doit contenir au moins 8 caractères.`;
-      return value === input('password_confirmation') ? undefined : `Le champ de confirmation ${label('password')} ne correspond pas.`;
+      return value === input('password_confirmation')
+        ? undefined
+        : `Le champ de confirmation ${label('password')} ne correspond pas.`;
     },
-    birthdate: (value) => (isPastCalendarDate(value, today) ? undefined : `Le champ ${label('birthdate')} doit être une date passée au format AAAA-MM-JJ.`),
-    situation_f: (value) => ((familySituations as readonly string[]).includes(value) ? undefined : `Le champ ${label('situation_f')} sélectionné est invalide.`),
+    birthdate: (value) =>
+      isPastCalendarDate(value, today)
+        ? undefined
+        : `Le champ ${label('birthdate')} doit être une date passée au format AAAA-MM-JJ.`,
+    situation_f: (value) =>
+      (familySituations as readonly string[]).includes(value)
+        ? undefined
+        : `Le champ ${label('situation_f')} sélectionné est invalide.`,
     qrcode: (value) => {
       const state = ticket(value);
       return state === 'valid' ? undefined : ticketMessages[state];
@@ -64,11 +89,12 @@ function textErrors(upload: RegistrationUpload, today: Date, ticket: (code: stri
   const input = (name: string): string => registrationText(upload, name);
   for (const field of textFields) {
     const value = input(field);
-    const message = value === ''
-      ? requiredMessage(field)
-      : upload.oversizedFields.has(field) || value.length > maxTextLength
-        ? `Le champ ${label(field)} ne doit pas dépasser ${maxTextLength} caractères.`
-        : checks[field]?.(value, input);
+    const message =
+      value === ''
+        ? requiredMessage(field)
+        : upload.oversizedFields.has(field) || value.length > maxTextLength
+          ? `Le champ ${label(field)} ne doit pas dépasser ${maxTextLength} caractères.`
+          : checks[field]?.(value, input);
     if (message) errors[field] = [message];
   }
   return errors;
@@ -82,20 +108,32 @@ function pictureErrors(upload: RegistrationUpload): FieldErrors {
       ? requiredMessage(field)
       : picture.tooLarge
         ? `Le fichier ${label(field)} ne doit pas dépasser ${maxPictureBytes / 1024} kilo-octets.`
-        : picture.kind === undefined ? `Le champ ${label(field)} doit être une image (JPEG, PNG, GIF ou WebP).` : undefined;
+        : picture.kind === undefined
+          ? `Le champ ${label(field)} doit être une image (JPEG, PNG, GIF ou WebP).`
+          : undefined;
     if (message) errors[field] = [message];
   }
   return errors;
 }
 
-export function registrationErrors(upload: RegistrationUpload, today: Date, ticket: (code: string) => TicketState): FieldErrors {
+export function registrationErrors(
+  upload: RegistrationUpload,
+  today: Date,
+  ticket: (code: string) => TicketState,
+): FieldErrors {
   return { ...textErrors(upload, today, ticket), ...pictureErrors(upload) };
 }
 
 export function registrationInput(upload: RegistrationUpload): RegistrationInput {
   const text = (field: string): string => registrationText(upload, field);
   return {
-    name: text('name'), prenom: text('prenom'), password: text('password'), phone: text('phone'), address: text('address'),
-    birthdate: text('birthdate'), situation_f: text('situation_f'), qrcode: text('qrcode'),
+    name: text('name'),
+    prenom: text('prenom'),
+    password: text('password'),
+    phone: text('phone'),
+    address: text('address'),
+    birthdate: text('birthdate'),
+    situation_f: text('situation_f'),
+    qrcode: text('qrcode'),
   };
 }

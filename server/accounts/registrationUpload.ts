@@ -19,7 +19,15 @@ export const maxPictureBytes = 10 * 1024 * 1024;
  */
 export const multipartOptions = {
   throwFileSizeLimit: false,
-  limits: { fieldNameSize: 100, fieldSize: 64 * 1024, fields: 20, fileSize: maxPictureBytes, files: 4, parts: 24, headerPairs: 100 },
+  limits: {
+    fieldNameSize: 100,
+    fieldSize: 64 * 1024,
+    fields: 20,
+    fileSize: maxPictureBytes,
+    files: 4,
+    parts: 24,
+    headerPairs: 100,
+  },
 };
 
 export interface ReceivedPicture {
@@ -51,7 +59,11 @@ async function readHead(path: string): Promise<Buffer> {
   }
 }
 
-async function receivePicture(stream: Readable & { truncated?: boolean }, incomingDir: string, tempPaths: string[]): Promise<ReceivedPicture> {
+async function receivePicture(
+  stream: Readable & { truncated?: boolean },
+  incomingDir: string,
+  tempPaths: string[],
+): Promise<ReceivedPicture> {
   const tempPath = join(incomingDir, randomBytes(16).toString('hex'));
   tempPaths.push(tempPath);
   await pipeline(stream, createWriteStream(tempPath, { flags: 'wx', mode: ownerOnlyFileMode }));
@@ -67,8 +79,16 @@ export async function discardUpload(upload: RegistrationUpload): Promise<void> {
 }
 
 /** Reads the whole multipart body, streaming the two pictures to temporary files. */
-export async function readRegistrationUpload(request: FastifyRequest, incomingDir: string): Promise<RegistrationUpload> {
-  const upload: RegistrationUpload = { fields: new Map(), oversizedFields: new Set(), pictures: new Map(), tempPaths: [] };
+export async function readRegistrationUpload(
+  request: FastifyRequest,
+  incomingDir: string,
+): Promise<RegistrationUpload> {
+  const upload: RegistrationUpload = {
+    fields: new Map(),
+    oversizedFields: new Set(),
+    pictures: new Map(),
+    tempPaths: [],
+  };
   const parts = request.parts();
   try {
     for await (const part of parts) {

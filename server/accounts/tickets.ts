@@ -2,7 +2,9 @@ import type { ClubDatabase } from '../clubDatabase';
 import type { TicketState } from './registrationRules';
 
 export function ticketState(db: ClubDatabase, code: string): TicketState {
-  const ticket = db.prepare('SELECT used_by FROM tickets WHERE code = ?').get(code) as { used_by: number | null } | undefined;
+  const ticket = db.prepare('SELECT used_by FROM tickets WHERE code = ?').get(code) as
+    | { used_by: number | null }
+    | undefined;
   if (!ticket) return 'unknown';
   return ticket.used_by === null ? 'valid' : 'used';
 }

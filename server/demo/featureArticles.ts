@@ -16,7 +16,7 @@ export const featureArticles: readonly DemoArticle[] = [
     titleAr: 'تعيين إدريس العلوي مدرباً رئيسياً للفريق',
     paragraphs: [
       "Le comité directeur d'OKV Tarvel a le plaisir d'annoncer la nomination de Driss Alaoui au poste d'entraîneur principal. Il s'est engagé pour deux saisons, avec l'objectif de jouer les premiers rôles en championnat.",
-      "Ancien international passé par plusieurs clubs du pays, Driss Alaoui a mené son dernier club à la montée il y a deux ans. Il sera épaulé par Mourad Kabbaj, fidèle adjoint du club, et par Salma Benhima, nouvelle préparatrice physique.",
+      'Ancien international passé par plusieurs clubs du pays, Driss Alaoui a mené son dernier club à la montée il y a deux ans. Il sera épaulé par Mourad Kabbaj, fidèle adjoint du club, et par Salma Benhima, nouvelle préparatrice physique.',
       "« Je connais l'histoire de ce club et la ferveur de son public. Nous allons construire une équipe qui joue au ballon et qui ne lâche rien », a-t-il déclaré lors de sa présentation à la presse.",
     ],
     paragraphsAr: [
@@ -33,7 +33,7 @@ export const featureArticles: readonly DemoArticle[] = [
     paragraphs: [
       "Les joueurs d'OKV Tarvel ont retrouvé le terrain annexe ce lundi pour la première séance de la préparation estivale. Tests physiques, travail avec ballon et séance vidéo étaient au programme de cette journée de reprise.",
       "Le groupe est au complet, à l'exception de Samir Ouahbi, qui termine sa rééducation après une entorse de la cheville. Les jeunes de l'académie Walid Hanine et Ayoub Sekkat ont été intégrés au groupe professionnel.",
-      "Le stage de préparation se déroulera à Ifrane du 14 au 24 juillet, avant deux matches amicaux face à Olympique Zerhane et Chabab Oued Nour.",
+      'Le stage de préparation se déroulera à Ifrane du 14 au 24 juillet, avant deux matches amicaux face à Olympique Zerhane et Chabab Oued Nour.',
     ],
     paragraphsAr: [
       'عاد لاعبو أوكيفي تارفل يوم الإثنين إلى الملعب الملحق لخوض أول حصة في إطار التحضيرات الصيفية، وتضمن برنامج اليوم اختبارات بدنية وتمارين بالكرة وحصة لتحليل الفيديو.',
@@ -48,7 +48,7 @@ export const featureArticles: readonly DemoArticle[] = [
     titleAr: 'انطلاق حملة الاشتراكات لموسم 2025-2026',
     paragraphs: [
       "La campagne d'abonnements pour la saison 2025-2026 est ouverte. Les supporters peuvent retirer leur abonnement au guichet du stade municipal, du lundi au samedi de 9 h à 18 h.",
-      "Trois formules sont proposées : tribune populaire, tribune centrale et abonnement famille. Chaque abonnement donne accès aux onze matches à domicile du championnat et à une réduction dans la boutique du club.",
+      'Trois formules sont proposées : tribune populaire, tribune centrale et abonnement famille. Chaque abonnement donne accès aux onze matches à domicile du championnat et à une réduction dans la boutique du club.',
       "Chaque billet porte un code QR : il permet aussi de créer son compte supporter dans l'application officielle du club.",
     ],
     paragraphsAr: [
@@ -63,7 +63,7 @@ export const featureArticles: readonly DemoArticle[] = [
     title: "L'application officielle des supporters est disponible",
     titleAr: 'التطبيق الرسمي للمشجعين متوفر الآن',
     paragraphs: [
-      "OKV Tarvel lance son application mobile officielle. Actualités, résultats, galerie photos, vidéos et classement : toute la vie du club est désormais dans votre poche, en français et en arabe.",
+      'OKV Tarvel lance son application mobile officielle. Actualités, résultats, galerie photos, vidéos et classement : toute la vie du club est désormais dans votre poche, en français et en arabe.',
       "Pour créer votre compte, scannez le code QR de votre billet ou de votre abonnement, puis remplissez le formulaire d'inscription. Une photo de votre visage et de votre carte d'identité vous seront demandées.",
       "Une fois connectés, les supporters accèdent au classement, à l'effectif complet et à leur profil. De nouvelles fonctions arriveront au fil de la saison.",
     ],
@@ -80,7 +80,7 @@ export const featureArticles: readonly DemoArticle[] = [
     titleAr: 'تدشين الإنارة الجديدة للملعب البلدي',
     paragraphs: [
       "Le stade municipal de Tarvel dispose désormais d'un éclairage LED conforme aux exigences de la ligue. Les quatre nouveaux pylônes ont été allumés pour la première fois samedi soir, en présence des autorités locales.",
-      "Ces travaux, financés par la commune et le club, permettront de programmer des matches en soirée et de retransmettre les rencontres à la télévision dans de meilleures conditions.",
+      'Ces travaux, financés par la commune et le club, permettront de programmer des matches en soirée et de retransmettre les rencontres à la télévision dans de meilleures conditions.',
       "La prochaine étape concerne la rénovation des vestiaires et l'installation de sièges dans la tribune populaire, prévue pendant la trêve estivale.",
     ],
     paragraphsAr: [
@@ -160,8 +160,8 @@ export const featureArticles: readonly DemoArticle[] = [
     titleAr: 'رمضان: تجديد مبادرة «قفة التضامن»',
     paragraphs: [
       "Pour la quatrième année, OKV Tarvel et ses supporters organisent l'opération « Couffin solidaire » pendant le mois de Ramadan. Des denrées alimentaires seront distribuées à 300 familles du quartier du stade.",
-      "Les dons sont collectés au secrétariat du club et lors des matches à domicile. Les joueurs participeront eux-mêmes à la distribution le 8 mars.",
-      "Pendant le mois sacré, les matches à domicile se joueront à 22 h, après la rupture du jeûne.",
+      'Les dons sont collectés au secrétariat du club et lors des matches à domicile. Les joueurs participeront eux-mêmes à la distribution le 8 mars.',
+      'Pendant le mois sacré, les matches à domicile se joueront à 22 h, après la rupture du jeûne.',
     ],
     paragraphsAr: [
       'للسنة الرابعة على التوالي، ينظم نادي أوكيفي تارفل ومشجعوه مبادرة «قفة التضامن» خلال شهر رمضان، وستوزع مواد غذائية على 300 أسرة من حي الملعب.',
@@ -175,9 +175,9 @@ export const featureArticles: readonly DemoArticle[] = [
     title: 'Avant-match : OKV Tarvel – Nahda Sidi Kaddour, samedi à 22 h',
     titleAr: 'قبل المباراة: أوكيفي تارفل ضد نهضة سيدي قدور يوم السبت على الساعة العاشرة ليلاً',
     paragraphs: [
-      "Après sa victoire à Oued Nour, OKV Tarvel reçoit Nahda Sidi Kaddour samedi à 22 h pour le compte de la 19e journée. Les Tarvelois ne comptent que deux points de retard sur le leader, Étoile de Kerdane.",
-      "Driss Alaoui pourra compter sur le retour de Samir Ouahbi, remis de sa blessure. Mehdi Zerouali, suspendu, manquera en revanche la rencontre.",
-      "Les billets sont en vente au guichet du stade à partir de jeudi. Les portes ouvriront à 21 h.",
+      'Après sa victoire à Oued Nour, OKV Tarvel reçoit Nahda Sidi Kaddour samedi à 22 h pour le compte de la 19e journée. Les Tarvelois ne comptent que deux points de retard sur le leader, Étoile de Kerdane.',
+      'Driss Alaoui pourra compter sur le retour de Samir Ouahbi, remis de sa blessure. Mehdi Zerouali, suspendu, manquera en revanche la rencontre.',
+      'Les billets sont en vente au guichet du stade à partir de jeudi. Les portes ouvriront à 21 h.',
     ],
     paragraphsAr: [
       'بعد فوزه في واد النور، يستقبل أوكيفي تارفل فريق نهضة سيدي قدور يوم السبت على الساعة العاشرة ليلاً برسم الجولة التاسعة عشرة، ولا يفصله عن المتصدر نجم كردان سوى نقطتين.',

@@ -8,4 +8,7 @@ export const demoSupporter = {
   registeredAt: '2025-09-03 19:20:00',
 } as const;
 
-export const ticketCodes: readonly string[] = Array.from({ length: 50 }, (_, i) => `OKV-2026-${String(i + 1).padStart(4, '0')}`);
+export const ticketCodes: readonly string[] = Array.from(
+  { length: 50 },
+  (_, i) => `OKV-2026-${String(i + 1).padStart(4, '0')}`,
+);

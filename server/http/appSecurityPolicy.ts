@@ -20,7 +20,8 @@ export const defaultAppSources: AppSources = {
 const youtubePlayerScripts = 'https://www.youtube.com/s/player/';
 const youtubePlayerFrames = 'https://www.youtube.com';
 
-const sourceList = (...sources: string[]): string => ["'self'", ...new Set(sources.filter((source) => source !== 'self'))].join(' ');
+const sourceList = (...sources: string[]): string =>
+  ["'self'", ...new Set(sources.filter((source) => source !== 'self'))].join(' ');
 
 /**
  * What the app's pages may load: its own files, the API, the thumbnails, the YouTube player.
@@ -49,7 +50,11 @@ export function appSecurityPolicy(sources: AppSources): string {
 export function registerAppSecurityHeaders(app: FastifyInstance, sources: AppSources): void {
   const policy = appSecurityPolicy(sources);
   app.addHook('onSend', async (_request, reply) => {
-    if (!String(reply.getHeader('content-type') ?? '').startsWith('text/html') || reply.hasHeader('content-security-policy')) return;
+    if (
+      !String(reply.getHeader('content-type') ?? '').startsWith('text/html') ||
+      reply.hasHeader('content-security-policy')
+    )
+      return;
     reply.header('Content-Security-Policy', policy);
     // YouTube's player plays only for a page that names its origin; no more than the origin leaves the app.
     reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');

@@ -1,11 +1,11 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const clientMessages: Readonly<Record<string, string>> = {
-  FST_ERR_CTP_INVALID_JSON_BODY: "Le corps JSON de la requête est mal formé.",
+  FST_ERR_CTP_INVALID_JSON_BODY: 'Le corps JSON de la requête est mal formé.',
   FST_ERR_CTP_EMPTY_JSON_BODY: 'Le corps JSON de la requête est vide.',
   FST_ERR_CTP_INVALID_MEDIA_TYPE: "Ce type de contenu n'est pas pris en charge.",
   FST_ERR_CTP_BODY_TOO_LARGE: 'Le corps de la requête est trop volumineux.',
-  FST_ERR_CTP_INVALID_CONTENT_LENGTH: "La longueur annoncée du corps ne correspond pas à ce qui a été reçu.",
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'La longueur annoncée du corps ne correspond pas à ce qui a été reçu.',
   FST_PARTS_LIMIT: 'Le formulaire contient trop de parties.',
   FST_FILES_LIMIT: 'Le formulaire contient trop de fichiers.',
   FST_FIELDS_LIMIT: 'Le formulaire contient trop de champs.',
@@ -45,8 +45,12 @@ function handleNotFound(options: NotFoundOptions, request: FastifyRequest, reply
   const methods = options.apiMethods.get(path);
   if (methods) {
     const allowed = [...methods].sort().join(', ');
-    return reply.code(405).header('Allow', allowed)
-      .send({ message: `La méthode ${request.method} n'est pas acceptée pour ${path}. Méthodes acceptées : ${allowed}.` });
+    return reply
+      .code(405)
+      .header('Allow', allowed)
+      .send({
+        message: `La méthode ${request.method} n'est pas acceptée pour ${path}. Méthodes acceptées : ${allowed}.`,
+      });
   }
   if (options.appFallback && (request.method === 'GET' || request.method === 'HEAD') && isAppPath(path)) {
     return options.appFallback(reply);

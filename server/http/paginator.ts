@@ -40,7 +40,11 @@ export function lastPageOf(total: number, perPage: number): number {
 }
 
 function pageLinks(pageUrl: (page: number) => string, current: number, last: number): PageLink[] {
-  const numbered = Array.from({ length: last }, (_, i) => ({ url: pageUrl(i + 1), label: String(i + 1), active: i + 1 === current }));
+  const numbered = Array.from({ length: last }, (_, i) => ({
+    url: pageUrl(i + 1),
+    label: String(i + 1),
+    active: i + 1 === current,
+  }));
   return [
     { url: current > 1 ? pageUrl(current - 1) : null, label: '&laquo; Précédent', active: false },
     ...numbered,

@@ -12,6 +12,9 @@ export function waitText(seconds: number): string {
  * sentence to read, not JSON; `Retry-After` tells a program the same wait.
  */
 export function tooManyAttempts(reply: FastifyReply, what: string, seconds: number): FastifyReply {
-  return reply.code(429).type('text/plain; charset=utf-8').header('Retry-After', String(seconds))
+  return reply
+    .code(429)
+    .type('text/plain; charset=utf-8')
+    .header('Retry-After', String(seconds))
     .send(`Trop de ${what} : veuillez réessayer dans ${waitText(seconds)}.`);
 }

@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ClubDatabase } from '../clubDatabase';
-import { bearerToken, issueAccessToken, sweepExpiredTokens, tokenExpiryLine, userIdOfToken } from '../accounts/accessTokens';
+import {
+  bearerToken,
+  issueAccessToken,
+  sweepExpiredTokens,
+  tokenExpiryLine,
+  userIdOfToken,
+} from '../accounts/accessTokens';
 import type { AccountThrottles } from '../accounts/accountThrottles';
 import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { passwordMatches, spendPasswordCheck } from '../accounts/passwords';
@@ -20,12 +26,16 @@ interface Credentials {
 const wrongCredentials = 'Ces identifiants ne correspondent pas à nos enregistrements.';
 
 async function credentialsMatch(db: ClubDatabase, phone: string, password: string): Promise<number | undefined> {
-  const user = db.prepare('SELECT id, password_salt, password_hash FROM users WHERE phone = ?').get(phone) as Credentials | undefined;
+  const user = db.prepare('SELECT id, password_salt, password_hash FROM users WHERE phone = ?').get(phone) as
+    | Credentials
+    | undefined;
   if (!user) {
     await spendPasswordCheck(password);
     return undefined;
   }
-  return (await passwordMatches(password, { salt: user.password_salt, hash: user.password_hash })) ? user.id : undefined;
+  return (await passwordMatches(password, { salt: user.password_salt, hash: user.password_hash }))
+    ? user.id
+    : undefined;
 }
 
 const loginAttempts = 'tentatives de connexion';
@@ -35,7 +45,11 @@ export interface AccountRouteOptions {
   tokenLifetimeDays: number;
 }
 
-function registerLogin(app: FastifyInstance, db: ClubDatabase, { throttles, tokenLifetimeDays }: AccountRouteOptions): void {
+function registerLogin(
+  app: FastifyInstance,
+  db: ClubDatabase,
+  { throttles, tokenLifetimeDays }: AccountRouteOptions,
+): void {
   app.post('/api/v1/login', async (request, reply) => {
     const errors: FieldErrors = {};
     const phone = requiredText(request.body, 'email', errors);
@@ -79,7 +93,8 @@ function unauthenticated(reply: FastifyReply): FastifyReply {
 function registerCurrentUser(app: FastifyInstance, db: ClubDatabase, tokenLifetimeDays: number): void {
   app.get('/api/v1/user', async (request: FastifyRequest, reply) => {
     const token = bearerToken(request.headers.authorization);
-    const userId = token === undefined ? undefined : userIdOfToken(db, token, tokenExpiryLine(new Date(), tokenLifetimeDays));
+    const userId =
+      token === undefined ? undefined : userIdOfToken(db, token, tokenExpiryLine(new Date(), tokenLifetimeDays));
     const user = userId === undefined ? undefined : userRecord(db, userId, requestOrigin(request));
     return user ?? unauthenticated(reply);
   });

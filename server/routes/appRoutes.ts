@@ -16,9 +16,15 @@ function isContentNamed(appDir: string, file: string): boolean {
 }
 
 /** Serves the built web app; gives the entry page back for paths that the app routes itself. */
-export async function registerAppRoutes(app: FastifyInstance, appDir: string): Promise<(reply: FastifyReply) => FastifyReply> {
+export async function registerAppRoutes(
+  app: FastifyInstance,
+  appDir: string,
+): Promise<(reply: FastifyReply) => FastifyReply> {
   await app.register(fastifyStatic, {
-    root: appDir, prefix: '/', index: 'index.html', dotfiles: 'ignore',
+    root: appDir,
+    prefix: '/',
+    index: 'index.html',
+    dotfiles: 'ignore',
     setHeaders: (reply, file) => {
       if (isContentNamed(appDir, file)) reply.header('Cache-Control', `public, max-age=${oneYear}, immutable`);
     },

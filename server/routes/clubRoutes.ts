@@ -3,11 +3,23 @@ import type { ClubDatabase } from '../clubDatabase';
 import { absoluteLink, requestOrigin } from '../http/requestOrigin';
 
 interface StandingRow {
-  id: number; nom: string; points: number; match_gagne: number; match_perdue: number; match_nul: number; season: string; logo: string;
+  id: number;
+  nom: string;
+  points: number;
+  match_gagne: number;
+  match_perdue: number;
+  match_nul: number;
+  season: string;
+  logo: string;
 }
 
 interface StaffRow {
-  nom: string; age: number; type: string; position: string; description: string; image_url: string;
+  nom: string;
+  age: number;
+  type: string;
+  position: string;
+  description: string;
+  image_url: string;
 }
 
 export function registerClubRoutes(app: FastifyInstance, db: ClubDatabase): void {
@@ -21,6 +33,9 @@ export function registerClubRoutes(app: FastifyInstance, db: ClubDatabase): void
 
   app.get('/api/v1/staffs', async (request) => {
     const origin = requestOrigin(request);
-    return (staffs.all() as StaffRow[]).map((member) => ({ ...member, image_url: absoluteLink(origin, member.image_url) }));
+    return (staffs.all() as StaffRow[]).map((member) => ({
+      ...member,
+      image_url: absoluteLink(origin, member.image_url),
+    }));
   });
 }

@@ -22,7 +22,10 @@ function registerFeed(app: FastifyInstance, db: ClubDatabase, feed: ContentFeed)
     const total = (count.get() as { total: number }).total;
     const current = requestedPage(request.query);
     const rows = page.all(feed.pageSize, (current - 1) * feed.pageSize) as Row[];
-    return paginatorEnvelope({ origin, path: pagePath, page: current, perPage: feed.pageSize, total }, rows.map((row) => feed.toJson(row, origin)));
+    return paginatorEnvelope(
+      { origin, path: pagePath, page: current, perPage: feed.pageSize, total },
+      rows.map((row) => feed.toJson(row, origin)),
+    );
   });
 }
 

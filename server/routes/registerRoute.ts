@@ -5,9 +5,19 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ClubDatabase } from '../clubDatabase';
 import type { ClubFolders } from '../clubFolders';
 import { hashPassword } from '../accounts/passwords';
-import { PhoneTakenError, registerSupporter, TicketTakenError, type StoredPictures } from '../accounts/registerSupporter';
+import {
+  PhoneTakenError,
+  registerSupporter,
+  TicketTakenError,
+  type StoredPictures,
+} from '../accounts/registerSupporter';
 import { registrationErrors, registrationInput, ticketMessages } from '../accounts/registrationRules';
-import { discardUpload, readRegistrationUpload, type ReceivedPicture, type RegistrationUpload } from '../accounts/registrationUpload';
+import {
+  discardUpload,
+  readRegistrationUpload,
+  type ReceivedPicture,
+  type RegistrationUpload,
+} from '../accounts/registrationUpload';
 import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { ticketAttempts, ticketState } from '../accounts/tickets';
 import { tooManyAttempts } from '../http/tooManyAttempts';
@@ -38,10 +48,14 @@ async function placePicture(picture: ReceivedPicture | undefined, folder: string
   return target;
 }
 
-const removeFiles = (files: readonly string[]): Promise<unknown> => Promise.all(files.map((file) => rm(file, { force: true })));
+const removeFiles = (files: readonly string[]): Promise<unknown> =>
+  Promise.all(files.map((file) => rm(file, { force: true })));
 
 /** Moves both pictures to their server-chosen names; a failure half-way takes the first one back out. */
-async function placePictures(upload: RegistrationUpload, folders: ClubFolders): Promise<{ stored: StoredPictures; files: string[] }> {
+async function placePictures(
+  upload: RegistrationUpload,
+  folders: ClubFolders,
+): Promise<{ stored: StoredPictures; files: string[] }> {
   const files: string[] = [];
   try {
     files.push(await placePicture(upload.pictures.get('image_profile'), folders.profiles));
@@ -69,14 +83,21 @@ async function register(db: ClubDatabase, folders: ClubFolders, upload: Registra
     return { status: 200, body: { token: registerSupporter(db, input, password, stored, new Date()) } };
   } catch (error) {
     await removeFiles(files);
-    if (error instanceof PhoneTakenError) return { status: 500, body: { message: 'Ce numéro de téléphone est déjà utilisé.' } };
-    if (error instanceof TicketTakenError) return { status: 422, body: validationFailure({ qrcode: [ticketMessages.used] }) };
+    if (error instanceof PhoneTakenError)
+      return { status: 500, body: { message: 'Ce numéro de téléphone est déjà utilisé.' } };
+    if (error instanceof TicketTakenError)
+      return { status: 422, body: validationFailure({ qrcode: [ticketMessages.used] }) };
     throw error;
   }
 }
 
 /** A sign-up tells whether its ticket code exists, so it counts as a ticket check of its address. */
-export function registerRegistrationRoute(app: FastifyInstance, db: ClubDatabase, folders: ClubFolders, tickets: AttemptThrottle): void {
+export function registerRegistrationRoute(
+  app: FastifyInstance,
+  db: ClubDatabase,
+  folders: ClubFolders,
+  tickets: AttemptThrottle,
+): void {
   app.post('/api/v1/register', async (request, reply) => {
     if (!request.isMultipart()) {
       return reply.code(415).send({ message: "L'inscription attend un corps multipart/form-data." });

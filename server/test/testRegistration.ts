@@ -9,8 +9,15 @@ export interface RegistrationParts {
 export function validRegistration(phone: string, ticket: string): RegistrationParts {
   return {
     fields: {
-      name: 'Alami', prenom: 'Sara', password: 'motdepasse1', password_confirmation: 'motdepasse1', phone,
-      address: '4 avenue Hassan, Tarvel', birthdate: '1999-04-21', situation_f: 'Marrié', qrcode: ticket,
+      name: 'Alami',
+      prenom: 'Sara',
+      password: 'motdepasse1',
+      password_confirmation: 'motdepasse1',
+      phone,
+      address: '4 avenue Hassan, Tarvel',
+      birthdate: '1999-04-21',
+      situation_f: 'Marrié',
+      qrcode: ticket,
     },
     files: {
       image_id: { bytes: solidPng(24, 16, [20, 90, 200]), name: 'IMG_2041.png' },
@@ -30,6 +37,12 @@ export function registrationBody(parts: RegistrationParts): FormData {
 }
 
 /** Sends a sign-up; `headers` may name the address it comes from, for a server behind a proxy. */
-export async function register(baseUrl: string, parts: RegistrationParts, headers: Record<string, string> = {}): Promise<ReadAnswer> {
-  return readAnswer(await fetch(`${baseUrl}/api/v1/register`, { method: 'POST', headers, body: registrationBody(parts) }));
+export async function register(
+  baseUrl: string,
+  parts: RegistrationParts,
+  headers: Record<string, string> = {},
+): Promise<ReadAnswer> {
+  return readAnswer(
+    await fetch(`${baseUrl}/api/v1/register`, { method: 'POST', headers, body: registrationBody(parts) }),
+  );
 }

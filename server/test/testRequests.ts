@@ -7,25 +7,41 @@ export interface RawAnswer {
 }
 
 /** A request with headers that fetch will not send (Host) or a body it would not build. */
-export function rawRequest(url: string, options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<RawAnswer> {
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(url, { method: options.method ?? 'GET', headers: options.headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-      answer.on('end', () => resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body: Buffer.concat(chunks).toString('utf8') }));
+      answer.on('end', () =>
+        resolve({
+          status: answer.statusCode ?? 0,
+          headers: answer.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
     });
     outgoing.on('error', reject);
     outgoing.end(options.body);
   });
 }
 
-export async function getJson(url: string, init?: RequestInit): Promise<{ status: number; contentType: string | null; json: unknown }> {
+export async function getJson(
+  url: string,
+  init?: RequestInit,
+): Promise<{ status: number; contentType: string | null; json: unknown }> {
   const answer = await fetch(url, init);
   return { status: answer.status, contentType: answer.headers.get('content-type'), json: await answer.json() };
 }
 
 export function form(fields: Record<string, string>): RequestInit {
-  return { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: new URLSearchParams(fields).toString() };
+  return {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+    body: new URLSearchParams(fields).toString(),
+  };
 }
 
 export interface ReadAnswer {
@@ -46,6 +62,8 @@ export async function readAnswer(answer: Response): Promise<ReadAnswer> {
 
 /** A Content-Security-Policy header as directive name → its sources. */
 export function policyOf(header: string | string[] | undefined): Map<string, string[]> {
-  const directives = String(header).split(';').map((directive) => directive.trim().split(/\s+/));
+  const directives = String(header)
+    .split(';')
+    .map((directive) => directive.trim().split(/\s+/));
   return new Map(directives.map(([name = '', ...sources]) => [name, sources]));
 }

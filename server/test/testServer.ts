@@ -14,7 +14,7 @@ export async function freshDataDir(): Promise<string> {
 }
 
 export async function startTestServer(options: Partial<ClubServerOptions> = {}): Promise<TestServer> {
-  const dataDir = options.dataDir ?? await freshDataDir();
+  const dataDir = options.dataDir ?? (await freshDataDir());
   const server = await startClubServer({ host: '127.0.0.1', port: 0, ...options, dataDir });
   return {
     ...server,
@@ -29,7 +29,8 @@ export async function startTestServer(options: Partial<ClubServerOptions> = {}):
 /** Files a registration may leave behind: received uploads, profile photos and identity cards. */
 export async function uploadedFiles(dataDir: string): Promise<string[]> {
   const folders = ['incoming', 'id-cards', join('media', 'profiles')];
-  const listings = await Promise.all(folders.map(async (folder) =>
-    (await readdir(join(dataDir, folder))).map((name) => join(folder, name))));
+  const listings = await Promise.all(
+    folders.map(async (folder) => (await readdir(join(dataDir, folder))).map((name) => join(folder, name))),
+  );
   return listings.flat().filter((file) => !file.endsWith('demo-supporter.svg'));
 }

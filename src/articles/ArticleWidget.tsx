@@ -9,13 +9,28 @@ import { articleTitle } from './articleTitle';
 import './ArticleWidget.css';
 
 /** One article of the home carousel: its picture with its title over it; a tap opens it. */
-export function ArticleWidget({ article, pictureTiming }: { readonly article: Article; readonly pictureTiming?: PictureTiming }) {
+export function ArticleWidget({
+  article,
+  pictureTiming,
+}: {
+  readonly article: Article;
+  readonly pictureTiming?: PictureTiming;
+}) {
   const { languageCode } = useModel(AppLocale).locale;
   const { pushGenerated } = useAppNavigation();
 
   return (
-    <button type="button" className="article-widget ion-activatable" onClick={() => pushGenerated('articleDetailPage', article)}>
-      <NetworkPicture className="article-widget-picture" src={article.image} size={ARTICLE_PICTURE_SIZE} timing={pictureTiming} />
+    <button
+      type="button"
+      className="article-widget ion-activatable"
+      onClick={() => pushGenerated('articleDetailPage', article)}
+    >
+      <NetworkPicture
+        className="article-widget-picture"
+        src={article.image}
+        size={ARTICLE_PICTURE_SIZE}
+        timing={pictureTiming}
+      />
       <span className="article-widget-shade" />
       <span className="article-widget-title">{articleTitle(article, languageCode)}</span>
       <IonRippleEffect />

@@ -66,10 +66,13 @@ export function RegisterPage() {
 
   const messages = checked === null ? null : registrationMessages(checked, texts);
   const messageOf = (name: RegistrationFieldName) => messages?.[name] ?? null;
-  const setField = (name: RegistrationFieldName) => (value: string) => setFields((former) => ({ ...former, [name]: value }));
-  const whileShown = <A extends unknown[]>(step: (...values: A) => void) => (...values: A) => {
-    if (shown.current) step(...values);
-  };
+  const setField = (name: RegistrationFieldName) => (value: string) =>
+    setFields((former) => ({ ...former, [name]: value }));
+  const whileShown =
+    <A extends unknown[]>(step: (...values: A) => void) =>
+    (...values: A) => {
+      if (shown.current) step(...values);
+    };
 
   const steps: RegistrationSubmissionSteps = {
     isButtonDisabled: () => _checkButtonDisabled.current,
@@ -84,7 +87,9 @@ export function RegisterPage() {
       return isRegistrationValid(registrationMessages(fields, texts));
     },
     typedUser: () =>
-      profileImage === null || idImage === null ? null : registrationUser(fields, { image_profile: profileImage, image_id: idImage }),
+      profileImage === null || idImage === null
+        ? null
+        : registrationUser(fields, { image_profile: profileImage, image_id: idImage }),
     registerUser: (user) => RegisterHttp.registerUser(user, qrcode),
     logIn: whileShown((token: string) => {
       loginModel.login();
@@ -133,7 +138,11 @@ export function RegisterPage() {
                 maxlength: PHONE_MAX_LENGTH,
                 counter: true,
               })}
-              <BirthDateField value={fields.birthdate} onChange={setField('birthdate')} errorText={messageOf('birthdate')} />
+              <BirthDateField
+                value={fields.birthdate}
+                onChange={setField('birthdate')}
+                errorText={messageOf('birthdate')}
+              />
               {textField('address', { label: texts.adresseExact, autocomplete: 'street-address' })}
               <IonSelect
                 className={invalidClass(messageOf('situation_f'))}
@@ -152,7 +161,11 @@ export function RegisterPage() {
                 ))}
               </IonSelect>
               {textField('password', { label: texts.motDePasse, type: 'password', autocomplete: 'new-password' })}
-              {textField('password_confirmation', { label: texts.confirmerLeMotDePasse, type: 'password', autocomplete: 'new-password' })}
+              {textField('password_confirmation', {
+                label: texts.confirmerLeMotDePasse,
+                type: 'password',
+                autocomplete: 'new-password',
+              })}
               <RegisterPictureChoice
                 text={texts.ajouterUneImageDeVotreVisage}
                 size={FACE_PICTURE_SIZE}

@@ -42,7 +42,10 @@ export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }:
 
   // A dismissed or failed picker keeps the former picture.
   const choose = () => {
-    void pickPicture().then((path) => path !== null && show(path), () => undefined);
+    void pickPicture().then(
+      (path) => path !== null && show(path),
+      () => undefined,
+    );
   };
 
   return (
@@ -50,7 +53,9 @@ export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }:
       <p className="register-picture-text" id={textId}>
         {text}
       </p>
-      {preview !== null && <img className="register-picture-preview" src={preview} alt={text} width={size} height={size} />}
+      {preview !== null && (
+        <img className="register-picture-preview" src={preview} alt={text} width={size} height={size} />
+      )}
       {/* A button of the page's own, not Ionic's: the texts it is described by must lie in the same tree as the button. */}
       <button
         type="button"

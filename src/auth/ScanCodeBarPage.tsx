@@ -1,4 +1,14 @@
-import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+  useIonViewWillLeave,
+} from '@ionic/react';
 import { qr_code_scanner } from '../ui/appIcons';
 import { useId, useRef } from 'react';
 import { Navigate } from 'react-router-dom';

@@ -20,11 +20,21 @@ export function SendButton({ label, onPress }: SendButtonProps) {
   const process = () => setIsprocessing((shown) => !shown);
 
   return (
-    <IonButton className="send-button" expand="block" shape="round" aria-busy={isprocessing} onClick={() => onPress(process)}>
+    <IonButton
+      className="send-button"
+      expand="block"
+      shape="round"
+      aria-busy={isprocessing}
+      onClick={() => onPress(process)}
+    >
       <span className="send-button-content">
         <span className="send-button-label">{label.toUpperCase()}</span>
         <span className="send-button-badge" aria-hidden="true">
-          {isprocessing ? <IonSpinner className="send-button-spinner" name="circular" /> : <IonIcon icon={arrow_forward} flipRtl />}
+          {isprocessing ? (
+            <IonSpinner className="send-button-spinner" name="circular" />
+          ) : (
+            <IonIcon icon={arrow_forward} flipRtl />
+          )}
         </span>
       </span>
     </IonButton>

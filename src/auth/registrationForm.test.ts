@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAr } from '../l10n/AppLocalizationsAr';
 import { AppLocalizationsFr } from '../l10n/AppLocalizationsFr';
-import { EMPTY_REGISTRATION, isRegistrationValid, registrationMessages, registrationUser, type RegistrationFields } from './registrationForm';
+import {
+  EMPTY_REGISTRATION,
+  isRegistrationValid,
+  registrationMessages,
+  registrationUser,
+  type RegistrationFields,
+} from './registrationForm';
 
 const french = new AppLocalizationsFr();
 const arabic = new AppLocalizationsAr();
@@ -46,8 +52,18 @@ describe('registrationMessages', () => {
 
   it.each<[string, Partial<RegistrationFields>, keyof RegistrationFields, string]>([
     ['nine digits', { phone: '069876543' }, 'phone', "s'il vous plaît entrer un numéro de téléphone valide"],
-    ['a seven-character password', { password: 'motdepa' }, 'password', 'Le mot de passe doit contenir plus de 8 caractères'],
-    ['a seven-character confirmation', { password_confirmation: 'abcdefg' }, 'password_confirmation', 'Le mot de passe doit contenir plus de 8 caractères'],
+    [
+      'a seven-character password',
+      { password: 'motdepa' },
+      'password',
+      'Le mot de passe doit contenir plus de 8 caractères',
+    ],
+    [
+      'a seven-character confirmation',
+      { password_confirmation: 'abcdefg' },
+      'password_confirmation',
+      'Le mot de passe doit contenir plus de 8 caractères',
+    ],
     ['no family situation', { situation_f: '' }, 'situation_f', 'Choisissez votre Situation Familiale'],
     ['no address', { address: '' }, 'address', 'Le nom ne doit pas être vide'],
   ])('refuses %s, under that field only', (_case, change, field, message) => {
@@ -57,13 +73,18 @@ describe('registrationMessages', () => {
   });
 
   it('accepts a typed birth date as it is, and blanks as a name', () => {
-    expect(isRegistrationValid(registrationMessages({ ...FILLED, birthdate: '3/1/1990', name: ' ' }, french))).toBe(true);
+    expect(isRegistrationValid(registrationMessages({ ...FILLED, birthdate: '3/1/1990', name: ' ' }, french))).toBe(
+      true,
+    );
   });
 });
 
 describe('registrationUser', () => {
   it('takes every text as typed and the pictures by their paths', () => {
-    const user = registrationUser({ ...FILLED, name: ' Benali ' }, { image_profile: 'picked/1/face.png', image_id: 'picked/2/card.jpg' });
+    const user = registrationUser(
+      { ...FILLED, name: ' Benali ' },
+      { image_profile: 'picked/1/face.png', image_id: 'picked/2/card.jpg' },
+    );
     expect(user).toMatchObject({
       ...FILLED,
       name: ' Benali ',

@@ -1,6 +1,11 @@
 import { User } from '../beans/User';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { buyerNameValidator, passwordValidator, phoneValidator, type FieldValidator } from './validators/formValidators';
+import {
+  buyerNameValidator,
+  passwordValidator,
+  phoneValidator,
+  type FieldValidator,
+} from './validators/formValidators';
 
 /** The texts of the registration form, as typed or chosen; an unchosen family situation is "". */
 export interface RegistrationFields {
@@ -36,8 +41,10 @@ export const EMPTY_REGISTRATION: RegistrationFields = {
   password_confirmation: '',
 };
 
-const birthdateValidator: FieldValidator = (text, texts) => (text === '' ? texts.dateDeNaissanceNeDoitPasEtreVide : null);
-const situationValidator: FieldValidator = (text, texts) => (text === '' ? texts.choisissezVotreSituationFamiliale : null);
+const birthdateValidator: FieldValidator = (text, texts) =>
+  text === '' ? texts.dateDeNaissanceNeDoitPasEtreVide : null;
+const situationValidator: FieldValidator = (text, texts) =>
+  text === '' ? texts.choisissezVotreSituationFamiliale : null;
 
 // The address is checked as a name, message included. The confirmation is checked as a password
 // and never compared with it: the server decides.
@@ -56,7 +63,9 @@ export type RegistrationMessages = Readonly<Record<RegistrationFieldName, string
 
 /** The message under each field, null where the field is valid. */
 export function registrationMessages(fields: RegistrationFields, texts: AppLocalizations): RegistrationMessages {
-  const entries = (Object.keys(VALIDATORS) as RegistrationFieldName[]).map((key) => [key, VALIDATORS[key](fields[key], texts)] as const);
+  const entries = (Object.keys(VALIDATORS) as RegistrationFieldName[]).map(
+    (key) => [key, VALIDATORS[key](fields[key], texts)] as const,
+  );
   return Object.fromEntries(entries) as Record<RegistrationFieldName, string | null>;
 }
 

@@ -21,13 +21,17 @@ type AsyncStep = 'login' | 'saveToken' | 'getLoggedUser' | 'saveUser';
 /** A login page whose requests and saves answer as scripted; by default everything succeeds. */
 function loginPage(answers: Partial<Pick<LoginSubmissionSteps, AsyncStep>> = {}, formValid = true): Harness {
   const log: unknown[][] = [];
-  const record = (name: string) => (...values: unknown[]) => {
-    log.push([name, ...values]);
-  };
-  const recordAsync = <A extends unknown[], R>(name: string, answer: (...values: A) => Promise<R>) => (...values: A) => {
-    log.push([name, ...values]);
-    return answer(...values);
-  };
+  const record =
+    (name: string) =>
+    (...values: unknown[]) => {
+      log.push([name, ...values]);
+    };
+  const recordAsync =
+    <A extends unknown[], R>(name: string, answer: (...values: A) => Promise<R>) =>
+    (...values: A) => {
+      log.push([name, ...values]);
+      return answer(...values);
+    };
   const harness: Harness = {
     log,
     buttonDisabled: false,
@@ -91,7 +95,12 @@ describe('submitLogin', () => {
 
   const refusal = () => Promise.reject(new RequestFailure('Ces identifiants ne correspondent pas.'));
   it.each<[string, Partial<Pick<LoginSubmissionSteps, AsyncStep>>, unknown[][], string]>([
-    ['a refused login', { login: refusal }, [['login', '0612345678', ' pass word ']], 'Ces identifiants ne correspondent pas.'],
+    [
+      'a refused login',
+      { login: refusal },
+      [['login', '0612345678', ' pass word ']],
+      'Ces identifiants ne correspondent pas.',
+    ],
     [
       'errors of a refused login',
       { login: () => Promise.reject(new RequestFailure({ email: ['requis'] })) },
@@ -107,19 +116,33 @@ describe('submitLogin', () => {
     [
       'a failed token save',
       { saveToken: () => Promise.reject(new Error('store closed')) },
-      [['login', '0612345678', ' pass word '], ['saveToken', TOKEN]],
+      [
+        ['login', '0612345678', ' pass word '],
+        ['saveToken', TOKEN],
+      ],
       'store closed',
     ],
     [
       'a failed user request',
       { getLoggedUser: () => Promise.reject(new RequestFailure('An error happened while fetching user info')) },
-      [['login', '0612345678', ' pass word '], ['saveToken', TOKEN], ['updateToken', TOKEN], ['getLoggedUser', TOKEN]],
+      [
+        ['login', '0612345678', ' pass word '],
+        ['saveToken', TOKEN],
+        ['updateToken', TOKEN],
+        ['getLoggedUser', TOKEN],
+      ],
       'An error happened while fetching user info',
     ],
     [
       'a failed user save',
       { saveUser: () => Promise.reject(new Error('quota exceeded')) },
-      [['login', '0612345678', ' pass word '], ['saveToken', TOKEN], ['updateToken', TOKEN], ['getLoggedUser', TOKEN], ['saveUser', USER]],
+      [
+        ['login', '0612345678', ' pass word '],
+        ['saveToken', TOKEN],
+        ['updateToken', TOKEN],
+        ['getLoggedUser', TOKEN],
+        ['saveUser', USER],
+      ],
       'quota exceeded',
     ],
   ])('after %s, shows its text, stays open and gives the button back', async (_case, answers, stepsTaken, shown) => {
@@ -146,17 +169,24 @@ describe('submitLogin', () => {
   });
 
   /** An answer that arrives once the user has started to leave the page. */
-  const afterLeaving = <T>(page: () => Harness, answer: () => Promise<T>) => () => {
-    page().pageShown = false;
-    return answer();
-  };
+  const afterLeaving =
+    <T>(page: () => Harness, answer: () => Promise<T>) =>
+    () => {
+      page().pageShown = false;
+      return answer();
+    };
   it.each<[string, (page: () => Harness) => Partial<Pick<LoginSubmissionSteps, AsyncStep>>, unknown[][]]>([
     ['a token', (page) => ({ login: afterLeaving(page, async () => TOKEN) }), [['login', '0612345678', ' pass word ']]],
     ['a refusal', (page) => ({ login: afterLeaving(page, refusal) }), [['login', '0612345678', ' pass word ']]],
     [
       'the user',
       (page) => ({ getLoggedUser: afterLeaving(page, async () => USER) }),
-      [['login', '0612345678', ' pass word '], ['saveToken', TOKEN], ['updateToken', TOKEN], ['getLoggedUser', TOKEN]],
+      [
+        ['login', '0612345678', ' pass word '],
+        ['saveToken', TOKEN],
+        ['updateToken', TOKEN],
+        ['getLoggedUser', TOKEN],
+      ],
     ],
   ])('drops %s arriving after the page started to close, and closes nothing', async (_case, answers, stepsTaken) => {
     const page: Harness = loginPage(answers(() => page));

@@ -5,7 +5,12 @@ import { RequestFailure } from '../http/RequestFailure';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
 
 const TOKEN = '12|new-session';
-const USER = User.create({ name: 'Benali', phone: '0698765432', image_profile: 'picked/1/face.png', image_id: 'picked/2/card.png' });
+const USER = User.create({
+  name: 'Benali',
+  phone: '0698765432',
+  image_profile: 'picked/1/face.png',
+  image_id: 'picked/2/card.png',
+});
 
 interface Harness {
   readonly steps: RegistrationSubmissionSteps;
@@ -22,11 +27,17 @@ interface Script {
 }
 
 /** A registration page whose form and request answer as scripted; by default everything succeeds. */
-function registrationPage({ formValid = true, picturesChosen = true, registerUser = () => Promise.resolve(TOKEN) }: Script = {}): Harness {
+function registrationPage({
+  formValid = true,
+  picturesChosen = true,
+  registerUser = () => Promise.resolve(TOKEN),
+}: Script = {}): Harness {
   const log: unknown[][] = [];
-  const record = (name: string) => (...values: unknown[]) => {
-    log.push([name, ...values]);
-  };
+  const record =
+    (name: string) =>
+    (...values: unknown[]) => {
+      log.push([name, ...values]);
+    };
   const harness: Harness = {
     log,
     buttonDisabled: false,
@@ -86,7 +97,11 @@ describe('submitRegistration', () => {
   });
 
   it.each([
-    ['a phone number already registered', new RequestFailure('le numéro de téléphonne est déja utilisé'), 'le numéro de téléphonne est déja utilisé'],
+    [
+      'a phone number already registered',
+      new RequestFailure('le numéro de téléphonne est déja utilisé'),
+      'le numéro de téléphonne est déja utilisé',
+    ],
     ['refused fields', new RequestFailure(parseJson('{"phone":["déjà pris"]}')), '{phone: [déjà pris]}'],
     ['a lost connection', new TypeError('Failed to fetch'), 'Failed to fetch'],
   ])('shows %s in the snack bar and stays open', async (_case, failure, text) => {

@@ -11,7 +11,11 @@ interface Script {
 }
 
 /** A scan page whose scanner, check and preference store answer as scripted; the log keeps each step. */
-function scanPage({ answer = () => Promise.resolve(CODE), verdict = () => Promise.resolve(1), kept = () => Promise.resolve() }: Script) {
+function scanPage({
+  answer = () => Promise.resolve(CODE),
+  verdict = () => Promise.resolve(1),
+  kept = () => Promise.resolve(),
+}: Script) {
   const log: unknown[][] = [];
   const steps: TicketScanSteps = {
     scan: () => {
@@ -59,8 +63,16 @@ describe('runTicketScan', () => {
 
   it.each([
     ['the camera cannot be opened', { answer: () => Promise.reject(new Error('NotAllowedError')) }, [['scan']]],
-    ['the check fails', { verdict: () => Promise.reject(new Error('An error happened')) }, [['scan'], ['verify', CODE]]],
-    ['the code cannot be kept', { kept: () => Promise.reject(new Error('storage full')) }, [['scan'], ['verify', CODE], ['keepCode', CODE]]],
+    [
+      'the check fails',
+      { verdict: () => Promise.reject(new Error('An error happened')) },
+      [['scan'], ['verify', CODE]],
+    ],
+    [
+      'the code cannot be kept',
+      { kept: () => Promise.reject(new Error('storage full')) },
+      [['scan'], ['verify', CODE], ['keepCode', CODE]],
+    ],
   ])('stops where it is and leaves the page open when %s', async (_case, script, steps) => {
     const page = scanPage(script);
     await expect(runTicketScan(page.steps)).rejects.toThrow();

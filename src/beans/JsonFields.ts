@@ -47,7 +47,8 @@ export class JsonFields {
   requiredNonNullList(key: string): JsonValue[] {
     const value = this.required(key);
     if (!Array.isArray(value)) throw this.wrongKind(key, 'a JSON array');
-    if (value.some((element) => element === null)) throw new JsonReadError(`${this.recordName}.${key}: holds a null element`);
+    if (value.some((element) => element === null))
+      throw new JsonReadError(`${this.recordName}.${key}: holds a null element`);
     return [...value];
   }
 
@@ -67,7 +68,8 @@ export class JsonFields {
   }
 
   private integer(key: string, value: JsonValue): number {
-    if (!(value instanceof JsonNumber) || !INTEGER_SOURCE.test(value.value)) throw this.wrongKind(key, 'a JSON integer');
+    if (!(value instanceof JsonNumber) || !INTEGER_SOURCE.test(value.value))
+      throw this.wrongKind(key, 'a JSON integer');
     const integer = Number(value.value);
     if (!Number.isSafeInteger(integer)) {
       throw new JsonReadError(`${this.recordName}.${key}: integer ${value.value} is outside the safe integer range`);

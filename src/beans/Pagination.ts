@@ -1,4 +1,11 @@
-import { defineRecord, optionalInteger, optionalText, requiredInteger, requiredNonNullList, type RecordOf } from './recordSchema';
+import {
+  defineRecord,
+  optionalInteger,
+  optionalText,
+  requiredInteger,
+  requiredNonNullList,
+  type RecordOf,
+} from './recordSchema';
 
 // The items stay raw JSON: the list they came from decides their kind, and each is
 // decoded by the row that shows it.

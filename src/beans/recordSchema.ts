@@ -71,7 +71,11 @@ export const secretText = optionalMember('text', (fields, key) => fields.optiona
 export const optionalObject = optionalMember<JsonObject>('object', (fields, key) => fields.optionalObject(key), asIs);
 export const requiredNonNullList = member('list', (fields, key) => fields.requiredNonNullList(key), asIs);
 
-export function defineRecord<S extends RecordSchema>(recordName: string, schema: S, options: RecordOptions = {}): RecordType<S> {
+export function defineRecord<S extends RecordSchema>(
+  recordName: string,
+  schema: S,
+  options: RecordOptions = {},
+): RecordType<S> {
   const entries = Object.entries(schema) as [keyof S & string, Member<unknown, boolean>][];
   const shownEntries = entries.filter(([, spec]) => !spec.secret);
 

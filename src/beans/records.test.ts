@@ -109,16 +109,30 @@ describe('strict member kinds', () => {
 
 describe('Article', () => {
   it('reads an article with no number and no times', () => {
-    const article = Article.fromJson(parseJson('{"id":null,"title":"t","titleAr":"ت","content":"c","contentAR":"ج","image":"i"}'));
-    expect(article).toEqual({ id: null, title: 't', titleAr: 'ت', content: 'c', contentAR: 'ج', image: 'i', updated_at: null, created_at: null });
+    const article = Article.fromJson(
+      parseJson('{"id":null,"title":"t","titleAr":"ت","content":"c","contentAR":"ج","image":"i"}'),
+    );
+    expect(article).toEqual({
+      id: null,
+      title: 't',
+      titleAr: 'ت',
+      content: 'c',
+      contentAR: 'ج',
+      image: 'i',
+      updated_at: null,
+      created_at: null,
+    });
   });
 
-  it.each(['title', 'titleAr', 'content', 'contentAR', 'image'])('fails when the required %s is missing or null', (key) => {
-    const withNull = { ...(parseJson(articleJson) as JsonObject), [key]: null };
-    expect(() => Article.fromJson(withNull)).toThrow(`Article.${key}: required member is missing or null`);
-    const withoutKey = Object.fromEntries(Object.entries(withNull).filter(([name]) => name !== key));
-    expect(() => Article.fromJson(withoutKey)).toThrow(JsonReadError);
-  });
+  it.each(['title', 'titleAr', 'content', 'contentAR', 'image'])(
+    'fails when the required %s is missing or null',
+    (key) => {
+      const withNull = { ...(parseJson(articleJson) as JsonObject), [key]: null };
+      expect(() => Article.fromJson(withNull)).toThrow(`Article.${key}: required member is missing or null`);
+      const withoutKey = Object.fromEntries(Object.entries(withNull).filter(([name]) => name !== key));
+      expect(() => Article.fromJson(withoutKey)).toThrow(JsonReadError);
+    },
+  );
 
   it('writes contentAR under its key and labels it contentAr in the text form', () => {
     const article = Article.fromJson(parseJson(articleJson));
@@ -138,7 +152,9 @@ describe('Match', () => {
   });
 
   it('refuses 2.0 goals', () => {
-    expect(() => Match.fromJson(parseJson('{"fequipe_scor":2.0}'))).toThrow(/Match.fequipe_scor: expected a JSON integer/);
+    expect(() => Match.fromJson(parseJson('{"fequipe_scor":2.0}'))).toThrow(
+      /Match.fequipe_scor: expected a JSON integer/,
+    );
   });
 
   it('keeps the club objects whole, numbers with their source text', () => {
@@ -190,7 +206,9 @@ describe('Pagination', () => {
   });
 
   it('keeps items of any shape raw, so a row still tells 2.0 from 2', () => {
-    const page = Pagination.fromJson(parseJson('{"last_page":1,"data":[{"fequipe_scor":2},{"fequipe_scor":2.0},"odd",[1]],"total":4}'));
+    const page = Pagination.fromJson(
+      parseJson('{"last_page":1,"data":[{"fequipe_scor":2},{"fequipe_scor":2.0},"odd",[1]],"total":4}'),
+    );
     expect(page.data).toHaveLength(4);
     expect(Match.fromJson(page.data[0] ?? null).fequipe_scor).toBe(2);
     expect(() => Match.fromJson(page.data[1] ?? null)).toThrow(JsonReadError);
@@ -199,7 +217,9 @@ describe('Pagination', () => {
 
 describe('club and account records', () => {
   it('reads a standings line holding only a name', () => {
-    expect(EquipeClassement.fromJson(parseJson('{"nom":"OKV Tarvel"}'))).toEqual(EquipeClassement.create({ nom: 'OKV Tarvel' }));
+    expect(EquipeClassement.fromJson(parseJson('{"nom":"OKV Tarvel"}'))).toEqual(
+      EquipeClassement.create({ nom: 'OKV Tarvel' }),
+    );
   });
 
   it.each([
@@ -215,7 +235,9 @@ describe('club and account records', () => {
   });
 
   it('keeps a user password in memory but never writes or shows it', () => {
-    const user = User.fromJson(parseJson('{"name":"Ali","password":"s3cret-pass","password_confirmation":"s3cret-pass","phone":null}'));
+    const user = User.fromJson(
+      parseJson('{"name":"Ali","password":"s3cret-pass","password_confirmation":"s3cret-pass","phone":null}'),
+    );
     expect(user.password).toBe('s3cret-pass');
     const written = User.toJson(user);
     expect(written).not.toHaveProperty('password');
@@ -225,7 +247,13 @@ describe('club and account records', () => {
   });
 
   it('shows a registration user by name, phone and address, without the password', () => {
-    const user = User.create({ name: 'Benali', phone: '0612345678', address: '3 rue du Stade', password: 'hunter22', password_confirmation: 'hunter22' });
+    const user = User.create({
+      name: 'Benali',
+      phone: '0612345678',
+      address: '3 rue du Stade',
+      password: 'hunter22',
+      password_confirmation: 'hunter22',
+    });
     const text = User.toText(user);
     expect(text).toMatch(/^User\{id: null, name: Benali, /);
     expect(text).toContain('phone: 0612345678, address: 3 rue du Stade');

@@ -16,7 +16,11 @@ export interface CatalogueListProps {
 const OVERSCAN_ROWS = 3;
 
 /** A row's size; a row of a hidden page measures nothing and keeps the size it had when shown. */
-function measureShownRow(row: HTMLDivElement, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLDivElement, HTMLDivElement>): number {
+function measureShownRow(
+  row: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, HTMLDivElement>,
+): number {
   if (row.getClientRects().length > 0) return measureElement(row, entry, list);
   return list.itemSizeCache.get(list.indexFromElement(row)) ?? list.options.estimateSize(list.indexFromElement(row));
 }
@@ -45,7 +49,12 @@ export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge 
 
   return (
     // Focusable, so that the keyboard can scroll a list of cards that take no focus themselves.
-    <div ref={scrollerRef} className="catalogue-scroller ion-content-scroll-host" tabIndex={0} onScroll={_scrollListener}>
+    <div
+      ref={scrollerRef}
+      className="catalogue-scroller ion-content-scroll-host"
+      tabIndex={0}
+      onScroll={_scrollListener}
+    >
       <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div

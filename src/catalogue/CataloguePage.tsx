@@ -75,7 +75,12 @@ function catalogueBody<T>({ catalogue, emptyText, ...shown }: CataloguePageProps
 
 type RowsProps<T> = Pick<CataloguePageProps<T>, 'read' | 'renderItem' | 'estimatedRowHeight' | 'columns' | 'onRefresh'>;
 
-function catalogueRows<T>(items: readonly JsonValue[], count: number, catalogue: PagedCatalogueView, rows: RowsProps<T>) {
+function catalogueRows<T>(
+  items: readonly JsonValue[],
+  count: number,
+  catalogue: PagedCatalogueView,
+  rows: RowsProps<T>,
+) {
   const { read, renderItem, estimatedRowHeight, columns = 1, onRefresh } = rows;
   const cellStyle = { gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` };
   const renderRow = (row: number) => (

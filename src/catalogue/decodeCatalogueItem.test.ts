@@ -5,7 +5,10 @@ import { decodeCatalogueItem } from './decodeCatalogueItem';
 
 describe('decodeCatalogueItem', () => {
   it('gives the record of a readable item', () => {
-    const photo = decodeCatalogueItem(parseJson('{"id": 4, "title": "Tifo", "url": "https://club.example/4.jpg"}'), Photo.fromJson);
+    const photo = decodeCatalogueItem(
+      parseJson('{"id": 4, "title": "Tifo", "url": "https://club.example/4.jpg"}'),
+      Photo.fromJson,
+    );
     expect(photo).toMatchObject({ title: 'Tifo', url: 'https://club.example/4.jpg' });
   });
 

@@ -39,13 +39,24 @@ function scriptedSource(fillThreshold: number) {
   const further = scriptedCalls();
   const firstPage = vi.fn(first.start);
   const pageAt = vi.fn<(nextPageUrl: string) => Promise<Pagination>>(() => further.start());
-  return { source: { firstPage, pageAt, fillThreshold }, firstPage, pageAt, first: first.answer, further: further.answer };
+  return {
+    source: { firstPage, pageAt, fillThreshold },
+    firstPage,
+    pageAt,
+    first: first.answer,
+    further: further.answer,
+  };
 }
 
 const link = (page: number) => `https://club.example/api/v1/articles/all?page=${page}`;
 
 /** Page `page` of `lastPage`, holding `size` items named after their page. */
-function page(pageNumber: number, size: number, lastPage: number, nextPageUrl: string | null = pageNumber < lastPage ? link(pageNumber + 1) : null): Pagination {
+function page(
+  pageNumber: number,
+  size: number,
+  lastPage: number,
+  nextPageUrl: string | null = pageNumber < lastPage ? link(pageNumber + 1) : null,
+): Pagination {
   const data: JsonValue[] = Array.from({ length: size }, (_, index) => `p${pageNumber}-${index + 1}`);
   return Pagination.create({ next_page_url: nextPageUrl, last_page: lastPage, data });
 }
@@ -78,7 +89,10 @@ describe('usePagedCatalogue', () => {
   });
 
   it.each([
-    ['a failed first page', (answer: Scripted) => answer.reject(new RequestFailure('error happened when fetching articles pagination'))],
+    [
+      'a failed first page',
+      (answer: Scripted) => answer.reject(new RequestFailure('error happened when fetching articles pagination')),
+    ],
     ['an empty first page, even with more pages counted', (answer: Scripted) => answer.resolve(page(1, 0, 3, link(2)))],
   ])('shows %s as empty and asks for nothing more, not even at an edge', async (_case, settle) => {
     const { result, first, pageAt, edge } = renderCatalogue(5);
@@ -96,11 +110,14 @@ describe('usePagedCatalogue', () => {
     [5, 3, 1, false],
     [30, 24, 3, true],
     [30, 30, 3, false],
-  ])('with a fill threshold of %i, a first page of %i items out of %i pages asks for page 2 at once: %s', async (threshold, size, lastPage, asked) => {
-    const { first, pageAt } = renderCatalogue(threshold);
-    await act(async () => first(0).resolve(page(1, size, lastPage)));
-    expect(pageAt.mock.calls).toEqual(asked ? [[link(2)]] : []);
-  });
+  ])(
+    'with a fill threshold of %i, a first page of %i items out of %i pages asks for page 2 at once: %s',
+    async (threshold, size, lastPage, asked) => {
+      const { first, pageAt } = renderCatalogue(threshold);
+      await act(async () => first(0).resolve(page(1, size, lastPage)));
+      expect(pageAt.mock.calls).toEqual(asked ? [[link(2)]] : []);
+    },
+  );
 
   it('fills once: a second short page waits for an edge', async () => {
     const { result, first, further, pageAt, edge } = renderCatalogue(5);

@@ -10,7 +10,11 @@ export function ClassementPage() {
   const loginModel = useModel(LoginModel);
   return (
     <IonContent className="classement-page">
-      {loginModel.token === null ? <SeConnecterWidget /> : <ClassementStandings sessionVersion={loginModel.getVersion()} />}
+      {loginModel.token === null ? (
+        <SeConnecterWidget />
+      ) : (
+        <ClassementStandings sessionVersion={loginModel.getVersion()} />
+      )}
     </IonContent>
   );
 }

@@ -22,12 +22,27 @@ export function DocumentStrip({ document, direction, label, pages, stripRef }: D
   const [boxWidth, boxHeight] = [width - 2 * PAGE_MARGIN_PX, height - 2 * PAGE_MARGIN_PX];
   return (
     // Focusable so that the arrow keys scroll it too.
-    <div ref={stripRef} className="document-strip" dir={direction} role="region" aria-label={label} tabIndex={0} onScroll={pages.onScroll} onScrollEnd={pages.onScrollEnd}>
+    <div
+      ref={stripRef}
+      className="document-strip"
+      dir={direction}
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      onScroll={pages.onScroll}
+      onScrollEnd={pages.onScrollEnd}
+    >
       {Array.from({ length: document.pageCount }, (_, index) => index + 1).map((pageNumber) => (
         <div key={pageNumber} className="document-strip-page">
           {drawn.has(pageNumber) && (
             <div className="document-strip-sheet">
-              <PdfPageCanvas document={document} pageNumber={pageNumber} boxWidth={boxWidth} boxHeight={boxHeight} pixelRatio={pixelRatio} />
+              <PdfPageCanvas
+                document={document}
+                pageNumber={pageNumber}
+                boxWidth={boxWidth}
+                boxHeight={boxHeight}
+                pixelRatio={pixelRatio}
+              />
               <PdfPageTextLayer document={document} pageNumber={pageNumber} boxWidth={boxWidth} boxHeight={boxHeight} />
             </div>
           )}

@@ -43,7 +43,12 @@ export function DrawerPage() {
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" />
           </IonButtons>
-          <PageTurnButtons currentPage={pdfController.currentPage} pageCount={pageCount} direction={direction} onTurn={pdfController.turnPage} />
+          <PageTurnButtons
+            currentPage={pdfController.currentPage}
+            pageCount={pageCount}
+            direction={direction}
+            onTurn={pdfController.turnPage}
+          />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="drawer-page-content">

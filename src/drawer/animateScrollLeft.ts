@@ -1,11 +1,17 @@
-const easeInOut = (progress: number): number => (progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2);
+const easeInOut = (progress: number): number =>
+  progress < 0.5 ? 2 * progress * progress : 1 - (-2 * progress + 2) ** 2 / 2;
 
 /**
  * Scrolls the element horizontally to `target` over `durationMs`, calls `onDone` when it is over or
  * stopped, and gives a function that stops it. Meanwhile the element neither snaps (the browser would
  * snap back after every step) nor scrolls by itself: hiding its overflow stops a fling under way.
  */
-export function animateScrollLeft(element: HTMLElement, target: number, durationMs: number, onDone: () => void): () => void {
+export function animateScrollLeft(
+  element: HTMLElement,
+  target: number,
+  durationMs: number,
+  onDone: () => void,
+): () => void {
   const start = element.scrollLeft;
   const startTime = performance.now();
   element.style.overflowX = 'hidden';

@@ -8,14 +8,18 @@ export interface DrawerDocument {
   readonly direction: 'ltr' | 'rtl';
 }
 
-const documentDirections: ReadonlyMap<string, DrawerDocument['direction']> = new Map<DrawerDocumentKey, DrawerDocument['direction']>([
+const documentDirections: ReadonlyMap<string, DrawerDocument['direction']> = new Map<
+  DrawerDocumentKey,
+  DrawerDocument['direction']
+>([
   ['objectives', 'ltr'],
   ['fondateur', 'ltr'],
   ['fondateurAr', 'rtl'],
   ['abonement', 'ltr'],
 ]);
 
-const isDrawerDocumentKey = (name: unknown): name is DrawerDocumentKey => typeof name === 'string' && documentDirections.has(name);
+const isDrawerDocumentKey = (name: unknown): name is DrawerDocumentKey =>
+  typeof name === 'string' && documentDirections.has(name);
 
 /**
  * The document for a route argument, looked up among the club's documents: the argument comes from

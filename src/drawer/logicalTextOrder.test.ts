@@ -17,15 +17,32 @@ function drawnLine(texts: readonly string[], baseline = 100): PdfTextItem[] {
   }));
 }
 
-const texts = (pieces: readonly PdfTextPiece[]) => pieces.map((piece) => ('str' in piece ? piece.str : `<${piece.type}>`));
+const texts = (pieces: readonly PdfTextPiece[]) =>
+  pieces.map((piece) => ('str' in piece ? piece.str : `<${piece.type}>`));
 
 describe('logicalTextOrder', () => {
   it.each([
     ['a French line, as it is', ['Objectifs', ' ', 'du club'], ['Objectifs', ' ', 'du club']],
-    ['an Arabic word given glyph by glyph from the left, as one word read from the right', ['ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ'], ['تارفل']],
-    ['two Arabic words, the last one drawn first', ['ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ', ' ', 'د', 'ﺎ', 'ﺤ', 'ﺗ', 'إ'], ['إتحاد تارفل']],
-    ['an Arabic line ending in a year, the year read last', ['1952', ' ', 'ﺬ', 'ﻨ', 'ﻣ', ' ', '·', ' ', 'ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ'], ['تارفل · منذ ', '1952']],
-    ['an Arabic word inside a French line, in its place', ['Objectifs', ' ', 'ف', 'ا', 'ﺪ', 'ﻫ', 'ﻷ', 'ا', ' ', 'club'], ['Objectifs', ' ', 'الأهداف', ' ', 'club']],
+    [
+      'an Arabic word given glyph by glyph from the left, as one word read from the right',
+      ['ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ'],
+      ['تارفل'],
+    ],
+    [
+      'two Arabic words, the last one drawn first',
+      ['ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ', ' ', 'د', 'ﺎ', 'ﺤ', 'ﺗ', 'إ'],
+      ['إتحاد تارفل'],
+    ],
+    [
+      'an Arabic line ending in a year, the year read last',
+      ['1952', ' ', 'ﺬ', 'ﻨ', 'ﻣ', ' ', '·', ' ', 'ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ'],
+      ['تارفل · منذ ', '1952'],
+    ],
+    [
+      'an Arabic word inside a French line, in its place',
+      ['Objectifs', ' ', 'ف', 'ا', 'ﺪ', 'ﻫ', 'ﻷ', 'ا', ' ', 'club'],
+      ['Objectifs', ' ', 'الأهداف', ' ', 'club'],
+    ],
   ])('puts %s', (_, drawn, read) => {
     expect(texts(logicalTextOrder(drawnLine(drawn)))).toEqual(read);
   });
@@ -58,6 +75,10 @@ describe('logicalTextOrder', () => {
 
   it('keeps a line break where it was', () => {
     const lineBreaks = drawnLine([''], 80).map((item) => ({ ...item, hasEOL: true }));
-    expect(texts(logicalTextOrder([...drawnLine(['Un']), ...lineBreaks, ...drawnLine(['Deux'], 80)]))).toEqual(['Un', '', 'Deux']);
+    expect(texts(logicalTextOrder([...drawnLine(['Un']), ...lineBreaks, ...drawnLine(['Deux'], 80)]))).toEqual([
+      'Un',
+      '',
+      'Deux',
+    ]);
   });
 });

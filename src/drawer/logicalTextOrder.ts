@@ -23,7 +23,9 @@ function resolvedDirections(line: readonly PdfTextItem[], lineDirection: Directi
 
 function lineDirection(line: readonly PdfTextItem[]): Direction {
   const lettersOf = (direction: Direction) =>
-    line.filter((item) => !isNeutral(item) && strongDirection(item) === direction).reduce((sum, item) => sum + item.str.length, 0);
+    line
+      .filter((item) => !isNeutral(item) && strongDirection(item) === direction)
+      .reduce((sum, item) => sum + item.str.length, 0);
   return lettersOf('rtl') > lettersOf('ltr') ? 'rtl' : 'ltr';
 }
 
@@ -84,12 +86,17 @@ export function logicalTextOrder(pieces: readonly PdfTextPiece[]): PdfTextPiece[
   for (const piece of pieces) {
     if (isText(piece)) {
       const previous = line[line.length - 1];
-      if (isLineBreak(piece) || (previous !== undefined && Math.abs(baseline(previous) - baseline(piece)) > piece.height / 2)) endLine();
+      if (
+        isLineBreak(piece) ||
+        (previous !== undefined && Math.abs(baseline(previous) - baseline(piece)) > piece.height / 2)
+      )
+        endLine();
       if (isLineBreak(piece)) ordered.push(piece);
       else line.push(piece);
       continue;
     }
-    const kept = piece.type === 'endMarkedContent' ? (keptMarks.pop() ?? false) : typeof piece.id === 'string' && piece.id !== '';
+    const kept =
+      piece.type === 'endMarkedContent' ? (keptMarks.pop() ?? false) : typeof piece.id === 'string' && piece.id !== '';
     if (piece.type !== 'endMarkedContent') keptMarks.push(kept);
     if (!kept) continue;
     endLine();

@@ -36,9 +36,14 @@ export function usePageStrip(strip: HTMLElement | null, direction: 'ltr' | 'rtl'
       if (strip === null || target === undefined) return;
       stopAnimation.current?.();
       animating.current = true;
-      stopAnimation.current = animateScrollLeft(strip, pageOffset(target, strip.clientWidth, direction), PAGE_TURN_MS, () => {
-        animating.current = false;
-      });
+      stopAnimation.current = animateScrollLeft(
+        strip,
+        pageOffset(target, strip.clientWidth, direction),
+        PAGE_TURN_MS,
+        () => {
+          animating.current = false;
+        },
+      );
     },
     [strip, direction, pageCount],
   );

@@ -23,7 +23,20 @@ const SwiperCarousel = lazyComponent(
 SwiperCarousel.preload().catch(() => undefined);
 
 /** An endless, self-advancing carousel of the home page that starts on the first item. */
-export function HomeCarousel<T>({ items, slideDurationMs, enlargeCenter, renderItem, className = '' }: HomeCarouselProps<T>) {
+export function HomeCarousel<T>({
+  items,
+  slideDurationMs,
+  enlargeCenter,
+  renderItem,
+  className = '',
+}: HomeCarouselProps<T>) {
   const slides = repeatForLoop(items).map(({ key, item }) => ({ key, content: renderItem(item) }));
-  return <SwiperCarousel slides={slides} slideDurationMs={slideDurationMs} enlargeCenter={enlargeCenter} className={className} />;
+  return (
+    <SwiperCarousel
+      slides={slides}
+      slideDurationMs={slideDurationMs}
+      enlargeCenter={enlargeCenter}
+      className={className}
+    />
+  );
 }

@@ -28,7 +28,11 @@ export function HomeSection<T>({ title, linkText, onSeeMore, request, emptyText,
   );
 }
 
-function sectionBody<T>(request: RequestState<readonly T[]>, emptyText: string, content: (items: readonly T[]) => ReactNode) {
+function sectionBody<T>(
+  request: RequestState<readonly T[]>,
+  emptyText: string,
+  content: (items: readonly T[]) => ReactNode,
+) {
   if (request.status === 'pending') return <LoadAnimation child={listHorizontalSkeleton()} />;
   if (request.status === 'done' && request.value.length > 0) return content(request.value);
   return <p className="home-section-text">{emptyText}</p>;

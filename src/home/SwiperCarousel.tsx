@@ -7,7 +7,13 @@ import { readingDirection } from '../l10n/readingDirection';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
-import { CAROUSEL_ASPECT_RATIO, CAROUSEL_AUTOPLAY, CAROUSEL_ITEM_SHARE, CAROUSEL_SLIDE_CURVE, NEIGHBOUR_SCALE } from './homeCarouselSettings';
+import {
+  CAROUSEL_ASPECT_RATIO,
+  CAROUSEL_AUTOPLAY,
+  CAROUSEL_ITEM_SHARE,
+  CAROUSEL_SLIDE_CURVE,
+  NEIGHBOUR_SCALE,
+} from './homeCarouselSettings';
 import { useCarouselHold } from './useCarouselHold';
 import './HomeCarousel.css';
 

@@ -16,7 +16,15 @@ const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
  * in its place for the rest of the card's life. Leaving the screen releases the player.
  */
-export function YoutubeVideoWidget({ video, position, thumbnailTiming }: { readonly video: YoutubeVideo; readonly position: number; readonly thumbnailTiming?: PictureTiming }) {
+export function YoutubeVideoWidget({
+  video,
+  position,
+  thumbnailTiming,
+}: {
+  readonly video: YoutubeVideo;
+  readonly position: number;
+  readonly thumbnailTiming?: PictureTiming;
+}) {
   const [videoShown, setVideoShown] = useState(false);
   const videoId = convertUrlToId(video.url);
   // A card that cannot name its video takes no room at all.
@@ -25,11 +33,24 @@ export function YoutubeVideoWidget({ video, position, thumbnailTiming }: { reado
   return (
     <div className="youtube-video-widget" data-video-id={videoId}>
       {videoShown ? (
-        <YoutubePlayerView className="youtube-video-widget-player" videoId={videoId} settings={videoCardPlayerSettings} />
+        <YoutubePlayerView
+          className="youtube-video-widget-player"
+          videoId={videoId}
+          settings={videoCardPlayerSettings}
+        />
       ) : (
         <>
-          <NetworkPicture className="youtube-video-widget-thumbnail" src={youtubeThumbnailUrl(videoId)} size={YOUTUBE_THUMBNAIL_SIZE} timing={thumbnailTiming} />
-          <VideoPlayButton className="youtube-video-widget-play" position={position} onPress={() => setVideoShown(true)} />
+          <NetworkPicture
+            className="youtube-video-widget-thumbnail"
+            src={youtubeThumbnailUrl(videoId)}
+            size={YOUTUBE_THUMBNAIL_SIZE}
+            timing={thumbnailTiming}
+          />
+          <VideoPlayButton
+            className="youtube-video-widget-play"
+            position={position}
+            onPress={() => setVideoShown(true)}
+          />
         </>
       )}
     </div>

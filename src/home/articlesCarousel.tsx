@@ -10,7 +10,9 @@ export function articlesCarousel(articles: readonly Article[]) {
       items={articles}
       slideDurationMs={ARTICLES_SLIDE_DURATION_MS}
       enlargeCenter
-      renderItem={(article) => <ArticleWidget article={article} pictureTiming={article === articles[0] ? 'first' : undefined} />}
+      renderItem={(article) => (
+        <ArticleWidget article={article} pictureTiming={article === articles[0] ? 'first' : undefined} />
+      )}
     />
   );
 }

@@ -5,5 +5,12 @@ import { photoWidget } from './photoWidget';
 
 /** The photos carousel: every photo the same size, none enlarged. */
 export function photosSlider(photos: readonly Photo[]) {
-  return <HomeCarousel items={photos} slideDurationMs={PHOTOS_SLIDE_DURATION_MS} enlargeCenter={false} renderItem={photoWidget} />;
+  return (
+    <HomeCarousel
+      items={photos}
+      slideDurationMs={PHOTOS_SLIDE_DURATION_MS}
+      enlargeCenter={false}
+      renderItem={photoWidget}
+    />
+  );
 }

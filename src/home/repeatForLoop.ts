@@ -9,5 +9,7 @@ export interface LoopSlide<T> {
 export function repeatForLoop<T>(items: readonly T[]): LoopSlide<T>[] {
   if (items.length === 0) return [];
   const copies = Math.ceil(LOOP_MIN_SLIDES / items.length);
-  return Array.from({ length: copies }, (_, copy) => items.map((item, index) => ({ key: `${copy}-${index}`, item }))).flat();
+  return Array.from({ length: copies }, (_, copy) =>
+    items.map((item, index) => ({ key: `${copy}-${index}`, item })),
+  ).flat();
 }

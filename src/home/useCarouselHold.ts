@@ -22,9 +22,19 @@ export function useCarouselHold(swiper: SwiperClass | null): void {
     const byMouse = (event: Event) => event instanceof PointerEvent && event.pointerType === 'mouse';
     const listeners: [keyof HTMLElementEventMap, (event: Event) => void][] = [
       ['focusin', () => hold('focus')],
-      ['focusout', (event) => {
-        if (!(event instanceof FocusEvent && event.relatedTarget instanceof Node && element.contains(event.relatedTarget))) release('focus');
-      }],
+      [
+        'focusout',
+        (event) => {
+          if (
+            !(
+              event instanceof FocusEvent &&
+              event.relatedTarget instanceof Node &&
+              element.contains(event.relatedTarget)
+            )
+          )
+            release('focus');
+        },
+      ],
       ['pointerenter', (event) => byMouse(event) && hold('pointer')],
       ['pointerleave', (event) => byMouse(event) && release('pointer')],
       ['touchstart', () => hold('touch')],

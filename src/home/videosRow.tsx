@@ -9,14 +9,20 @@ const rowStyle = { height: VIDEOS_ROW_HEIGHT_PX };
 const CARDS_ON_FIRST_SCREEN = 2;
 
 // The first thumbnail is the first screen's largest picture; those past the screen's edge wait until scrolled near.
-const thumbnailTiming = (index: number): PictureTiming | undefined => (index === 0 ? 'first' : index >= CARDS_ON_FIRST_SCREEN ? 'lazy' : undefined);
+const thumbnailTiming = (index: number): PictureTiming | undefined =>
+  index === 0 ? 'first' : index >= CARDS_ON_FIRST_SCREEN ? 'lazy' : undefined;
 
 /** The videos, in the order received, in a row as wide as the page that scrolls sideways. */
 export function videosRow(videos: readonly YoutubeVideo[]) {
   return (
     <div className="videos-row" style={rowStyle}>
       {videos.map((video, index) => (
-        <YoutubeVideoWidget key={`${index}:${video.url}`} video={video} position={index + 1} thumbnailTiming={thumbnailTiming(index)} />
+        <YoutubeVideoWidget
+          key={`${index}:${video.url}`}
+          video={video}
+          position={index + 1}
+          thumbnailTiming={thumbnailTiming(index)}
+        />
       ))}
     </div>
   );

@@ -1,8 +1,16 @@
 import { Article } from '../beans/Article';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
 
-const latest: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: 'error happend when fetching articles' };
-const pages: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: 'error happened when fetching articles pagination' };
+const latest: FeedRequest = {
+  jsonHeaders: true,
+  decoding: 'utf8',
+  failureText: 'error happend when fetching articles',
+};
+const pages: FeedRequest = {
+  jsonHeaders: true,
+  decoding: 'utf8',
+  failureText: 'error happened when fetching articles pagination',
+};
 
 export const ArticleHttp = {
   getmainArticles: () => fetchLatest('api/v1/articles', latest, Article.fromJson),

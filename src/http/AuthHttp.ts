@@ -8,7 +8,10 @@ export const AuthHttp = {
   /** Logs in by phone number, sent in the form field "email" as the server expects. Gives the token. */
   login: (phone: string, password: string): Promise<string> =>
     clubRequest(async () => {
-      const body = new URLSearchParams([['email', phone], ['password', password]]).toString();
+      const body = new URLSearchParams([
+        ['email', phone],
+        ['password', password],
+      ]).toString();
       const answer = await sendClubRequest(clubApiUrl('api/v1/login'), { method: 'POST', headers: FORM_HEADERS, body });
       const text = answer.charsetText();
       if (answer.status === 200) return readAnswerFields(text, 'login answer').requiredText('token');

@@ -1,7 +1,11 @@
 import { Match } from '../beans/Match';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
 
-const latest: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: 'error happened when fetching matchs' };
+const latest: FeedRequest = {
+  jsonHeaders: false,
+  decoding: 'utf8',
+  failureText: 'error happened when fetching matchs',
+};
 const pagesFailureText = 'error happened when fetching matchs pagination';
 const firstPage: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: pagesFailureText };
 const furtherPage: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: pagesFailureText };

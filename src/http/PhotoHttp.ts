@@ -1,9 +1,21 @@
 import { Photo } from '../beans/Photo';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
 
-const latest: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: 'error happened when fetching photos' };
-const firstPage: FeedRequest = { jsonHeaders: true, decoding: 'charset', failureText: 'error happened when fetching photos pagination' };
-const furtherPage: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: 'error happened when fetching Photos pagination' };
+const latest: FeedRequest = {
+  jsonHeaders: false,
+  decoding: 'utf8',
+  failureText: 'error happened when fetching photos',
+};
+const firstPage: FeedRequest = {
+  jsonHeaders: true,
+  decoding: 'charset',
+  failureText: 'error happened when fetching photos pagination',
+};
+const furtherPage: FeedRequest = {
+  jsonHeaders: true,
+  decoding: 'utf8',
+  failureText: 'error happened when fetching Photos pagination',
+};
 
 export const PhotoHttp = {
   getmainPhotos: () => fetchLatest('api/v1/photos', latest, Photo.fromJson),

@@ -45,7 +45,11 @@ export const RegisterHttp = {
   verfiyCodeBar: (code: string): Promise<number> =>
     clubRequest(async () => {
       const body = new URLSearchParams([['code', code]]).toString();
-      const answer = await sendClubRequest(clubApiUrl('api/v1/code/verify'), { method: 'POST', headers: FORM_HEADERS, body });
+      const answer = await sendClubRequest(clubApiUrl('api/v1/code/verify'), {
+        method: 'POST',
+        headers: FORM_HEADERS,
+        body,
+      });
       if (answer.status !== 200) throw new RequestFailure('An error happened');
       return readAnswerFields(answer.charsetText(), 'ticket check answer').requiredInteger('valide');
     }),
@@ -55,7 +59,8 @@ export const RegisterHttp = {
     clubRequest(async () => {
       const body = registrationForm(user, qrcode);
       const answer = await sendClubRequest(clubApiUrl('api/v1/register'), { method: 'POST', body });
-      if (answer.status === 200) return readAnswerFields(answer.utf8Text(), 'registration answer').requiredText('token');
+      if (answer.status === 200)
+        return readAnswerFields(answer.utf8Text(), 'registration answer').requiredText('token');
       if (answer.status === 422) {
         throw new RequestFailure(readAnswerFields(answer.utf8Text(), 'registration answer').requiredValue('errors'));
       }

@@ -1,8 +1,16 @@
 import { YoutubeVideo } from '../beans/YoutubeVideo';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
 
-const latest: FeedRequest = { jsonHeaders: false, decoding: 'charset', failureText: 'error happened when fetching videos' };
-const pages: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureText: 'error happened when fetching videos pagination' };
+const latest: FeedRequest = {
+  jsonHeaders: false,
+  decoding: 'charset',
+  failureText: 'error happened when fetching videos',
+};
+const pages: FeedRequest = {
+  jsonHeaders: true,
+  decoding: 'utf8',
+  failureText: 'error happened when fetching videos pagination',
+};
 
 export const YoutubeVideoHttp = {
   getmainYoutubeVideos: () => fetchLatest('api/v1/videos', latest, YoutubeVideo.fromJson),

@@ -43,8 +43,12 @@ function registeringUser(): User {
     address: '12 rue du Stade, Tarvel',
     birthdate: '2001-04-09',
     situation_f: 'Célibataire',
-    image_id: keepPickedPicture(new File([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], 'carte.png', { type: 'image/png' })),
-    image_profile: keepPickedPicture(new File([Uint8Array.from([0xff, 0xd8, 0xff])], 'visage.jpg', { type: 'image/jpeg' })),
+    image_id: keepPickedPicture(
+      new File([Uint8Array.from([0x89, 0x50, 0x4e, 0x47])], 'carte.png', { type: 'image/png' }),
+    ),
+    image_profile: keepPickedPicture(
+      new File([Uint8Array.from([0xff, 0xd8, 0xff])], 'visage.jpg', { type: 'image/jpeg' }),
+    ),
   });
 }
 
@@ -57,11 +61,19 @@ describe('AuthHttp.login', () => {
     expect(request?.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
     expect(request?.headers).not.toHaveProperty('authorization');
     expect(request?.body.toString()).toBe('email=0612345678&password=p%40ss+w%C3%B6rd%26%3D1');
-    expect([...new URLSearchParams(request?.body.toString())]).toEqual([['email', PHONE], ['password', PASSWORD]]);
+    expect([...new URLSearchParams(request?.body.toString())]).toEqual([
+      ['email', PHONE],
+      ['password', PASSWORD],
+    ]);
   });
 
   it.each([
-    ['a text message', 422, '{"message":"Identifiants incorrects","errors":{"email":["x"]}}', 'Identifiants incorrects'],
+    [
+      'a text message',
+      422,
+      '{"message":"Identifiants incorrects","errors":{"email":["x"]}}',
+      'Identifiants incorrects',
+    ],
     ['an errors object', 422, '{"message":null,"errors":{"phone":["Numéro inconnu"]}}', '{phone: [Numéro inconnu]}'],
     ['the body text as received', 401, '<h1>Non autorisé</h1>', '<h1>Non autorisé</h1>'],
     ['an empty body as received', 429, '', ''],
@@ -81,7 +93,11 @@ describe('AuthHttp.login', () => {
   });
 
   it('reads the answer by the charset it names', async () => {
-    server.answerWith({ status: 422, contentType: 'application/json; charset=latin1', body: Buffer.from('{"message":"Refusé"}', 'latin1') });
+    server.answerWith({
+      status: 422,
+      contentType: 'application/json; charset=latin1',
+      body: Buffer.from('{"message":"Refusé"}', 'latin1'),
+    });
     expect(await failureValue(() => AuthHttp.login(PHONE, PASSWORD))).toBe('Refusé');
   });
 });
@@ -98,10 +114,13 @@ describe('RegisterHttp.verfiyCodeBar', () => {
     expect(server.requests[0]?.body.toString()).toBe('code=OKV-2026-0007');
   });
 
-  it.each(['{"valide":"1"}', '{"valide":1.0}', '{"valide":null}', '{}', '[1]'])('fails with a decoding error on %s', async (body) => {
-    server.answerWith({ status: 200, body });
-    expect(await failureValue(() => RegisterHttp.verfiyCodeBar(TICKET))).toBeInstanceOf(JsonReadError);
-  });
+  it.each(['{"valide":"1"}', '{"valide":1.0}', '{"valide":null}', '{}', '[1]'])(
+    'fails with a decoding error on %s',
+    async (body) => {
+      server.answerWith({ status: 200, body });
+      expect(await failureValue(() => RegisterHttp.verfiyCodeBar(TICKET))).toBeInstanceOf(JsonReadError);
+    },
+  );
 
   it.each([404, 422, 500])('fails with "An error happened" on status %i', async (status) => {
     server.answerWith({ status, body: '{"valide":1}' });
@@ -121,24 +140,52 @@ describe('RegisterHttp.registerUser', () => {
     const disposition = (name: string, fileName?: string) =>
       `form-data; name="${name}"${fileName === undefined ? '' : `; filename="${fileName}"`}`;
     expect(parts.map((part) => part.headers['content-disposition'])).toEqual([
-      ...['name', 'prenom', 'password', 'password_confirmation', 'phone', 'address', 'birthdate', 'situation_f', 'qrcode'].map((name) => disposition(name)),
+      ...[
+        'name',
+        'prenom',
+        'password',
+        'password_confirmation',
+        'phone',
+        'address',
+        'birthdate',
+        'situation_f',
+        'qrcode',
+      ].map((name) => disposition(name)),
       disposition('image_id', 'carte.png'),
       disposition('image_profile', 'visage.jpg'),
     ]);
     expect(parts.slice(0, 9).map((part) => Buffer.from(part.body, 'latin1').toString('utf8'))).toEqual([
-      'Benali', 'Yasmine', PASSWORD, PASSWORD, PHONE, '12 rue du Stade, Tarvel', '2001-04-09', 'Célibataire', TICKET,
+      'Benali',
+      'Yasmine',
+      PASSWORD,
+      PASSWORD,
+      PHONE,
+      '12 rue du Stade, Tarvel',
+      '2001-04-09',
+      'Célibataire',
+      TICKET,
     ]);
-    expect(parts.slice(9).map((part) => [part.headers['content-type'], part.body.length])).toEqual([['image/*', 4], ['image/*', 3]]);
+    expect(parts.slice(9).map((part) => [part.headers['content-type'], part.body.length])).toEqual([
+      ['image/*', 4],
+      ['image/*', 3],
+    ]);
   });
 
   it.each([
     ['500, whatever its body', 500, '{"errors":{"x":"y"}}', 'le numéro de téléphonne est déja utilisé'],
     ['201', 201, `{"token":"${TOKEN}"}`, 'an error happened'],
     ['404', 404, '', 'an error happened'],
-    ['422 with its field errors', 422, '{"message":"ignored","errors":{"phone":["Déjà pris"],"image_id":["Image requise"]}}', '{phone: [Déjà pris], image_id: [Image requise]}'],
+    [
+      '422 with its field errors',
+      422,
+      '{"message":"ignored","errors":{"phone":["Déjà pris"],"image_id":["Image requise"]}}',
+      '{phone: [Déjà pris], image_id: [Image requise]}',
+    ],
   ])('fails on %s', async (_case, status, body, shown) => {
     server.answerWith({ status, contentType: 'application/json', body });
-    expect(failureText((await failureValue(() => RegisterHttp.registerUser(registeringUser(), TICKET))) as never)).toBe(shown);
+    expect(failureText((await failureValue(() => RegisterHttp.registerUser(registeringUser(), TICKET))) as never)).toBe(
+      shown,
+    );
   });
 
   it.each([
@@ -168,7 +215,9 @@ describe('account and user requests', () => {
     lines = [];
     for (const method of consoleMethods) {
       vi.spyOn(console, method).mockImplementation((...values: unknown[]) => {
-        lines.push(values.map((value) => (value instanceof Error ? `${value.message} ${value.stack}` : String(value))).join(' '));
+        lines.push(
+          values.map((value) => (value instanceof Error ? `${value.message} ${value.stack}` : String(value))).join(' '),
+        );
       });
     }
   });

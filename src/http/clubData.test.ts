@@ -28,11 +28,30 @@ const TOKEN = '41|pQx7-token-value';
 
 type NamedRecord = { nom?: string | null; name?: string | null };
 
-const requests: { name: string; call: () => Promise<unknown>; path: string; otherFailure: string; success: string }[] = [
-  { name: 'getClassement', call: () => EquipeHttp.getClassement(), path: '/api/v1/classement', otherFailure: 'an error happened', success: '[{"nom":"OKV Tarvel","points":30},{"nom":"Rivaux"}]' },
-  { name: 'getEquipe', call: () => EquipeHttp.getEquipe(), path: '/api/v1/staffs', otherFailure: 'an error happened', success: '[{"nom":"Karim","type":"Joueur"},{"nom":"Sami"}]' },
-  { name: 'getLoggedUser', call: () => profileHttp.getLoggedUser(TOKEN), path: '/api/v1/user', otherFailure: 'An error happened while fetching user info', success: '{"id":5,"name":"Benali","phone":"0612345678"}' },
-];
+const requests: { name: string; call: () => Promise<unknown>; path: string; otherFailure: string; success: string }[] =
+  [
+    {
+      name: 'getClassement',
+      call: () => EquipeHttp.getClassement(),
+      path: '/api/v1/classement',
+      otherFailure: 'an error happened',
+      success: '[{"nom":"OKV Tarvel","points":30},{"nom":"Rivaux"}]',
+    },
+    {
+      name: 'getEquipe',
+      call: () => EquipeHttp.getEquipe(),
+      path: '/api/v1/staffs',
+      otherFailure: 'an error happened',
+      success: '[{"nom":"Karim","type":"Joueur"},{"nom":"Sami"}]',
+    },
+    {
+      name: 'getLoggedUser',
+      call: () => profileHttp.getLoggedUser(TOKEN),
+      path: '/api/v1/user',
+      otherFailure: 'An error happened while fetching user info',
+      success: '{"id":5,"name":"Benali","phone":"0612345678"}',
+    },
+  ];
 
 describe.each(requests)('$name', ({ call, path, otherFailure, success }) => {
   it('reads a success into records in the server order', async () => {
@@ -41,12 +60,18 @@ describe.each(requests)('$name', ({ call, path, otherFailure, success }) => {
     expect(server.requests.map((request) => [request.method, request.url])).toEqual([['GET', path]]);
     const records = ([] as NamedRecord[]).concat(value as NamedRecord);
     const expectedNames = ([] as NamedRecord[]).concat(JSON.parse(success));
-    expect(records.map((record) => record.nom ?? record.name)).toEqual(expectedNames.map((record) => record.nom ?? record.name));
+    expect(records.map((record) => record.nom ?? record.name)).toEqual(
+      expectedNames.map((record) => record.nom ?? record.name),
+    );
   });
 
   it.each([
     ['a text message', '{"message":"Session expirée","errors":{"x":["y"]}}', 'Session expirée'],
-    ['an errors object when message is null', '{"message":null,"errors":{"phone":["Numéro inconnu"]}}', '{phone: [Numéro inconnu]}'],
+    [
+      'an errors object when message is null',
+      '{"message":null,"errors":{"phone":["Numéro inconnu"]}}',
+      '{phone: [Numéro inconnu]}',
+    ],
     ['a list of errors', '{"errors":["a","b"]}', '[a, b]'],
   ])('fails on status 422 with %s', async (_case, body, shown) => {
     server.answerWith({ status: 422, contentType: 'application/json', body });
@@ -62,7 +87,11 @@ describe.each(requests)('$name', ({ call, path, otherFailure, success }) => {
   });
 
   it('reads a 422 by its named charset, and as UTF-8 when none is named', async () => {
-    server.answerWith({ status: 422, contentType: 'application/json; charset=iso-8859-1', body: Buffer.from('{"message":"Refusé"}', 'latin1') });
+    server.answerWith({
+      status: 422,
+      contentType: 'application/json; charset=iso-8859-1',
+      body: Buffer.from('{"message":"Refusé"}', 'latin1'),
+    });
     expect(await failureValue(call)).toBe('Refusé');
     server.answerWith({ status: 422, body: '{"message":"مرفوض"}' });
     expect(await failureValue(call)).toBe('مرفوض');

@@ -18,7 +18,8 @@ beforeEach(() => {
   apiSettings.clubApiOrigin = server.origin;
 });
 
-const articleJson = (title: string) => `{"id":1,"title":"${title}","titleAr":"عنوان","content":"c","contentAR":"ج","image":"a.png"}`;
+const articleJson = (title: string) =>
+  `{"id":1,"title":"${title}","titleAr":"عنوان","content":"c","contentAR":"ج","image":"a.png"}`;
 const itemJson: Record<string, (title: string) => string> = {
   articles: articleJson,
   matches: (title) => `{"id":1,"fequipe":{"name":"${title}","logo":"l.png"},"fequipe_scor":2}`,
@@ -43,24 +44,134 @@ interface OperationCase {
 const pageLink = () => `${server.origin}/api/v1/any/all?page=3&sort=recent`;
 
 const operations: OperationCase[] = [
-  { name: 'getmainArticles', feed: 'articles', call: () => ArticleHttp.getmainArticles(), path: '/api/v1/articles', jsonHeaders: true, decodesByCharset: false, failureText: 'error happend when fetching articles', answersPage: false },
-  { name: 'getPaginateArticles', feed: 'articles', call: () => ArticleHttp.getPaginateArticles(), path: '/api/v1/articles/all', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching articles pagination', answersPage: true },
-  { name: 'getArticlesByPage', feed: 'articles', call: () => ArticleHttp.getArticlesByPage(pageLink()), path: '/api/v1/any/all?page=3&sort=recent', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching articles pagination', answersPage: true },
-  { name: 'getMainMatches', feed: 'matches', call: () => MatchHttp.getMainMatches(), path: '/api/v1/matchs', jsonHeaders: false, decodesByCharset: false, failureText: 'error happened when fetching matchs', answersPage: false },
-  { name: 'getPaginateMatches', feed: 'matches', call: () => MatchHttp.getPaginateMatches(), path: '/api/v1/matchs/all', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching matchs pagination', answersPage: true },
-  { name: 'getMatchesByPage', feed: 'matches', call: () => MatchHttp.getMatchesByPage(pageLink()), path: '/api/v1/any/all?page=3&sort=recent', jsonHeaders: false, decodesByCharset: false, failureText: 'error happened when fetching matchs pagination', answersPage: true },
-  { name: 'getmainPhotos', feed: 'photos', call: () => PhotoHttp.getmainPhotos(), path: '/api/v1/photos', jsonHeaders: false, decodesByCharset: false, failureText: 'error happened when fetching photos', answersPage: false },
-  { name: 'getPaginatePhotos', feed: 'photos', call: () => PhotoHttp.getPaginatePhotos(), path: '/api/v1/photos/all', jsonHeaders: true, decodesByCharset: true, failureText: 'error happened when fetching photos pagination', answersPage: true },
-  { name: 'getPhotosByPage', feed: 'photos', call: () => PhotoHttp.getPhotosByPage(pageLink()), path: '/api/v1/any/all?page=3&sort=recent', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching Photos pagination', answersPage: true },
-  { name: 'getmainYoutubeVideos', feed: 'videos', call: () => YoutubeVideoHttp.getmainYoutubeVideos(), path: '/api/v1/videos', jsonHeaders: false, decodesByCharset: true, failureText: 'error happened when fetching videos', answersPage: false },
-  { name: 'getPaginateVideos', feed: 'videos', call: () => YoutubeVideoHttp.getPaginateVideos(), path: '/api/v1/videos/all', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching videos pagination', answersPage: true },
-  { name: 'getVideosByPage', feed: 'videos', call: () => YoutubeVideoHttp.getVideosByPage(pageLink()), path: '/api/v1/any/all?page=3&sort=recent', jsonHeaders: true, decodesByCharset: false, failureText: 'error happened when fetching videos pagination', answersPage: true },
+  {
+    name: 'getmainArticles',
+    feed: 'articles',
+    call: () => ArticleHttp.getmainArticles(),
+    path: '/api/v1/articles',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happend when fetching articles',
+    answersPage: false,
+  },
+  {
+    name: 'getPaginateArticles',
+    feed: 'articles',
+    call: () => ArticleHttp.getPaginateArticles(),
+    path: '/api/v1/articles/all',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching articles pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getArticlesByPage',
+    feed: 'articles',
+    call: () => ArticleHttp.getArticlesByPage(pageLink()),
+    path: '/api/v1/any/all?page=3&sort=recent',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching articles pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getMainMatches',
+    feed: 'matches',
+    call: () => MatchHttp.getMainMatches(),
+    path: '/api/v1/matchs',
+    jsonHeaders: false,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching matchs',
+    answersPage: false,
+  },
+  {
+    name: 'getPaginateMatches',
+    feed: 'matches',
+    call: () => MatchHttp.getPaginateMatches(),
+    path: '/api/v1/matchs/all',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching matchs pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getMatchesByPage',
+    feed: 'matches',
+    call: () => MatchHttp.getMatchesByPage(pageLink()),
+    path: '/api/v1/any/all?page=3&sort=recent',
+    jsonHeaders: false,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching matchs pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getmainPhotos',
+    feed: 'photos',
+    call: () => PhotoHttp.getmainPhotos(),
+    path: '/api/v1/photos',
+    jsonHeaders: false,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching photos',
+    answersPage: false,
+  },
+  {
+    name: 'getPaginatePhotos',
+    feed: 'photos',
+    call: () => PhotoHttp.getPaginatePhotos(),
+    path: '/api/v1/photos/all',
+    jsonHeaders: true,
+    decodesByCharset: true,
+    failureText: 'error happened when fetching photos pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getPhotosByPage',
+    feed: 'photos',
+    call: () => PhotoHttp.getPhotosByPage(pageLink()),
+    path: '/api/v1/any/all?page=3&sort=recent',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching Photos pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getmainYoutubeVideos',
+    feed: 'videos',
+    call: () => YoutubeVideoHttp.getmainYoutubeVideos(),
+    path: '/api/v1/videos',
+    jsonHeaders: false,
+    decodesByCharset: true,
+    failureText: 'error happened when fetching videos',
+    answersPage: false,
+  },
+  {
+    name: 'getPaginateVideos',
+    feed: 'videos',
+    call: () => YoutubeVideoHttp.getPaginateVideos(),
+    path: '/api/v1/videos/all',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching videos pagination',
+    answersPage: true,
+  },
+  {
+    name: 'getVideosByPage',
+    feed: 'videos',
+    call: () => YoutubeVideoHttp.getVideosByPage(pageLink()),
+    path: '/api/v1/any/all?page=3&sort=recent',
+    jsonHeaders: true,
+    decodesByCharset: false,
+    failureText: 'error happened when fetching videos pagination',
+    answersPage: true,
+  },
 ];
 
 /** A successful body of the operation holding the given items. */
 function successBody(operation: OperationCase, items: string[]): string {
   const list = `[${items.join(',')}]`;
-  return operation.answersPage ? `{"current_page":1,"data":${list},"last_page":2,"next_page_url":"${server.origin}/p?page=2","per_page":10,"total":12}` : list;
+  return operation.answersPage
+    ? `{"current_page":1,"data":${list},"last_page":2,"next_page_url":"${server.origin}/p?page=2","per_page":10,"total":12}`
+    : list;
 }
 
 async function failureOf(call: Operation): Promise<RequestFailure> {
@@ -76,7 +187,12 @@ async function failureOf(call: Operation): Promise<RequestFailure> {
 function firstTitle(operation: OperationCase, value: unknown): string | null {
   const items = operation.answersPage ? (value as Pagination).data : (value as unknown[]);
   const text = JSON.stringify(items[0]);
-  return /"title":"([^"]*)"|"name":"([^"]*)"|\?([^"]*)"/.exec(text)?.slice(1).find((group) => group !== undefined) ?? null;
+  return (
+    /"title":"([^"]*)"|"name":"([^"]*)"|\?([^"]*)"/
+      .exec(text)
+      ?.slice(1)
+      .find((group) => group !== undefined) ?? null
+  );
 }
 
 describe.each(operations)('$name', (operation) => {
@@ -91,15 +207,26 @@ describe.each(operations)('$name', (operation) => {
     expect(request?.url).toBe(operation.path);
     const jsonHeaders = { 'content-type': request?.headers['content-type'], accept: request?.headers.accept };
     expect(jsonHeaders).toEqual(
-      operation.jsonHeaders ? { 'content-type': 'application/json', accept: 'application/json' } : { 'content-type': undefined, accept: '*/*' },
+      operation.jsonHeaders
+        ? { 'content-type': 'application/json', accept: 'application/json' }
+        : { 'content-type': undefined, accept: '*/*' },
     );
   });
 
   it('reads a success into records, the items of a page left raw', async () => {
-    server.answerWith({ status: 200, contentType: 'application/json', body: successBody(operation, [item('Victoire'), item('Nul')]) });
+    server.answerWith({
+      status: 200,
+      contentType: 'application/json',
+      body: successBody(operation, [item('Victoire'), item('Nul')]),
+    });
     const value = await operation.call();
     if (operation.answersPage) {
-      expect(value).toMatchObject({ last_page: 2, next_page_url: `${server.origin}/p?page=2`, per_page: 10, current_page: 1 });
+      expect(value).toMatchObject({
+        last_page: 2,
+        next_page_url: `${server.origin}/p?page=2`,
+        per_page: 10,
+        current_page: 1,
+      });
       expect((value as Pagination).data).toHaveLength(2);
     } else {
       expect(value).toHaveLength(2);
@@ -107,13 +234,20 @@ describe.each(operations)('$name', (operation) => {
     }
   });
 
-  it.each([201, 204, 301, 404, 422, 500])('fails with its own text for status %i, whatever the body', async (status) => {
-    server.answerWith({ status, contentType: 'application/json', body: successBody(operation, [item('x')]) });
-    expect((await failureOf(operation.call)).value).toBe(operation.failureText);
-  });
+  it.each([201, 204, 301, 404, 422, 500])(
+    'fails with its own text for status %i, whatever the body',
+    async (status) => {
+      server.answerWith({ status, contentType: 'application/json', body: successBody(operation, [item('x')]) });
+      expect((await failureOf(operation.call)).value).toBe(operation.failureText);
+    },
+  );
 
   it('reads Arabic sent as UTF-8 with no charset named intact', async () => {
-    server.answerWith({ status: 200, contentType: 'application/json', body: successBody(operation, [item('نصر كبير')]) });
+    server.answerWith({
+      status: 200,
+      contentType: 'application/json',
+      body: successBody(operation, [item('نصر كبير')]),
+    });
     expect(firstTitle(operation, await operation.call())).toBe('نصر كبير');
   });
 
@@ -133,19 +267,29 @@ describe.each(operations)('$name', (operation) => {
     ['a JSON value of the wrong shape', '"hello"', JsonReadError],
     ['a null item', null, JsonReadError],
   ])('fails with the error itself on %s', async (_case, body, errorType) => {
-    server.answerWith({ status: 200, contentType: 'application/json', body: body ?? successBody(operation, [item('a'), 'null']) });
+    server.answerWith({
+      status: 200,
+      contentType: 'application/json',
+      body: body ?? successBody(operation, [item('a'), 'null']),
+    });
     expect((await failureOf(operation.call)).value).toBeInstanceOf(errorType);
   });
 });
 
 describe('latest lists', () => {
-  it.each(operations.filter((operation) => !operation.answersPage))('$name gives an empty list for []', async (operation) => {
-    server.answerWith({ status: 200, contentType: 'application/json', body: '[]' });
-    await expect(operation.call()).resolves.toEqual([]);
-  });
+  it.each(operations.filter((operation) => !operation.answersPage))(
+    '$name gives an empty list for []',
+    async (operation) => {
+      server.answerWith({ status: 200, contentType: 'application/json', body: '[]' });
+      await expect(operation.call()).resolves.toEqual([]);
+    },
+  );
 
   it('fails the whole list when one element cannot be read', async () => {
-    server.answerWith({ status: 200, body: `[${articleJson('a')},{"titleAr":"ع","content":"c","contentAR":"ج","image":"i"}]` });
+    server.answerWith({
+      status: 200,
+      body: `[${articleJson('a')},{"titleAr":"ع","content":"c","contentAR":"ج","image":"i"}]`,
+    });
     const failure = await failureOf(() => ArticleHttp.getmainArticles());
     expect(failure.value).toEqual(new JsonReadError('Article.title: required member is missing or null'));
   });

@@ -28,13 +28,40 @@ beforeAll(async () => {
 afterAll(() => server.dispose());
 
 const feeds = [
-  { name: 'articles', latest: ArticleHttp.getmainArticles, first: ArticleHttp.getPaginateArticles, next: ArticleHttp.getArticlesByPage, read: Article.fromJson },
-  { name: 'matches', latest: MatchHttp.getMainMatches, first: MatchHttp.getPaginateMatches, next: MatchHttp.getMatchesByPage, read: Match.fromJson },
-  { name: 'photos', latest: PhotoHttp.getmainPhotos, first: PhotoHttp.getPaginatePhotos, next: PhotoHttp.getPhotosByPage, read: Photo.fromJson },
-  { name: 'videos', latest: YoutubeVideoHttp.getmainYoutubeVideos, first: YoutubeVideoHttp.getPaginateVideos, next: YoutubeVideoHttp.getVideosByPage, read: YoutubeVideo.fromJson },
+  {
+    name: 'articles',
+    latest: ArticleHttp.getmainArticles,
+    first: ArticleHttp.getPaginateArticles,
+    next: ArticleHttp.getArticlesByPage,
+    read: Article.fromJson,
+  },
+  {
+    name: 'matches',
+    latest: MatchHttp.getMainMatches,
+    first: MatchHttp.getPaginateMatches,
+    next: MatchHttp.getMatchesByPage,
+    read: Match.fromJson,
+  },
+  {
+    name: 'photos',
+    latest: PhotoHttp.getmainPhotos,
+    first: PhotoHttp.getPaginatePhotos,
+    next: PhotoHttp.getPhotosByPage,
+    read: Photo.fromJson,
+  },
+  {
+    name: 'videos',
+    latest: YoutubeVideoHttp.getmainYoutubeVideos,
+    first: YoutubeVideoHttp.getPaginateVideos,
+    next: YoutubeVideoHttp.getVideosByPage,
+    read: YoutubeVideo.fromJson,
+  },
 ];
 
-async function allPages(first: () => Promise<Pagination>, next: (link: string) => Promise<Pagination>): Promise<Pagination[]> {
+async function allPages(
+  first: () => Promise<Pagination>,
+  next: (link: string) => Promise<Pagination>,
+): Promise<Pagination[]> {
   const pages = [await first()];
   for (let page = pages[0]; page?.next_page_url; ) {
     page = await next(page.next_page_url);
@@ -67,7 +94,9 @@ it.each([EquipeHttp.getClassement, EquipeHttp.getEquipe])('gives the club data %
 
 describe('accounts', () => {
   // The server tells pictures by their first bytes: a PNG signature and its header chunk.
-  const pngStart = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1]);
+  const pngStart = Uint8Array.from([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52, 0, 0, 0, 1,
+  ]);
   const picture = (name: string) => keepPickedPicture(new File([pngStart], name, { type: 'image/png' }));
 
   it('logs the demo supporter in and reads the account without a password', async () => {
@@ -86,8 +115,16 @@ describe('accounts', () => {
   it('signs a supporter up with a ticket, which is then used', async () => {
     await expect(RegisterHttp.verfiyCodeBar('OKV-2026-0042')).resolves.toBe(1);
     const supporter = User.create({
-      name: 'Haddad', prenom: 'Nour', password: 'tribune-nord-26', password_confirmation: 'tribune-nord-26', phone: '0699887766',
-      address: '4 avenue du Stade, Tarvel', birthdate: '1998-11-23', situation_f: 'Marrié', image_id: picture('carte.png'), image_profile: picture('visage.png'),
+      name: 'Haddad',
+      prenom: 'Nour',
+      password: 'tribune-nord-26',
+      password_confirmation: 'tribune-nord-26',
+      phone: '0699887766',
+      address: '4 avenue du Stade, Tarvel',
+      birthdate: '1998-11-23',
+      situation_f: 'Marrié',
+      image_id: picture('carte.png'),
+      image_profile: picture('visage.png'),
     });
     const token = await RegisterHttp.registerUser(supporter, 'OKV-2026-0042');
     expect((await profileHttp.getLoggedUser(token)).name).toBe('Haddad');

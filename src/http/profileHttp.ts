@@ -8,7 +8,9 @@ import { clubApiUrl } from '../common/settings';
 export const profileHttp = {
   getLoggedUser: (token: string): Promise<User> =>
     clubRequest(async () => {
-      const answer = await sendClubRequest(clubApiUrl('api/v1/user'), { headers: { Authorization: `Bearer ${token}` } });
+      const answer = await sendClubRequest(clubApiUrl('api/v1/user'), {
+        headers: { Authorization: `Bearer ${token}` },
+      });
       if (answer.status === 200) return User.fromJson(readJsonObject(answer.utf8Text(), 'user answer'));
       if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'));
       throw new RequestFailure('An error happened while fetching user info');

@@ -50,7 +50,11 @@ describe('useRequest', () => {
   });
 
   it.each([
-    ['a request failure, kept as it is', new RequestFailure('error happened when fetching videos'), 'error happened when fetching videos'],
+    [
+      'a request failure, kept as it is',
+      new RequestFailure('error happened when fetching videos'),
+      'error happened when fetching videos',
+    ],
     ['any other error, wrapped', new TypeError('Failed to fetch'), new TypeError('Failed to fetch')],
   ])('gives %s', async (_kind, error, expectedValue) => {
     const { start, answer } = scriptedRequests<string[]>();
@@ -75,11 +79,14 @@ describe('useRequest', () => {
   it('shows pending again in the very drawing where the key changes', async () => {
     const { start, answer } = scriptedRequests<number>();
     const seen: string[] = [];
-    const { rerender } = renderHook(({ reloadKey }) => {
-      const state = useRequest(start, reloadKey);
-      seen.push(`${String(reloadKey[0])}:${state.status}`);
-      return state;
-    }, { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
+    const { rerender } = renderHook(
+      ({ reloadKey }) => {
+        const state = useRequest(start, reloadKey);
+        seen.push(`${String(reloadKey[0])}:${state.status}`);
+        return state;
+      },
+      { initialProps: { reloadKey: ['fr'] as readonly unknown[] } },
+    );
     await act(async () => answer(0).resolve(1));
     seen.length = 0;
     rerender({ reloadKey: ['ar'] });
@@ -100,7 +107,10 @@ describe('useRequest', () => {
 
   describe('with its first request started before the screen', () => {
     function withEarlyAnswer<T>() {
-      let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+      let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } = {
+        resolve: () => undefined,
+        reject: () => undefined,
+      };
       const early = new Promise<T>((resolve, reject) => {
         settle = { resolve, reject };
       });
@@ -109,7 +119,9 @@ describe('useRequest', () => {
 
     function renderWithEarly<T>(start: () => Promise<T>, early: Promise<T>) {
       const startedBefore = new StartedRequest(early);
-      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, startedBefore), { initialProps: { reloadKey: ['fr'] as readonly unknown[] } });
+      return renderHook(({ reloadKey }) => useRequest(start, reloadKey, startedBefore), {
+        initialProps: { reloadKey: ['fr'] as readonly unknown[] },
+      });
     }
 
     it('shows that answer without starting a request of its own', async () => {

@@ -26,7 +26,11 @@ function sameKey(first: readonly unknown[], second: readonly unknown[]): boolean
  * screen: it takes the place of the first call of `start` only, and an outcome it already has is
  * shown by the first drawing.
  */
-export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unknown[], firstRequest?: StartedRequest<T>): RequestState<T> {
+export function useRequest<T>(
+  start: () => Promise<T>,
+  reloadKey: readonly unknown[],
+  firstRequest?: StartedRequest<T>,
+): RequestState<T> {
   const [request, setRequest] = useState({ key: reloadKey, generation: 0 });
   const [startedBefore] = useState(firstRequest);
   const [outcome, setOutcome] = useState<Outcome<T> | null>(() =>
@@ -45,9 +49,14 @@ export function useRequest<T>(start: () => Promise<T>, reloadKey: readonly unkno
     const settle = (state: RequestState<T>) => {
       if (!latest) return;
       // An outcome already shown is not drawn again.
-      setOutcome((shown) => (shown?.generation === generation && shown.state === state ? shown : { generation, state }));
+      setOutcome((shown) =>
+        shown?.generation === generation && shown.state === state ? shown : { generation, state },
+      );
     };
-    const outcomeOfRequest = generation === 0 && startedBefore !== undefined ? startedBefore.settled : settledState(new Promise<T>((resolve) => resolve(startRequest())));
+    const outcomeOfRequest =
+      generation === 0 && startedBefore !== undefined
+        ? startedBefore.settled
+        : settledState(new Promise<T>((resolve) => resolve(startRequest())));
     void outcomeOfRequest.then(settle);
     return () => {
       latest = false;

@@ -17,7 +17,9 @@ describe('resolveSupportedLocale', () => {
 
   it('prefers a supported locale of the same country code to the first one', () => {
     const tunisian: Locale = { languageCode: 'ar', countryCode: 'TN' };
-    expect(resolveSupportedLocale({ languageCode: 'fr', countryCode: 'TN' }, [frenchLocale, tunisian])).toBe(frenchLocale);
+    expect(resolveSupportedLocale({ languageCode: 'fr', countryCode: 'TN' }, [frenchLocale, tunisian])).toBe(
+      frenchLocale,
+    );
     expect(resolveSupportedLocale({ languageCode: 'it', countryCode: 'TN' }, [frenchLocale, tunisian])).toBe(tunisian);
   });
 });

@@ -40,10 +40,14 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
               data-wide={typeof shape === 'number' && shape > 1}
               style={typeof shape === 'number' ? ({ '--picture-ratio': String(shape) } as CSSProperties) : undefined}
             >
-              <img className="detail-image-screen-picture" src={photo.url} alt="" onLoad={measure} onError={() => setShape('failed')} />
-              {photo.title !== null && (
-                <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>
-              )}
+              <img
+                className="detail-image-screen-picture"
+                src={photo.url}
+                alt=""
+                onLoad={measure}
+                onError={() => setShape('failed')}
+              />
+              {photo.title !== null && <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>}
             </figure>
           )}
           {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}

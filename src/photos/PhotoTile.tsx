@@ -19,7 +19,12 @@ export function PhotoTile({ photo, onOpen }: PhotoTileProps) {
   const texts = useAppLocalizations();
   const [picture, setPicture] = useState<PictureState>(photo.url === null ? 'failed' : 'loading');
   return (
-    <button type="button" className="photo-tile ion-activatable" aria-label={photo.title ?? texts.photos} onClick={() => onOpen(photo)}>
+    <button
+      type="button"
+      className="photo-tile ion-activatable"
+      aria-label={photo.title ?? texts.photos}
+      onClick={() => onOpen(photo)}
+    >
       {picture === 'loading' && <span className="photo-tile-loading" />}
       {photo.url !== null && picture !== 'failed' && (
         <img

@@ -17,8 +17,19 @@ describe('webDeviceOrientation', () => {
   });
 
   it.each([
-    ['refuses the lock, as desktop browsers do', { lock: () => Promise.reject(new DOMException('not supported', 'NotSupportedError')), unlock: () => undefined }],
-    ['throws on unlock', { lock: async () => undefined, unlock: () => { throw new DOMException('not supported', 'NotSupportedError'); } }],
+    [
+      'refuses the lock, as desktop browsers do',
+      { lock: () => Promise.reject(new DOMException('not supported', 'NotSupportedError')), unlock: () => undefined },
+    ],
+    [
+      'throws on unlock',
+      {
+        lock: async () => undefined,
+        unlock: () => {
+          throw new DOMException('not supported', 'NotSupportedError');
+        },
+      },
+    ],
     ['has no lock at all', {}],
     ['has no orientation at all', undefined],
   ])('settles quietly when the browser %s', async (_case, orientation) => {

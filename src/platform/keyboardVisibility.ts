@@ -4,4 +4,6 @@ import { nativeKeyboardVisibility } from './keyboardVisibility.native';
 import { webKeyboardVisibility } from './keyboardVisibility.web';
 
 /** The on-screen keyboard: the keyboard plugin's events on phones, the shrinking visual viewport in browsers. */
-export const keyboardVisibility: KeyboardVisibilitySource = Capacitor.isNativePlatform() ? nativeKeyboardVisibility : webKeyboardVisibility;
+export const keyboardVisibility: KeyboardVisibilitySource = Capacitor.isNativePlatform()
+  ? nativeKeyboardVisibility
+  : webKeyboardVisibility;

@@ -40,12 +40,24 @@ export interface PdfDocument {
    * Draws page `pageNumber` (from 1) on the canvas, as large as fits in a box of `boxWidth` × `boxHeight`
    * CSS pixels, with `pixelRatio` canvas pixels per CSS pixel so that it stays sharp on dense screens.
    */
-  renderPage(pageNumber: number, canvas: HTMLCanvasElement, boxWidth: number, boxHeight: number, pixelRatio: number): PdfRendering;
+  renderPage(
+    pageNumber: number,
+    canvas: HTMLCanvasElement,
+    boxWidth: number,
+    boxHeight: number,
+    pixelRatio: number,
+  ): PdfRendering;
   /**
    * Fills `container` with the text of page `pageNumber`, laid over the page as `renderPage` draws it in the
    * same box: transparent, selectable, in the order `arrange` gives, in the document's language.
    */
-  renderTextLayer(pageNumber: number, container: HTMLElement, boxWidth: number, boxHeight: number, arrange: PdfTextArrangement): PdfRendering;
+  renderTextLayer(
+    pageNumber: number,
+    container: HTMLElement,
+    boxWidth: number,
+    boxHeight: number,
+    arrange: PdfTextArrangement,
+  ): PdfRendering;
   close(): void;
 }
 
@@ -69,7 +81,8 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 // The worker resolves these itself, so they must be absolute.
-const dataFolder = (name: string): string => new URL(`${import.meta.env.BASE_URL}${PDFJS_DATA_PATH}${name}/`, document.baseURI).href;
+const dataFolder = (name: string): string =>
+  new URL(`${import.meta.env.BASE_URL}${PDFJS_DATA_PATH}${name}/`, document.baseURI).href;
 
 function startLoading(module: PdfJs, url: string): PDFDocumentLoadingTask {
   return module.getDocument({
@@ -97,7 +110,12 @@ function fittingScale(page: PDFPageProxy, box: PageBox): number {
   return cssWidth / natural.width;
 }
 
-function renderPage(proxy: PDFDocumentProxy, pageNumber: number, canvas: HTMLCanvasElement, box: PageBox & { readonly pixelRatio: number }): PdfRendering {
+function renderPage(
+  proxy: PDFDocumentProxy,
+  pageNumber: number,
+  canvas: HTMLCanvasElement,
+  box: PageBox & { readonly pixelRatio: number },
+): PdfRendering {
   let cancelled = false;
   let task: RenderTask | null = null;
   const draw = async (): Promise<void> => {
@@ -111,12 +129,13 @@ function renderPage(proxy: PDFDocumentProxy, pageNumber: number, canvas: HTMLCan
     task = page.render({ canvas, viewport });
     await task.promise;
   };
-  const done = (canvasRenderings.get(canvas) ?? Promise.resolve())
-    .then(draw)
-    .catch((error: unknown) => {
-      if (!cancelled) throw error;
-    });
-  canvasRenderings.set(canvas, done.catch(() => undefined));
+  const done = (canvasRenderings.get(canvas) ?? Promise.resolve()).then(draw).catch((error: unknown) => {
+    if (!cancelled) throw error;
+  });
+  canvasRenderings.set(
+    canvas,
+    done.catch(() => undefined),
+  );
   return {
     done,
     cancel: () => {
@@ -132,7 +151,12 @@ interface TextLayerTarget {
   readonly arrange: PdfTextArrangement;
 }
 
-function renderTextLayer(module: PdfJs, proxy: PDFDocumentProxy, pageNumber: number, { container, box, arrange }: TextLayerTarget): PdfRendering {
+function renderTextLayer(
+  module: PdfJs,
+  proxy: PDFDocumentProxy,
+  pageNumber: number,
+  { container, box, arrange }: TextLayerTarget,
+): PdfRendering {
   let cancelled = false;
   let layer: TextLayer | null = null;
   const fill = async (): Promise<void> => {
@@ -148,7 +172,11 @@ function renderTextLayer(module: PdfJs, proxy: PDFDocumentProxy, pageNumber: num
     if (content.lang !== null) container.lang = content.lang;
     // The arranged pieces are pdf.js's own, reordered or joined: the same shape as it gave them.
     const items = arrange(content.items) as TextContent['items'];
-    layer = new module.TextLayer({ textContentSource: { ...content, items }, container, viewport: page.getViewport({ scale }) });
+    layer = new module.TextLayer({
+      textContentSource: { ...content, items },
+      container,
+      viewport: page.getViewport({ scale }),
+    });
     await layer.render();
   };
   const done = fill().catch((error: unknown) => {
@@ -166,8 +194,10 @@ function renderTextLayer(module: PdfJs, proxy: PDFDocumentProxy, pageNumber: num
 function pdfDocument(module: PdfJs, proxy: PDFDocumentProxy): PdfDocument {
   return {
     pageCount: proxy.numPages,
-    renderPage: (pageNumber, canvas, width, height, pixelRatio) => renderPage(proxy, pageNumber, canvas, { width, height, pixelRatio }),
-    renderTextLayer: (pageNumber, container, width, height, arrange) => renderTextLayer(module, proxy, pageNumber, { container, box: { width, height }, arrange }),
+    renderPage: (pageNumber, canvas, width, height, pixelRatio) =>
+      renderPage(proxy, pageNumber, canvas, { width, height, pixelRatio }),
+    renderTextLayer: (pageNumber, container, width, height, arrange) =>
+      renderTextLayer(module, proxy, pageNumber, { container, box: { width, height }, arrange }),
     close: () => void proxy.destroy(),
   };
 }

@@ -16,7 +16,11 @@ async function pictureFile(media: MediaResult, webPath: string): Promise<File> {
 /** The gallery through the Camera plugin: the file as it is, no resizing, no re-encoding. */
 export async function pickPictureNative(): Promise<string | null> {
   try {
-    const { results } = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Photo, quality: 100, correctOrientation: false });
+    const { results } = await Camera.chooseFromGallery({
+      mediaType: MediaTypeSelection.Photo,
+      quality: 100,
+      correctOrientation: false,
+    });
     const [media] = results;
     if (media?.webPath === undefined) return null;
     return keepPickedPicture(await pictureFile(media, media.webPath));

@@ -6,4 +6,6 @@ import { pickPictureWeb } from './picturePicker.web';
  * Lets the supporter choose one picture from the photo gallery, whole and at full quality. Gives
  * the kept picture's path (see pickedPictures), or null when the picker was dismissed.
  */
-export const pickPicture: () => Promise<string | null> = Capacitor.isNativePlatform() ? pickPictureNative : pickPictureWeb;
+export const pickPicture: () => Promise<string | null> = Capacitor.isNativePlatform()
+  ? pickPictureNative
+  : pickPictureWeb;

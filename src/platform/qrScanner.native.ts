@@ -42,7 +42,10 @@ function scanBehindPage(settings: QrScannerSettings): Promise<string> {
     listeners.push(BarcodeScanner.addListener('scanError', (event) => fail(new Error(event.message))));
     // A torch that cannot be asked about only means no flash toggle.
     const offerTorchIfAny = () => offerTorch(overlay).catch(() => undefined);
-    BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back }).then(offerTorchIfAny, fail);
+    BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode], lensFacing: LensFacing.Back }).then(
+      offerTorchIfAny,
+      fail,
+    );
   });
 }
 

@@ -60,7 +60,8 @@ function binaryParts(value: unknown): Uint8Array[] {
 
 function textParts(value: unknown): string[] {
   if (typeof value === 'string') return [value];
-  if (typeof value === 'object' && value !== null && !ArrayBuffer.isView(value)) return Object.values(value).flatMap(textParts);
+  if (typeof value === 'object' && value !== null && !ArrayBuffer.isView(value))
+    return Object.values(value).flatMap(textParts);
   return [];
 }
 
@@ -71,7 +72,8 @@ function holdsBytes(haystack: Uint8Array, needle: Uint8Array): boolean {
 const hexOf = (bytes: Uint8Array): string => Buffer.from(bytes).toString('hex');
 const storedKeys = async (): Promise<CryptoKey[]> =>
   (await allRecords()).map((record) => record.value).filter((value) => value instanceof CryptoKey);
-const storedBinaries = async (): Promise<string[]> => (await allRecords()).flatMap((record) => binaryParts(record.value)).map(hexOf);
+const storedBinaries = async (): Promise<string[]> =>
+  (await allRecords()).flatMap((record) => binaryParts(record.value)).map(hexOf);
 
 const flipEveryByte = (record: StoredRecord): unknown => {
   if (record.value instanceof CryptoKey) return record.value;
@@ -93,7 +95,8 @@ describe('webSecureStorage', () => {
   });
 
   afterEach(() => {
-    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) expect(console[method]).not.toHaveBeenCalled();
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      expect(console[method]).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
   });
 
@@ -132,7 +135,9 @@ describe('webSecureStorage', () => {
     const records = await allRecords();
     const tokenBytes = new TextEncoder().encode(TOKEN);
     expect(records.flatMap((record) => textParts(record.value)).filter((text) => text.includes(TOKEN))).toEqual([]);
-    expect(records.flatMap((record) => binaryParts(record.value)).some((bytes) => holdsBytes(bytes, tokenBytes))).toBe(false);
+    expect(records.flatMap((record) => binaryParts(record.value)).some((bytes) => holdsBytes(bytes, tokenBytes))).toBe(
+      false,
+    );
     expect((await storedKeys()).map((key) => key.extractable)).toEqual([false]);
   });
 
@@ -148,7 +153,9 @@ describe('webSecureStorage', () => {
   it('makes one key for concurrent first writes, so every value reads back', async () => {
     const names = ['a', 'b', 'c', 'd'];
     await Promise.all(names.map((name) => webSecureStorage.set(name, `value of ${name}`)));
-    expect(await Promise.all(names.map((name) => webSecureStorage.get(name)))).toEqual(names.map((name) => `value of ${name}`));
+    expect(await Promise.all(names.map((name) => webSecureStorage.get(name)))).toEqual(
+      names.map((name) => `value of ${name}`),
+    );
     expect(await storedKeys()).toHaveLength(1);
   });
 

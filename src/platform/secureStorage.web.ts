@@ -17,7 +17,8 @@ interface SealedValue {
   readonly ciphertext: ArrayBuffer;
 }
 
-const unreadable = (cause?: unknown): Error => new Error('secure storage: a saved value cannot be decrypted', { cause });
+const unreadable = (cause?: unknown): Error =>
+  new Error('secure storage: a saved value cannot be decrypted', { cause });
 
 /** The web side of the protected storage, in IndexedDB; a value that cannot be decrypted fails its reading. */
 export const webSecureStorage: KeyValueStore = {

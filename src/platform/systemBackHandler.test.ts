@@ -26,7 +26,10 @@ function pressBack(doc: Document, others: readonly Registration[]): void {
     }),
   );
   const runNext = (): void => {
-    const highest = registrations.reduce<Registration | undefined>((best, each) => (best === undefined || each.priority > best.priority ? each : best), undefined);
+    const highest = registrations.reduce<Registration | undefined>(
+      (best, each) => (best === undefined || each.priority > best.priority ? each : best),
+      undefined,
+    );
     if (highest === undefined) return;
     registrations.splice(registrations.indexOf(highest), 1);
     void highest.handler(runNext);

@@ -10,7 +10,8 @@ const READY = 'okv-youtube-ready';
 function embedPageUrl(videoId: string, settings: YoutubePlayerSettings): URL {
   const url = clubApiUrl(EMBED_PAGE_PATH);
   url.searchParams.set('v', videoId);
-  for (const [name, value] of Object.entries(youtubePlayerVars(videoId, settings))) url.searchParams.set(name, String(value));
+  for (const [name, value] of Object.entries(youtubePlayerVars(videoId, settings)))
+    url.searchParams.set(name, String(value));
   return url;
 }
 

@@ -9,7 +9,9 @@ import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
  * fetched at the first play.
  */
 const loadPlayer = loadOnce<OpenYoutubePlayer>(async () =>
-  Capacitor.isNativePlatform() ? (await import('./youtube.native')).openYoutubePlayerNative : (await import('./youtube.web')).openYoutubePlayerWeb,
+  Capacitor.isNativePlatform()
+    ? (await import('./youtube.native')).openYoutubePlayerNative
+    : (await import('./youtube.web')).openYoutubePlayerWeb,
 );
 
 export const openYoutubePlayer: OpenYoutubePlayer = (host, request) => {

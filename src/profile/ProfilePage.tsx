@@ -11,7 +11,11 @@ export function ProfilePage() {
   const { token } = loginModel;
   return (
     <IonContent className="profile-page">
-      {token === null ? <SeConnecterWidget /> : <LoggedUserProfile token={token} sessionVersion={loginModel.getVersion()} />}
+      {token === null ? (
+        <SeConnecterWidget />
+      ) : (
+        <LoggedUserProfile token={token} sessionVersion={loginModel.getVersion()} />
+      )}
     </IonContent>
   );
 }

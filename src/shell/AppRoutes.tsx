@@ -56,7 +56,10 @@ export function AppRoutes() {
         <Route path={freshPage(routePath('AllPhotosPage'))} element={pushedPage(pageCode.AllPhotosPage)} />
         <Route path={freshPage(routePath('AllVideosPage'))} element={pushedPage(pageCode.AllVideosPage)} />
         <Route path={freshPage(routePath('articleDetailPage'))} element={pushedPage(pageCode.articleDetailPage)} />
-        <Route path={freshPage(unnamedPagePath('youtubePlayerScreen'))} element={pushedPage(pageCode.youtubePlayerScreen)} />
+        <Route
+          path={freshPage(unnamedPagePath('youtubePlayerScreen'))}
+          element={pushedPage(pageCode.youtubePlayerScreen)}
+        />
         <Route path={freshPage(unnamedPagePath('detailStaff'))} element={pushedPage(pageCode.detailStaff)} />
         <Route path={freshPage(routePath('DrawerPage'))} element={pushedPage(pageCode.DrawerPage)} />
         <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={pushedPage(pageCode.scanCodeBar)} />

@@ -1,5 +1,12 @@
 import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
-import { account_circle, article, history_edu, login, power_settings_new_rounded, sports_handball } from '../ui/appIcons';
+import {
+  account_circle,
+  article,
+  history_edu,
+  login,
+  power_settings_new_rounded,
+  sports_handball,
+} from '../ui/appIcons';
 import type { User } from '../beans/User';
 import { CircularPicture } from '../ui/CircularPicture';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -43,7 +50,15 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.
   return (
-    <IonMenu menuId={menuId} contentId={contentId} side="start" type="overlay" swipeGesture={!underPage} inert={underPage} aria-label={texts.menu}>
+    <IonMenu
+      menuId={menuId}
+      contentId={contentId}
+      side="start"
+      type="overlay"
+      swipeGesture={!underPage}
+      inert={underPage}
+      aria-label={texts.menu}
+    >
       <IonContent>
         <header className="drawer-header">
           {user !== null && (
@@ -54,12 +69,30 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
           )}
         </header>
         <nav className="drawer-elements">
-          {!loggedIn && buildDrawerElement({ icon: login, label: texts.seConnecter, onTap: () => navigation.pushNamed('loginPage') })}
+          {!loggedIn &&
+            buildDrawerElement({
+              icon: login,
+              label: texts.seConnecter,
+              onTap: () => navigation.pushNamed('loginPage'),
+            })}
           {buildDrawerElement({ icon: account_circle, label: texts.profile, onTap: onProfile })}
-          {buildDrawerElement({ icon: sports_handball, label: texts.objectifs, onTap: () => navigation.pushGenerated('DrawerPage', 'objectives') })}
-          {buildDrawerElement({ icon: history_edu, label: texts.historique, onTap: () => navigation.pushGenerated('DrawerPage', historyDocument) })}
-          {buildDrawerElement({ icon: article, label: texts.conditionGenerale, onTap: () => navigation.pushGenerated('DrawerPage', 'abonement') })}
-          {loggedIn && buildDrawerElement({ icon: power_settings_new_rounded, label: texts.deconnecter, onTap: onLogout })}
+          {buildDrawerElement({
+            icon: sports_handball,
+            label: texts.objectifs,
+            onTap: () => navigation.pushGenerated('DrawerPage', 'objectives'),
+          })}
+          {buildDrawerElement({
+            icon: history_edu,
+            label: texts.historique,
+            onTap: () => navigation.pushGenerated('DrawerPage', historyDocument),
+          })}
+          {buildDrawerElement({
+            icon: article,
+            label: texts.conditionGenerale,
+            onTap: () => navigation.pushGenerated('DrawerPage', 'abonement'),
+          })}
+          {loggedIn &&
+            buildDrawerElement({ icon: power_settings_new_rounded, label: texts.deconnecter, onTap: onLogout })}
         </nav>
       </IonContent>
     </IonMenu>

@@ -51,20 +51,27 @@ describe('PageErrorBoundary', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['an Error', new TypeError('cannot read properties of undefined'), 'TypeError: cannot read properties of undefined'],
+    [
+      'an Error',
+      new TypeError('cannot read properties of undefined'),
+      'TypeError: cannot read properties of undefined',
+    ],
     ['a thrown record', { ...SUPPORTER }, 'a thrown object'],
     ['a thrown text', SUPPORTER.token, 'a thrown string'],
-  ])('for %s, shows the apology and reports its kind and the components, never what the screen was drawn with', (_case, error, cause) => {
-    thrown = error;
-    renderScreen();
+  ])(
+    'for %s, shows the apology and reports its kind and the components, never what the screen was drawn with',
+    (_case, error, cause) => {
+      thrown = error;
+      renderScreen();
 
-    expect(screen.getByRole('alert').textContent).toContain(APOLOGY);
-    const [report, ...others] = reports(consoleError);
-    expect(others).toEqual([]);
-    expect(report?.startsWith(`${REPORT_PREFIX}${cause}`)).toBe(true);
-    expect(report).toContain('SupporterCard');
-    for (const value of Object.values(SUPPORTER)) expect(report).not.toContain(value);
-  });
+      expect(screen.getByRole('alert').textContent).toContain(APOLOGY);
+      const [report, ...others] = reports(consoleError);
+      expect(others).toEqual([]);
+      expect(report?.startsWith(`${REPORT_PREFIX}${cause}`)).toBe(true);
+      expect(report).toContain('SupporterCard');
+      for (const value of Object.values(SUPPORTER)) expect(report).not.toContain(value);
+    },
+  );
 
   it('builds the screen anew on retry', () => {
     thrown = new Error('first drawing fails');

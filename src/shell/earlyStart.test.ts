@@ -43,24 +43,36 @@ describe('early start', () => {
   });
 
   it.each([
-    ['the home feeds', 'takeEarlyHomeFeeds', { articles: 'articles', videos: 'videos', photos: 'photos', matches: 'matches' }],
+    [
+      'the home feeds',
+      'takeEarlyHomeFeeds',
+      { articles: 'articles', videos: 'videos', photos: 'photos', matches: 'matches' },
+    ],
     ['the session reading', 'takeEarlySession', 'session'],
   ] as const)('hands %s to their first taker only', async (_what, take, expected) => {
     const early = await freshEarlyStart();
     early.startEarly('/');
     const first = early[take]();
-    const answers = first instanceof Promise ? await first : Object.fromEntries(await Promise.all(Object.entries(first ?? {}).map(async ([name, feed]) => [name, await answerOf(feed)])));
+    const answers =
+      first instanceof Promise
+        ? await first
+        : Object.fromEntries(
+            await Promise.all(Object.entries(first ?? {}).map(async ([name, feed]) => [name, await answerOf(feed)])),
+          );
     expect(answers).toEqual(expected);
     expect(early[take]()).toBeUndefined();
   });
 
-  it.each(['/loginPage', '/articleDetailPage', '/MainPage/x'])('at %s starts nothing and hands nothing', async (pathname) => {
-    const { startEarly, takeEarlyHomeFeeds, takeEarlySession } = await freshEarlyStart();
-    startEarly(pathname);
-    expect(calls.count.size).toBe(0);
-    expect(takeEarlyHomeFeeds()).toBeUndefined();
-    expect(takeEarlySession()).toBeUndefined();
-  });
+  it.each(['/loginPage', '/articleDetailPage', '/MainPage/x'])(
+    'at %s starts nothing and hands nothing',
+    async (pathname) => {
+      const { startEarly, takeEarlyHomeFeeds, takeEarlySession } = await freshEarlyStart();
+      startEarly(pathname);
+      expect(calls.count.size).toBe(0);
+      expect(takeEarlyHomeFeeds()).toBeUndefined();
+      expect(takeEarlySession()).toBeUndefined();
+    },
+  );
 
   it('lets failed early requests that nobody takes go without an unhandled rejection', async () => {
     const unhandled: unknown[] = [];

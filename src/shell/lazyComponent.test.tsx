@@ -18,7 +18,10 @@ const greetingModule: GreetingModule = { Greeting: ({ name }) => <p>Allez {name}
 
 /** A module fetch that the test settles. */
 function heldFetch<M = PageModule>() {
-  let settle: { resolve: (module: M) => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  let settle: { resolve: (module: M) => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
   const promise = new Promise<M>((resolve, reject) => (settle = { resolve, reject }));
   return { promise, settle };
 }
@@ -74,7 +77,11 @@ describe('lazyComponent', () => {
 
   it('draws its placeholder while the code is on its way, then the component with the props it was given', async () => {
     const fetch = heldFetch<GreetingModule>();
-    const Greeting = lazyComponent(() => fetch.promise, (module) => module.Greeting, <p>waiting</p>);
+    const Greeting = lazyComponent(
+      () => fetch.promise,
+      (module) => module.Greeting,
+      <p>waiting</p>,
+    );
 
     render(<Greeting name="Tarvel" />);
     expect(screen.getByText('waiting')).toBeTruthy();

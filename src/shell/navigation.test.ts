@@ -20,15 +20,20 @@ describe('a saved route argument', () => {
     expect(routeArgumentIn(routePath('articleDetailPage'), state)).toEqual(article);
   });
 
-  it.each<DrawerDocumentKey>(['objectives', 'fondateur', 'fondateurAr', 'abonement'])('brings the document %s back', (key) => {
-    const state = keptByBrowser(generatedRouteState('DrawerPage', key));
-    expect(routeArgumentIn(routePath('DrawerPage'), state)).toBe(key);
-  });
+  it.each<DrawerDocumentKey>(['objectives', 'fondateur', 'fondateurAr', 'abonement'])(
+    'brings the document %s back',
+    (key) => {
+      const state = keptByBrowser(generatedRouteState('DrawerPage', key));
+      expect(routeArgumentIn(routePath('DrawerPage'), state)).toBe(key);
+    },
+  );
 
   it('is read by the route the address names, never by the one that wrote it', () => {
     const articleState = generatedRouteState('articleDetailPage', article);
     expect(routeArgumentIn(routePath('DrawerPage'), articleState)).toBeUndefined();
-    expect(routeArgumentIn(routePath('articleDetailPage'), generatedRouteState('DrawerPage', 'objectives'))).toBeUndefined();
+    expect(
+      routeArgumentIn(routePath('articleDetailPage'), generatedRouteState('DrawerPage', 'objectives')),
+    ).toBeUndefined();
   });
 
   const unreadable: [string, string, unknown][] = [
@@ -40,7 +45,11 @@ describe('a saved route argument', () => {
     ['text that is no JSON', '/articleDetailPage', { savedArgument: '{"title":"Victoire"' }],
     ['JSON that is no object', '/articleDetailPage', { savedArgument: '[1,2]' }],
     ['an article without its members', '/articleDetailPage', { savedArgument: '{"title":"Victoire"}' }],
-    ['an article with a member of the wrong kind', '/articleDetailPage', { savedArgument: '{"title":1,"titleAr":"","content":"","contentAR":"","image":""}' }],
+    [
+      'an article with a member of the wrong kind',
+      '/articleDetailPage',
+      { savedArgument: '{"title":1,"titleAr":"","content":"","contentAR":"","image":""}' },
+    ],
     ['a name that is no document', '/DrawerPage', { savedArgument: '../index' }],
     ['an empty document name', '/DrawerPage', { savedArgument: '' }],
     ['a saved form at a route that keeps none', '/registerPage', { savedArgument: 'OKV-2026-0001' }],

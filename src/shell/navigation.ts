@@ -30,7 +30,10 @@ function keepArgument(argument: unknown): RouteState {
 }
 
 /** The history state a generated route is pushed with. */
-export function generatedRouteState<N extends GeneratedRouteName>(name: N, argument: GeneratedRouteArguments[N]): RouteState {
+export function generatedRouteState<N extends GeneratedRouteName>(
+  name: N,
+  argument: GeneratedRouteArguments[N],
+): RouteState {
   const savedForm = savedForms[name];
   return savedForm === undefined ? keepArgument(argument) : { savedArgument: savedForm.write(argument) };
 }
@@ -43,7 +46,8 @@ export function routeArgumentIn(pathname: string, state: unknown): unknown {
   if (typeof state !== 'object' || state === null) return undefined;
   const { savedArgument, argumentKey } = state as Partial<Record<keyof RouteState, unknown>>;
   const savedForm = savedFormOf(pathname.split('/')[1] ?? '');
-  if (savedForm !== undefined) return typeof savedArgument === 'string' ? readSaved(savedForm, savedArgument) : undefined;
+  if (savedForm !== undefined)
+    return typeof savedArgument === 'string' ? readSaved(savedForm, savedArgument) : undefined;
   return typeof argumentKey === 'string' ? routeArguments.get(argumentKey) : undefined;
 }
 
@@ -94,10 +98,12 @@ export function useAppNavigation(): AppNavigation {
   const { goBack } = useContext(NavContext);
   return {
     pushNamed: (name) => whenCodeIn(name, () => navigate(routePath(name))),
-    pushGenerated: (name, argument) => whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
+    pushGenerated: (name, argument) =>
+      whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
     replaceWithGenerated: (name, argument) =>
       whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
-    pushPage: (name, argument) => whenCodeIn(name, () => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
+    pushPage: (name, argument) =>
+      whenCodeIn(name, () => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
     pop: () => goBack('/'),
   };
 }

@@ -3,17 +3,50 @@ import type { PageName } from './routes';
 
 /** Every page but the main one: its code is fetched at its first opening. */
 export const pageCode = {
-  loginPage: lazyComponent(() => import('../auth/LoginPage'), (module) => module.LoginPage),
-  allArticlesPage: lazyComponent(() => import('../articles/AllArticlesPage'), (module) => module.AllArticlesPage),
-  AllMatchesPage: lazyComponent(() => import('../matches/AllMatchesPage'), (module) => module.AllMatchesPage),
-  AllPhotosPage: lazyComponent(() => import('../photos/AllPhotosPage'), (module) => module.AllPhotosPage),
-  AllVideosPage: lazyComponent(() => import('../videos/AllVideosPage'), (module) => module.AllVideosPage),
-  articleDetailPage: lazyComponent(() => import('../articles/ArticleDetailPage'), (module) => module.ArticleDetailPage),
-  youtubePlayerScreen: lazyComponent(() => import('../videos/YoutubePlayerScreen'), (module) => module.YoutubePlayerScreen),
-  detailStaff: lazyComponent(() => import('../equipe/DetailStaff'), (module) => module.DetailStaff),
-  DrawerPage: lazyComponent(() => import('../drawer/DrawerPage'), (module) => module.DrawerPage),
-  scanCodeBar: lazyComponent(() => import('../auth/ScanCodeBarPage'), (module) => module.ScanCodeBarPage),
-  registerPage: lazyComponent(() => import('../auth/RegisterPage'), (module) => module.RegisterPage),
+  loginPage: lazyComponent(
+    () => import('../auth/LoginPage'),
+    (module) => module.LoginPage,
+  ),
+  allArticlesPage: lazyComponent(
+    () => import('../articles/AllArticlesPage'),
+    (module) => module.AllArticlesPage,
+  ),
+  AllMatchesPage: lazyComponent(
+    () => import('../matches/AllMatchesPage'),
+    (module) => module.AllMatchesPage,
+  ),
+  AllPhotosPage: lazyComponent(
+    () => import('../photos/AllPhotosPage'),
+    (module) => module.AllPhotosPage,
+  ),
+  AllVideosPage: lazyComponent(
+    () => import('../videos/AllVideosPage'),
+    (module) => module.AllVideosPage,
+  ),
+  articleDetailPage: lazyComponent(
+    () => import('../articles/ArticleDetailPage'),
+    (module) => module.ArticleDetailPage,
+  ),
+  youtubePlayerScreen: lazyComponent(
+    () => import('../videos/YoutubePlayerScreen'),
+    (module) => module.YoutubePlayerScreen,
+  ),
+  detailStaff: lazyComponent(
+    () => import('../equipe/DetailStaff'),
+    (module) => module.DetailStaff,
+  ),
+  DrawerPage: lazyComponent(
+    () => import('../drawer/DrawerPage'),
+    (module) => module.DrawerPage,
+  ),
+  scanCodeBar: lazyComponent(
+    () => import('../auth/ScanCodeBarPage'),
+    (module) => module.ScanCodeBarPage,
+  ),
+  registerPage: lazyComponent(
+    () => import('../auth/RegisterPage'),
+    (module) => module.RegisterPage,
+  ),
 } satisfies Record<PageName, LazyComponent<object>>;
 
 /**

@@ -12,7 +12,8 @@ function page(html: string): HTMLElement {
   return element;
 }
 
-const pageEvent = (target: Element, name: 'ionViewWillLeave' | 'ionViewDidEnter') => target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
+const pageEvent = (target: Element, name: 'ionViewWillLeave' | 'ionViewDidEnter') =>
+  target.dispatchEvent(new CustomEvent(name, { bubbles: false }));
 
 describe('the focus of a pushed page', () => {
   beforeEach(() => {

@@ -19,10 +19,13 @@ function pathFrom(page: Element, element: Element): number[] {
 function drawnAgain(page: Element, { element, path }: FocusLeft): HTMLElement | null {
   let node: Element | undefined = page;
   for (const index of path) node = node?.children[index];
-  return node instanceof HTMLElement && node.tagName === element.tagName && node.className === element.className ? node : null;
+  return node instanceof HTMLElement && node.tagName === element.tagName && node.className === element.className
+    ? node
+    : null;
 }
 
-const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), ion-back-button, ion-button, ion-menu-button';
+const CONTROLS =
+  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), ion-back-button, ion-button, ion-menu-button';
 
 /** Focuses an element, or for one of Ionic's controls the button inside it, without scrolling the page. */
 function focusOn(element: HTMLElement): void {
@@ -30,7 +33,8 @@ function focusOn(element: HTMLElement): void {
   (inner ?? element).focus({ preventScroll: true });
 }
 
-const reachable = (element: HTMLElement): boolean => element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
+const reachable = (element: HTMLElement): boolean =>
+  element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
 
 /** A pushed page's heading, or when it has none its first control. */
 function startOf(page: Element): HTMLElement | null {
@@ -72,7 +76,8 @@ export function startPageFocus(root: Document): () => void {
   const onWillLeave = (event: Event) => {
     const active = root.activeElement;
     const page = event.target;
-    if (page instanceof Element && active instanceof HTMLElement && page.contains(active)) focusLeft.set(page, { element: active, path: pathFrom(page, active) });
+    if (page instanceof Element && active instanceof HTMLElement && page.contains(active))
+      focusLeft.set(page, { element: active, path: pathFrom(page, active) });
     pushing = true;
   };
   const onDidEnter = (event: Event) => {
@@ -92,7 +97,8 @@ export function startPageFocus(root: Document): () => void {
   };
   const onMenuClosed = (event: Event) => {
     const menu = event.target;
-    if (!(menu instanceof HTMLElement) || !(root.activeElement === root.body || menu.contains(root.activeElement))) return;
+    if (!(menu instanceof HTMLElement) || !(root.activeElement === root.body || menu.contains(root.activeElement)))
+      return;
     const menuButton = menu.closest('.ion-page')?.querySelector<HTMLElement>('ion-menu-button') ?? null;
     if (menuButton !== null && reachable(menuButton)) focusOn(menuButton);
   };

@@ -6,7 +6,13 @@ import type { DrawerDocumentKey } from '../drawer/DrawerDocumentKey';
 import { drawerDocumentNamed } from '../drawer/drawerDocumentNamed';
 
 /** The routes that open their page without an argument. */
-export type FixedRouteName = 'loginPage' | 'allArticlesPage' | 'AllMatchesPage' | 'AllPhotosPage' | 'AllVideosPage' | 'MainPage';
+export type FixedRouteName =
+  | 'loginPage'
+  | 'allArticlesPage'
+  | 'AllMatchesPage'
+  | 'AllPhotosPage'
+  | 'AllVideosPage'
+  | 'MainPage';
 
 /** The routes whose page is built with an argument, and the argument each takes. */
 export interface GeneratedRouteArguments {
@@ -60,7 +66,9 @@ export const savedForms: { readonly [N in GeneratedRouteName]?: SavedForm<Genera
 };
 
 export function savedFormOf(routeName: string): SavedForm<unknown> | undefined {
-  return Object.hasOwn(savedForms, routeName) ? (savedForms[routeName as GeneratedRouteName] as SavedForm<unknown>) : undefined;
+  return Object.hasOwn(savedForms, routeName)
+    ? (savedForms[routeName as GeneratedRouteName] as SavedForm<unknown>)
+    : undefined;
 }
 
 export function routePath(name: FixedRouteName | GeneratedRouteName): string {

@@ -35,14 +35,19 @@ const memberValueArbitraries: Record<MemberKind, fc.Arbitrary<unknown>> = {
   integer: fc.maxSafeInteger(),
   text: fc.string({ unit: 'grapheme' }),
   object: fc.dictionary(fc.string(), jsonValueArbitrary, { maxKeys: 4 }),
-  list: fc.array(jsonValueArbitrary.filter((value) => value !== null), { maxLength: 4 }),
+  list: fc.array(
+    jsonValueArbitrary.filter((value) => value !== null),
+    { maxLength: 4 },
+  ),
 };
 
 /** Well-formed JSON objects of a record, built from its members' kinds. */
 export function validRecordJsonArbitrary(schema: RecordSchema): fc.Arbitrary<JsonObject> {
   const members = Object.fromEntries(
     Object.entries(schema).map(([key, spec]) => {
-      const value = memberValueArbitraries[spec.kind].map((raw) => (spec.kind === 'integer' ? new JsonNumber(String(raw)) : raw));
+      const value = memberValueArbitraries[spec.kind].map((raw) =>
+        spec.kind === 'integer' ? new JsonNumber(String(raw)) : raw,
+      );
       return [key, spec.optional ? fc.option(value, { nil: null }) : value];
     }),
   );

@@ -7,5 +7,7 @@ export const CLUB_LOGO = '/assets/tarvel.png';
 export function CircularPicture({ address }: { readonly address: string | null }) {
   const [failed, setFailed] = useState(false);
   const source = address === null || failed ? CLUB_LOGO : address;
-  return <img className="circular-picture" src={source} alt="" width={100} height={100} onError={() => setFailed(true)} />;
+  return (
+    <img className="circular-picture" src={source} alt="" width={100} height={100} onError={() => setFailed(true)} />
+  );
 }

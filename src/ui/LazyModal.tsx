@@ -36,7 +36,11 @@ export function LazyModal({ className, label, onDidDismiss, children }: LazyModa
     defineModal()
       .then(() => {
         const label = labelAtCreation();
-        return modalController.create({ component: host, cssClass: className, htmlAttributes: label === undefined ? undefined : { 'aria-label': label } });
+        return modalController.create({
+          component: host,
+          cssClass: className,
+          htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
+        });
       })
       .then((created) => {
         if (!drawn) return created.remove();
@@ -51,5 +55,8 @@ export function LazyModal({ className, label, onDidDismiss, children }: LazyModa
     };
   }, [host, className]);
 
-  return createPortal(children(() => void modal?.dismiss()), host);
+  return createPortal(
+    children(() => void modal?.dismiss()),
+    host,
+  );
 }

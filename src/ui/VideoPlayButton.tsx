@@ -14,7 +14,12 @@ interface VideoPlayButtonProps {
 export function VideoPlayButton({ className, position, onPress }: VideoPlayButtonProps) {
   const texts = useAppLocalizations();
   return (
-    <button type="button" className={`video-play-button ${className}`} aria-label={`${texts.lireLaVideo} ${position}`} onClick={onPress}>
+    <button
+      type="button"
+      className={`video-play-button ${className}`}
+      aria-label={`${texts.lireLaVideo} ${position}`}
+      onClick={onPress}
+    >
       <IonIcon icon={play_arrow} aria-hidden="true" />
     </button>
   );

@@ -21,7 +21,10 @@ export function definedOnFirstUse(load: () => Promise<{ defineCustomElement(): v
   return loadOnce(async () => (await importDefinition()).defineCustomElement());
 }
 
-function lazyOverlayKind<O>(load: () => Promise<{ defineCustomElement(): void }>, create: (options: O) => Promise<Overlay>): LazyOverlayKind<O> {
+function lazyOverlayKind<O>(
+  load: () => Promise<{ defineCustomElement(): void }>,
+  create: (options: O) => Promise<Overlay>,
+): LazyOverlayKind<O> {
   return { loadDefinition: definedOnFirstUse(load), create };
 }
 

@@ -16,7 +16,11 @@ export function VideoRow({ video, position }: { readonly video: YoutubeVideo; re
   return (
     <div className="video-row" data-video-id={videoId}>
       <NetworkPicture className="video-row-thumbnail" src={youtubeThumbnailUrl(videoId)} />
-      <VideoPlayButton className="video-row-play" position={position} onPress={() => pushPage('youtubePlayerScreen', video)} />
+      <VideoPlayButton
+        className="video-row-play"
+        position={position}
+        onPress={() => pushPage('youtubePlayerScreen', video)}
+      />
     </div>
   );
 }

@@ -60,7 +60,12 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
           <p className="youtube-player-screen-missing">{texts.aucunVideoDisponible}</p>
         ) : (
           <div ref={boxRef} className="youtube-player-screen-box">
-            <YoutubePlayerView className="youtube-player-screen-player" videoId={videoId} settings={youtubePlayerScreenSettings} onReady={enterFullScreen} />
+            <YoutubePlayerView
+              className="youtube-player-screen-player"
+              videoId={videoId}
+              settings={youtubePlayerScreenSettings}
+              onReady={enterFullScreen}
+            />
           </div>
         )}
       </div>

@@ -9,7 +9,11 @@ describe('convertUrlToId', () => {
     ['a watch link without subdomain', 'https://youtube.com/watch?v=Hx5sJ0aVb7M', 'Hx5sJ0aVb7M'],
     ['a mobile watch link', 'https://m.youtube.com/watch?v=pV6eB2kN4xS&list=PLokvTarvel2526', 'pV6eB2kN4xS'],
     ['an embed link', 'https://www.youtube.com/embed/kL2-wE6yTg0', 'kL2-wE6yTg0'],
-    ['a no-cookie embed link with parameters', 'https://www.youtube-nocookie.com/embed/F3gD9mQ1zWc?rel=0', 'F3gD9mQ1zWc'],
+    [
+      'a no-cookie embed link with parameters',
+      'https://www.youtube-nocookie.com/embed/F3gD9mQ1zWc?rel=0',
+      'F3gD9mQ1zWc',
+    ],
     ['a short link with parameters', 'https://youtu.be/tR8nY3uC_5k?si=Wq3LmZ0pXr8dT1sb', 'tR8nY3uC_5k'],
     ['a link with blanks around it', '  https://youtu.be/b9KfR3sW0eY \n', 'b9KfR3sW0eY'],
   ])('takes the id from %s', (_form, url, id) => {

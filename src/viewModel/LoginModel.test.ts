@@ -35,7 +35,11 @@ describe('LoginModel', () => {
   it.each<[string, (model: LoginModel) => void, boolean]>([
     ['a token alone', (model) => model.updateToken('abc'), true],
     ['a user alone', (model) => model.updateUser(ali), false],
-    ['a user whose token was removed', (model) => (model.updateToken('abc'), model.updateUser(ali), model.removeToken()), false],
+    [
+      'a user whose token was removed',
+      (model) => (model.updateToken('abc'), model.updateUser(ali), model.removeToken()),
+      false,
+    ],
   ])('with %s, isLoggedIn is %s', (_case, arrange, loggedIn) => {
     const model = new LoginModel();
     arrange(model);

@@ -25,7 +25,8 @@ describe('ModelRegistry', () => {
     ['an unregistered class', () => new ModelRegistry().read(LoginModel), 'LoginModel is not registered'],
     [
       'a second registration',
-      () => new ModelRegistry().register(LoginModel, () => new LoginModel()).register(LoginModel, () => new LoginModel()),
+      () =>
+        new ModelRegistry().register(LoginModel, () => new LoginModel()).register(LoginModel, () => new LoginModel()),
       'LoginModel is already registered',
     ],
   ])('refuses %s', (_case, misuse, message) => {
