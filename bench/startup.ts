@@ -2,11 +2,11 @@
 // sections show content, in headless Chromium at a phone viewport with the CPU slowed down 4×,
 // against a minimal page making the same four requests to the same server (the floor).
 // Run: npm run bench:startup [-- --runs 15 --dir <a demo build> --without-pictures]
-import { chromium, type Browser } from '@playwright/test';
 import { copyFile, mkdtemp, readdir, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/pickChromium';
 import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
 import { describeMs, summarize } from './sampleSummary';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from './support/axe';
 import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 const paragraphs = Array.from(

@@ -1,11 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, switchLanguage } from './support/appTest';
+import { clubDocuments as documents } from './support/clubDocuments';
+import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
 import { test, type FakeCamera } from './support/fakeCamera';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
-import { clubDocuments as documents } from './support/clubDocuments';
-import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
 import { answerSystemBack, pressBack, waitForBackButton } from './support/systemBackButton';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';

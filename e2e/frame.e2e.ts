@@ -1,8 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
-import type { Page } from '@playwright/test';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });

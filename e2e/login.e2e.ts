@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
-import { expectSeen } from './support/expectSeen';
 import { seriousAxeViolations } from './support/axe';
+import { expectSeen } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
 import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { menuEntry, openMenu } from './support/sideMenu';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
+import { expectSeen, mainPage } from './support/expectSeen';
 import { startWithSavedSession } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
-import { expectSeen, mainPage } from './support/expectSeen';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';

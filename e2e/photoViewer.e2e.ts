@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { seriousAxeViolations } from './support/axe';
 import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
 const VIEWPORT = { width: 390, height: 844 };

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { register, validRegistration } from '../server/test/testRegistration';
 import { solidPng } from '../server/test/testPictures';
+import { register, validRegistration } from '../server/test/testRegistration';
 import { expect, switchLanguage } from './support/appTest';
-import { expectSeen } from './support/expectSeen';
 import { seriousAxeViolations } from './support/axe';
+import { expectSeen } from './support/expectSeen';
 import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { DEMO_PHONE } from './support/savedSession';
 

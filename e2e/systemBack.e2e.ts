@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
+import { expectSeen, mainPage } from './support/expectSeen';
 import { startWithSavedSession } from './support/savedSession';
 import { menu, menuEntry, openMenu } from './support/sideMenu';
 import { answerSystemBack, closeRequests, pressBack, waitForBackButton } from './support/systemBackButton';
-import { expectSeen, mainPage } from './support/expectSeen';
 
 test.beforeEach(({ page }) => answerSystemBack(page));
 

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
+import { expectSeen, sightOf } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
-import { expectSeen, sightOf } from './support/expectSeen';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const TEAM_PATH = '/api/v1/staffs';

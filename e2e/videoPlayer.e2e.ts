@@ -6,8 +6,8 @@ import type { Frame, Page } from '@playwright/test';
 import { build } from 'vite';
 import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSettings';
 import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
-import { seriousAxeViolations } from './support/axe';
 import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
 import {
   announceReadiness,
   fakePlayers,

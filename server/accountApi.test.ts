@@ -1,8 +1,8 @@
 import { Writable } from 'node:stream';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { form, getJson, readAnswer, type ReadAnswer } from './test/testRequests';
-import { register, validRegistration, type RegistrationParts } from './test/testRegistration';
 import { solidPng } from './test/testPictures';
+import { register, validRegistration, type RegistrationParts } from './test/testRegistration';
+import { form, getJson, readAnswer, type ReadAnswer } from './test/testRequests';
 import { startTestServer, uploadedFiles, type TestServer } from './test/testServer';
 
 type Json = Record<string, unknown>;

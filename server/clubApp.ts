@@ -1,14 +1,14 @@
+import type { Writable } from 'node:stream';
 import fastifyCompress from '@fastify/compress';
 import fastifyCors from '@fastify/cors';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyMultipart from '@fastify/multipart';
-import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { ClubDatabase } from './clubDatabase';
-import type { ClubFolders } from './clubFolders';
 import { defaultTokenLifetimeDays } from './accounts/accessTokens';
 import { accountThrottles } from './accounts/accountThrottles';
 import { multipartOptions } from './accounts/registrationUpload';
+import type { ClubDatabase } from './clubDatabase';
+import type { ClubFolders } from './clubFolders';
 import { defaultAppSources, registerAppSecurityHeaders, type AppSources } from './http/appSecurityPolicy';
 import { registerErrorHandler, registerNotFoundHandler } from './http/errorHandling';
 import { registerAccountRoutes } from './routes/accountRoutes';

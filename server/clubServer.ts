@@ -1,15 +1,15 @@
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import type { Writable } from 'node:stream';
-import { buildClubApp } from './clubApp';
-import { openClubDatabase } from './clubDatabase';
-import { clubFolders, prepareClubFolders } from './clubFolders';
 import { defaultTokenLifetimeDays, sweepExpiredTokens, tokenExpiryLine } from './accounts/accessTokens';
 import { syncDemoSupporterPassword } from './accounts/demoSupporterPassword';
 import { hashPassword } from './accounts/passwords';
+import { buildClubApp } from './clubApp';
+import { openClubDatabase } from './clubDatabase';
+import { clubFolders, prepareClubFolders } from './clubFolders';
+import type { AppSources } from './http/appSecurityPolicy';
 import { writeDemoPictures } from './pictures/writeDemoPictures';
 import { seedDemoContent } from './seedDemoContent';
-import type { AppSources } from './http/appSecurityPolicy';
 
 export const defaultDemoSupporterPassword = 'supporter-demo';
 

@@ -1,8 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { afterAll, expect, it } from 'vitest';
 import { startClubServer } from './clubServer';
-import { form, getJson } from './test/testRequests';
 import { register, validRegistration } from './test/testRegistration';
+import { form, getJson } from './test/testRequests';
 import { freshDataDir } from './test/testServer';
 
 const dataDirPromise = freshDataDir();

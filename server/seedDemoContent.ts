@@ -1,3 +1,4 @@
+import type { PasswordHash } from './accounts/passwords';
 import type { ClubDatabase } from './clubDatabase';
 import { demoArticles } from './demo/articles';
 import { clubLogoPath, demoClub, demoClubs } from './demo/clubs';
@@ -8,7 +9,6 @@ import { demoSeason, demoStandings } from './demo/standings';
 import { demoSupporter, ticketCodes } from './demo/supporter';
 import { demoTeam, teamPhotoPath } from './demo/team';
 import { demoVideoLinks } from './demo/videos';
-import type { PasswordHash } from './accounts/passwords';
 import { articlePicturePath, demoSupporterPicturePath, photoPicturePath } from './pictures/demoPictureFiles';
 
 const seededKey = 'demo_content_seeded_at';

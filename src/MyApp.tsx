@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { AppRoutes } from './shell/AppRoutes';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
+import { AppRoutes } from './shell/AppRoutes';
 import { startPageFocus } from './shell/pageFocus';
 
 /** The root view, redrawn in the new language whenever it changes. */

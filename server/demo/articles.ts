@@ -1,7 +1,7 @@
 import { laravelTimestamp } from './demoTime';
 import { featureArticles, type DemoArticle } from './featureArticles';
-import { matchReport } from './matchReports';
 import { demoMatches } from './matches';
+import { matchReport } from './matchReports';
 
 export interface SeedArticle extends DemoArticle {
   createdAt: string;

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { ClubDatabase } from '../clubDatabase';
 import {
   bearerToken,
   issueAccessToken,
@@ -12,6 +11,7 @@ import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { passwordMatches, spendPasswordCheck } from '../accounts/passwords';
 import { ticketAttempts, ticketState, ticketVerdict } from '../accounts/tickets';
 import { userRecord } from '../accounts/userRecord';
+import type { ClubDatabase } from '../clubDatabase';
 import { requiredText } from '../http/formFields';
 import { requestOrigin } from '../http/requestOrigin';
 import { tooManyAttempts } from '../http/tooManyAttempts';

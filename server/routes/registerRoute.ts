@@ -2,8 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { rename, rm } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { ClubDatabase } from '../clubDatabase';
-import type { ClubFolders } from '../clubFolders';
+import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { hashPassword } from '../accounts/passwords';
 import {
   PhoneTakenError,
@@ -18,8 +17,9 @@ import {
   type ReceivedPicture,
   type RegistrationUpload,
 } from '../accounts/registrationUpload';
-import type { AttemptThrottle } from '../accounts/attemptThrottle';
 import { ticketAttempts, ticketState } from '../accounts/tickets';
+import type { ClubDatabase } from '../clubDatabase';
+import type { ClubFolders } from '../clubFolders';
 import { tooManyAttempts } from '../http/tooManyAttempts';
 import { validationFailure } from '../http/validationFailure';
 

@@ -1,9 +1,9 @@
 import { Article } from '../beans/Article';
 import { CataloguePage } from '../catalogue/CataloguePage';
-import { ArticleHttp } from '../http/ArticleHttp';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { CatalogueSource } from '../catalogue/PagedCatalogue';
 import { usePagedCatalogue } from '../catalogue/usePagedCatalogue';
+import { ArticleHttp } from '../http/ArticleHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ArticleRow } from './ArticleRow';
 
 /** A first page of fewer articles than this asks for the second page at once. */

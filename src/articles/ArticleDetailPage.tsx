@@ -1,8 +1,8 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
-import { LanguageButton } from '../ui/LanguageButton';
 import { useRouteArgument } from '../shell/navigation';
+import { LanguageButton } from '../ui/LanguageButton';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';

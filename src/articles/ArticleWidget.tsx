@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { Article } from '../beans/Article';
-import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
 import { useAppNavigation } from '../shell/navigation';
+import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { calendar_today_outlined } from '../ui/appIcons';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { calendar_today_outlined } from '../ui/appIcons';
 import { LazyModal } from '../ui/LazyModal';
 import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';

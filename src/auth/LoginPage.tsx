@@ -1,8 +1,8 @@
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { chevron_left } from '../ui/appIcons';
-import { CLUB_LOGO } from '../ui/CircularPicture';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
+import { chevron_left } from '../ui/appIcons';
+import { CLUB_LOGO } from '../ui/CircularPicture';
 import { LoginCard } from './LoginCard';
 import './LoginPage.css';
 

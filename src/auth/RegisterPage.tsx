@@ -8,17 +8,18 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { chevron_left } from '../ui/appIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
-import { LanguageButton } from '../ui/LanguageButton';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
+import { chevron_left } from '../ui/appIcons';
+import { LanguageButton } from '../ui/LanguageButton';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { IonCardContent, IonInput, IonSelect, IonSelectOption } from './authIonicControls';
 import { BirthDateField } from './BirthDateField';
+import { RegisterPictureChoice } from './RegisterPictureChoice';
 import {
   EMPTY_REGISTRATION,
   FAMILY_SITUATIONS,
@@ -28,7 +29,6 @@ import {
   type RegistrationFieldName,
   type RegistrationFields,
 } from './registrationForm';
-import { RegisterPictureChoice } from './RegisterPictureChoice';
 import { SendButton } from './SendButton';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
 import { useSnackBar } from './useSnackBar';

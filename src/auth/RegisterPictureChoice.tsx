@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { readPickedPicture } from '../common/pickedPictures';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { pickPicture } from '../platform/picturePicker';
 import './RegisterPictureChoice.css';
 

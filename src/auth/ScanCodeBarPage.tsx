@@ -9,16 +9,16 @@ import {
   IonToolbar,
   useIonViewWillLeave,
 } from '@ionic/react';
-import { qr_code_scanner } from '../ui/appIcons';
 import { useId, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { preferences } from '../platform/preferences';
 import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';
+import { useAppNavigation, useRouteArgument } from '../shell/navigation';
+import { qr_code_scanner } from '../ui/appIcons';
 import { runTicketScan } from './ticketScan';
 import './ScanCodeBarPage.css';
 

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrow_forward } from '../ui/appIcons';
 import { useState } from 'react';
+import { arrow_forward } from '../ui/appIcons';
 import './SendButton.css';
 
 export interface SendButtonProps {

@@ -1,5 +1,5 @@
-import { JsonNumber, isJsonObject, ownMember, type JsonObject, type JsonValue } from './JsonValue';
 import { JsonReadError } from './JsonReadError';
+import { JsonNumber, isJsonObject, ownMember, type JsonObject, type JsonValue } from './JsonValue';
 
 const INTEGER_SOURCE = /^-?(0|[1-9][0-9]*)$/;
 

@@ -10,8 +10,8 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { IonRefresher, IonRefresherContent } from '../ui/refresherControls';
 import type { JsonValue } from '../beans/JsonValue';
+import { IonRefresher, IonRefresherContent } from '../ui/refresherControls';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';
 import type { PagedCatalogueView } from './usePagedCatalogue';

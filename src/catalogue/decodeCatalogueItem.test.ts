@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Photo } from '../beans/Photo';
 import { parseJson } from '../beans/JsonValue';
+import { Photo } from '../beans/Photo';
 import { decodeCatalogueItem } from './decodeCatalogueItem';
 
 describe('decodeCatalogueItem', () => {

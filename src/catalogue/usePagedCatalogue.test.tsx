@@ -3,8 +3,8 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonValue } from '../beans/JsonValue';
 import { Pagination } from '../beans/Pagination';
-import { PagedCatalogue, type CatalogueState } from './PagedCatalogue';
 import { RequestFailure } from '../http/RequestFailure';
+import { PagedCatalogue, type CatalogueState } from './PagedCatalogue';
 import { usePagedCatalogue } from './usePagedCatalogue';
 
 declare global {

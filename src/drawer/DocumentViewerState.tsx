@@ -1,6 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { error_outline } from '../ui/appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { error_outline } from '../ui/appIcons';
 
 interface DocumentViewerStateProps {
   readonly status: 'loading' | 'failed';

@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { chevron_left, chevron_right } from '../ui/appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { chevron_left, chevron_right } from '../ui/appIcons';
 
 interface PageTurnButtonsProps {
   readonly currentPage: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { lazyComponent } from '../shell/lazyComponent';
 import { LoadAnimation } from '../LoadAnimation';
+import { lazyComponent } from '../shell/lazyComponent';
 import { listHorizontalSkeleton } from '../Skeletons';
 import { repeatForLoop } from './repeatForLoop';
 

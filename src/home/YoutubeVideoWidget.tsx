@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
-import { YoutubePlayerView } from '../platform/YoutubePlayerView';
+import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
 import { convertUrlToId } from '../videos/youtubeVideoId';
-import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 import './YoutubeVideoWidget.css';
 

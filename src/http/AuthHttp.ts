@@ -1,7 +1,7 @@
+import { clubApiUrl } from '../common/settings';
 import { readAnswerFields, refusalReason } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from '../common/settings';
 
 // Account requests write nothing to the diagnostics.
 export const AuthHttp = {

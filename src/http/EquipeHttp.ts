@@ -1,11 +1,11 @@
 import { EquipeClassement } from '../beans/EquipeClassement';
 import type { JsonValue } from '../beans/JsonValue';
 import { Staff } from '../beans/Staff';
+import { logContentAnswer } from '../common/diagnostics';
+import { clubApiUrl } from '../common/settings';
 import { readRecordList, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { logContentAnswer } from '../common/diagnostics';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from '../common/settings';
 
 function fetchClubList<T>(path: string, readRecord: (json: JsonValue) => T): Promise<T[]> {
   return clubRequest(async () => {

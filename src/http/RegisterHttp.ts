@@ -1,9 +1,9 @@
 import type { User } from '../beans/User';
 import { pictureFileName, readPickedPicture } from '../common/pickedPictures';
+import { clubApiUrl } from '../common/settings';
 import { readAnswerFields } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from '../common/settings';
 
 const REGISTRATION_TEXT_FIELDS = [
   'name',

@@ -2,13 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { JsonReadError } from '../beans/JsonReadError';
 import { User } from '../beans/User';
 import { keepPickedPicture } from '../common/pickedPictures';
+import { apiSettings } from '../common/settings';
 import { multipartParts } from '../test/multipartParts';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { AuthHttp } from './AuthHttp';
 import { profileHttp } from './profileHttp';
 import { RegisterHttp } from './RegisterHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from '../common/settings';
 
 let server: ScriptedServer;
 beforeAll(async () => {

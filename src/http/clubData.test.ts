@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../beans/JsonReadError';
+import { apiSettings } from '../common/settings';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { EquipeHttp } from './EquipeHttp';
 import { profileHttp } from './profileHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from '../common/settings';
 
 let server: ScriptedServer;
 beforeAll(async () => {

@@ -1,11 +1,11 @@
 import type { JsonValue } from '../beans/JsonValue';
 import { Pagination } from '../beans/Pagination';
+import { logContentAnswer } from '../common/diagnostics';
+import { clubApiUrl } from '../common/settings';
 import { readJsonObject, readRecordList } from './answerReading';
 import type { ClubAnswer } from './ClubAnswer';
 import { JSON_HEADERS, clubRequest, parseServerLink, sendClubRequest } from './clubRequest';
-import { logContentAnswer } from '../common/diagnostics';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from '../common/settings';
 
 /** How one content request differs from the others. */
 export interface FeedRequest {

@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../beans/JsonReadError';
 import type { Pagination } from '../beans/Pagination';
+import { apiSettings } from '../common/settings';
 import { refusingOrigin, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { ArticleHttp } from './ArticleHttp';
 import { MatchHttp } from './MatchHttp';
 import { PhotoHttp } from './PhotoHttp';
 import { RequestFailure } from './RequestFailure';
-import { apiSettings } from '../common/settings';
 import { YoutubeVideoHttp } from './YoutubeVideoHttp';
 
 let server: ScriptedServer;

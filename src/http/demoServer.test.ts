@@ -8,6 +8,7 @@ import { Photo } from '../beans/Photo';
 import { User } from '../beans/User';
 import { YoutubeVideo } from '../beans/YoutubeVideo';
 import { keepPickedPicture } from '../common/pickedPictures';
+import { apiSettings } from '../common/settings';
 import { ArticleHttp } from './ArticleHttp';
 import { AuthHttp } from './AuthHttp';
 import { EquipeHttp } from './EquipeHttp';
@@ -16,7 +17,6 @@ import { PhotoHttp } from './PhotoHttp';
 import { profileHttp } from './profileHttp';
 import { RegisterHttp } from './RegisterHttp';
 import { RequestFailure, failureText } from './RequestFailure';
-import { apiSettings } from '../common/settings';
 import { YoutubeVideoHttp } from './YoutubeVideoHttp';
 
 // The app's own request holders against the demo club server, end to end.

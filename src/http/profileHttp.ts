@@ -1,8 +1,8 @@
 import { User } from '../beans/User';
+import { clubApiUrl } from '../common/settings';
 import { readJsonObject, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
 import { RequestFailure } from './RequestFailure';
-import { clubApiUrl } from '../common/settings';
 
 // Writes nothing to the diagnostics: the answer describes the supporter's account.
 export const profileHttp = {

@@ -1,5 +1,5 @@
-import { canonicalLanguageCode, localeEquals, type Locale } from './Locale';
 import { supportedLocales } from './appLocales';
+import { canonicalLanguageCode, localeEquals, type Locale } from './Locale';
 
 /**
  * The supported locale shown for a requested one: the equal one, else the first of the

@@ -1,10 +1,10 @@
 import { Match } from '../beans/Match';
 import { CataloguePage } from '../catalogue/CataloguePage';
-import { MatchHttp } from '../http/MatchHttp';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { MatchWidget } from '../home/MatchWidget';
 import type { CatalogueSource } from '../catalogue/PagedCatalogue';
 import { usePagedCatalogue } from '../catalogue/usePagedCatalogue';
+import { MatchWidget } from '../home/MatchWidget';
+import { MatchHttp } from '../http/MatchHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 
 /** A first page of fewer matches than this asks for the second page at once. */
 const MATCH_FILL_THRESHOLD = 5;

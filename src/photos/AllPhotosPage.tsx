@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Photo } from '../beans/Photo';
 import { CataloguePage } from '../catalogue/CataloguePage';
-import { PhotoHttp } from '../http/PhotoHttp';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { CatalogueSource } from '../catalogue/PagedCatalogue';
 import { usePagedCatalogue } from '../catalogue/usePagedCatalogue';
+import { PhotoHttp } from '../http/PhotoHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { DetailImageScreen } from './DetailImageScreen';
 import { PhotoTile } from './PhotoTile';
 

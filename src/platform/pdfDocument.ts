@@ -1,7 +1,7 @@
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
-import type { TextContent } from 'pdfjs-dist/types/src/display/api';
 // The legacy build carries polyfills (Promise.withResolvers and others) for phone WebViews older than the browsers of the modern build.
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import type { TextContent } from 'pdfjs-dist/types/src/display/api';
 
 /** Where the build puts pdf.js's data folders (see the pdf.js assets plugin of the Vite configuration). */
 const PDFJS_DATA_PATH = 'pdfjs/';

@@ -1,5 +1,5 @@
-import { BarcodeFormat, BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { BarcodeFormat, BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
 import type { QrScannerSettings } from './qrScannerSettings';
 import { CANCELLED_SCAN } from './qrScannerSettings';
 import { openScannerOverlay, type ScannerOverlay } from './scannerOverlay';

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { scanQrCodeNative } from './qrScanner.native';
-import type { QrScannerSettings } from './qrScannerSettings';
 import { scanQrCodeWeb } from './qrScanner.web';
+import type { QrScannerSettings } from './qrScannerSettings';
 
 /**
  * Reads one QR code with the camera: the decoded text, "-1" when cancelled, "" when nothing

@@ -1,4 +1,6 @@
 import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import type { User } from '../beans/User';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import {
   account_circle,
   article,
@@ -7,9 +9,7 @@ import {
   power_settings_new_rounded,
   sports_handball,
 } from '../ui/appIcons';
-import type { User } from '../beans/User';
 import { CircularPicture } from '../ui/CircularPicture';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation } from './navigation';
 import './MainSideMenu.css';
 

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 import { createAppModels } from './appModels';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
-import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 
 const APOLOGY = 'Une erreur est survenue sur cette page.';
 const REPORT_PREFIX = 'screen failed to draw: ';

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
 
 /** A whole page in place of one that failed to draw, under the app's title bar. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppNavigation } from './navigation';
 import { closePagesWith } from '../platform/systemBack';
+import { useAppNavigation } from './navigation';
 
 /** Gives the system back button the router's way of closing the shown page; draws nothing. */
 export function SystemBackPages() {

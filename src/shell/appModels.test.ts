@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createAppModels } from './appModels';
 import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
+import { createAppModels } from './appModels';
 
 describe('createAppModels', () => {
   it('starts in French with nobody logged in', () => {

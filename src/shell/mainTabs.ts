@@ -1,5 +1,5 @@
-import { account_circle_outlined, home, people_outline, star_rate_outlined } from '../ui/appIcons';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { account_circle_outlined, home, people_outline, star_rate_outlined } from '../ui/appIcons';
 
 /** The four tabs of the main page, in the order of the bottom navigation bar. */
 export const mainTabs = [

@@ -10,10 +10,10 @@ import '../theme/focusRing.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../MyApp';
-import { createAppModels } from './appModels';
 import { installOfflineShell } from '../platform/offlineShell';
 import { startSystemBack } from '../platform/systemBack';
 import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
+import { createAppModels } from './appModels';
 
 setupIonicReact({ mode: 'md' });
 installOfflineShell();

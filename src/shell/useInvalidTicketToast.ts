@@ -1,5 +1,5 @@
-import { lazyToast, useLazyOverlay } from '../ui/useLazyOverlay';
 import { clear } from '../ui/appIcons';
+import { lazyToast, useLazyOverlay } from '../ui/useLazyOverlay';
 import './invalidTicketToast.css';
 
 const INVALID_TICKET_TEXT = 'Ticket invalide';

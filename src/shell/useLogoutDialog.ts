@@ -1,5 +1,5 @@
-import { lazyAlert, useLazyOverlay } from '../ui/useLazyOverlay';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { lazyAlert, useLazyOverlay } from '../ui/useLazyOverlay';
 
 /** Asks before logging out; "Annuler" and a tap outside change nothing. */
 export function useLogoutDialog(logout: () => void): () => void {

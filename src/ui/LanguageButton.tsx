@@ -1,9 +1,9 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
-import { g_translate } from './appIcons';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppLocale } from '../viewModel/AppLocale';
 import { toggleLanguage } from '../viewModel/languageToggle';
 import { useModelReader } from '../viewModel/useModel';
+import { g_translate } from './appIcons';
 
 /** The translate button at the end of a title bar: French becomes Arabic, anything else French. */
 export function LanguageButton() {

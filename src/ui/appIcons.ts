@@ -1,11 +1,9 @@
 // The app's icons: Material icons, each SVG built into the app (nothing is fetched when one is
 // shown). Names follow the icons' own, with their style where it is not the filled one.
 import accountCircleSvg from '@material-design-icons/svg/filled/account_circle.svg?raw';
-import accountCircleOutlinedSvg from '@material-design-icons/svg/outlined/account_circle.svg?raw';
 import addSvg from '@material-design-icons/svg/filled/add.svg?raw';
 import arrowForwardSvg from '@material-design-icons/svg/filled/arrow_forward.svg?raw';
 import articleSvg from '@material-design-icons/svg/filled/article.svg?raw';
-import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg?raw';
 import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import clearSvg from '@material-design-icons/svg/filled/clear.svg?raw';
@@ -18,10 +16,12 @@ import homeSvg from '@material-design-icons/svg/filled/home.svg?raw';
 import loginSvg from '@material-design-icons/svg/filled/login.svg?raw';
 import peopleOutlineSvg from '@material-design-icons/svg/filled/people_outline.svg?raw';
 import playArrowSvg from '@material-design-icons/svg/filled/play_arrow.svg?raw';
-import powerSettingsNewRoundedSvg from '@material-design-icons/svg/round/power_settings_new.svg?raw';
 import qrCodeScannerSvg from '@material-design-icons/svg/filled/qr_code_scanner.svg?raw';
 import sportsHandballSvg from '@material-design-icons/svg/filled/sports_handball.svg?raw';
+import accountCircleOutlinedSvg from '@material-design-icons/svg/outlined/account_circle.svg?raw';
+import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg?raw';
 import starRateOutlinedSvg from '@material-design-icons/svg/outlined/star_rate.svg?raw';
+import powerSettingsNewRoundedSvg from '@material-design-icons/svg/round/power_settings_new.svg?raw';
 
 // The form `IonIcon` reads in place, without a request: the markup itself after ";utf8,".
 const svgDataUrl = (markup: string): string => `data:image/svg+xml;utf8,${markup.trim()}`;

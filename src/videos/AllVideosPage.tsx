@@ -1,9 +1,9 @@
 import { YoutubeVideo } from '../beans/YoutubeVideo';
 import { CataloguePage } from '../catalogue/CataloguePage';
-import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { CatalogueSource } from '../catalogue/PagedCatalogue';
 import { usePagedCatalogue } from '../catalogue/usePagedCatalogue';
+import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { VideoRow } from './VideoRow';
 
 /** A first page of fewer videos than this asks for the second page at once. */

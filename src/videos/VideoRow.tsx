@@ -2,8 +2,8 @@ import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
 import { useAppNavigation } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
-import { youtubeThumbnailUrl } from './youtubeThumbnail';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
+import { youtubeThumbnailUrl } from './youtubeThumbnail';
 import { convertUrlToId } from './youtubeVideoId';
 import './VideoRow.css';
 

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { screenMode } from '../platform/screenMode';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
-import { convertUrlToId } from './youtubeVideoId';
+import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
+import { convertUrlToId } from './youtubeVideoId';
 import './YoutubePlayerScreen.css';
 
 /** Plays one video, full screen once the player is ready. Reached without its video, it gives way to the main page. */
