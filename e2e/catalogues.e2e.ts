@@ -3,6 +3,7 @@ import { demoVideoLinks } from '../server/demo/videos';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { standingStill } from './support/standingStill';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';
@@ -341,15 +342,14 @@ test.describe('catalogues with the demo server', () => {
     await scrollToMiddle(page, 'photos');
     // The list measures the rows it draws after the jump; the tile under the tap is taken once they stand still.
     const tileAtMiddle = () =>
-      page.evaluate(async ({ x, y }) => {
-        const tile = () => document.elementFromPoint(x, y)?.closest('.photo-tile') ?? null;
-        const before = tile();
-        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-        return before !== null && before === tile() ? before.getAttribute('aria-label') : null;
+      page.evaluate(({ x, y }) => {
+        const tile = document.elementFromPoint(x, y)?.closest('.photo-tile');
+        if (tile === null || tile === undefined) return null;
+        const { top, left } = tile.getBoundingClientRect();
+        return { caption: tile.getAttribute('aria-label'), top, left };
       }, SCREEN_MIDDLE);
-    await expect.poll(tileAtMiddle, { message: 'a tile stands still at the middle' }).not.toBeNull();
+    const { caption } = await standingStill(page, tileAtMiddle, 'a tile stands still at the middle');
     const offset = await scroller(page, 'photos').evaluate((element) => element.scrollTop);
-    const caption = await tileAtMiddle();
 
     await page.mouse.click(SCREEN_MIDDLE.x, SCREEN_MIDDLE.y);
     const viewer = page.locator('ion-modal.detail-image-screen');

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './support/appTest';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { openMenu, menuEntry } from './support/sideMenu';
+import { standingStill } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -82,21 +83,6 @@ async function shot(page: Page, box: { x: number; y: number; width: number; heig
   };
 }
 
-/** The control's box once it stands still: a focused carousel card may still be sliding into view. */
-async function restingBox(control: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last: { x: number; y: number; width: number; height: number } | null = null;
-  await expect
-    .poll(async () => {
-      const box = await control.boundingBox();
-      const resting = box !== null && JSON.stringify(box) === JSON.stringify(last);
-      last = box;
-      return resting;
-    })
-    .toBe(true);
-  if (last === null) throw new Error('the control is not shown');
-  return last;
-}
-
 async function openDocument(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Objectifs').or(menuEntry(page, 'الأهداف')).click();
@@ -151,7 +137,8 @@ test.describe('the keyboard focus shows a ring of at least 3:1 all around', () =
         const target = control(page, language);
         await expect(target).toBeVisible();
         await tabTo(page, target);
-        const box = await restingBox(target);
+        // A focused carousel card may still be sliding into view.
+        const box = await standingStill(page, () => target.boundingBox(), 'the control stands still');
         const focused = await shot(page, box);
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await expect.poll(() => holdsFocus(target)).toBe(false);

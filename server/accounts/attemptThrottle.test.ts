@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AttemptThrottle } from './attemptThrottle';
 
-function throttleAt(start: number): { throttle: AttemptThrottle; advance(ms: number): void } {
+interface Throttled {
+  readonly throttle: AttemptThrottle;
+  advance(ms: number): void;
+}
+
+function throttleAt(start: number): Throttled {
   let now = start;
   return {
     throttle: new AttemptThrottle({ maxAttempts: 3, windowSeconds: 60 }, () => now),
@@ -26,30 +31,21 @@ describe('AttemptThrottle', () => {
     expect(throttle.retryAfter('phone:1')).toBe(15);
   });
 
-  it('opens again when the window ends, with a fresh count', () => {
-    const { throttle, advance } = throttleAt(0);
+  it.each([
+    // what is done after the key's attempts reached the limit, the key asked next, its wait after one more attempt
+    ['its window ends', ({ advance }: Throttled) => advance(60_000), 'k', 0],
+    ['another key tries', () => undefined, 'other', 0],
+    ['it is forgiven', ({ throttle }: Throttled) => throttle.forgive('k'), 'k', 0],
+    ['one attempt is taken back', ({ throttle }: Throttled) => throttle.takeBack('k'), 'k', 60],
+  ])('lets a key at its limit try again once %s', (_case, act, askedKey, waitAfterOneMore) => {
+    const throttled = throttleAt(0);
+    const { throttle } = throttled;
     countTimes(throttle, 'k', 3);
-    advance(60_000);
-    expect(throttle.retryAfter('k')).toBe(0);
-    throttle.count('k');
-    expect(throttle.retryAfter('k')).toBe(0);
-  });
-
-  it('keeps keys apart and forgets a forgiven one', () => {
-    const { throttle } = throttleAt(0);
-    countTimes(throttle, 'a', 3);
-    expect(throttle.retryAfter('b')).toBe(0);
-    throttle.forgive('a');
-    expect(throttle.retryAfter('a')).toBe(0);
-  });
-
-  it('takes back one attempt and leaves the others counted', () => {
-    const { throttle } = throttleAt(0);
-    countTimes(throttle, 'a', 3);
-    throttle.takeBack('a');
-    expect(throttle.retryAfter('a')).toBe(0);
-    throttle.count('a');
-    expect(throttle.retryAfter('a')).toBe(60);
+    expect(throttle.retryAfter('k')).toBe(60);
+    act(throttled);
+    expect(throttle.retryAfter(askedKey)).toBe(0);
+    throttle.count(askedKey);
+    expect(throttle.retryAfter(askedKey)).toBe(waitAfterOneMore);
   });
 
   it('sweeps the keys of ended windows, however many were tried', () => {

@@ -34,6 +34,8 @@ function scriptedCalls() {
   return { start, answer };
 }
 
+type Source = ReturnType<typeof scriptedSource>;
+
 function scriptedSource(fillThreshold: number) {
   const first = scriptedCalls();
   const further = scriptedCalls();
@@ -214,38 +216,40 @@ describe('usePagedCatalogue', () => {
     expect(pageAt).not.toHaveBeenCalled();
   });
 
-  it('drops a first page arriving after closing, telling no listener', async () => {
+  it.each([
+    // what happens before closing, the answer that comes after it, the state it leaves
+    [
+      'a first page',
+      async () => undefined,
+      (scripted: Source) => scripted.first(0).resolve(page(1, 10, 3)),
+      { status: 'pending' },
+    ],
+    [
+      'a further page',
+      async (catalogue: PagedCatalogue, scripted: Source) => {
+        scripted.first(0).resolve(page(1, 10, 3));
+        await settled();
+        catalogue.updatePagination();
+        expect(scripted.pageAt).toHaveBeenCalledTimes(1);
+      },
+      (scripted: Source) => scripted.further(0).resolve(page(2, 10, 3)),
+      { status: 'shown', items: page(1, 10, 3).data, count: 10 },
+    ],
+  ])('drops %s arriving after closing, telling no listener', async (_case, beforeClosing, answerLate, left) => {
     const scripted = scriptedSource(5);
     const catalogue = new PagedCatalogue(scripted.source);
     const listener = vi.fn();
     catalogue.subscribe(listener);
     catalogue.open();
+    await beforeClosing(catalogue, scripted);
     catalogue.close();
+    const atClosing = catalogue.getState();
     listener.mockClear();
 
-    scripted.first(0).resolve(page(1, 10, 3));
+    answerLate(scripted);
     await settled();
-    expect(catalogue.getState()).toEqual({ status: 'pending' });
-    expect(listener).not.toHaveBeenCalled();
-  });
-
-  it('drops a further page arriving after closing, telling no listener', async () => {
-    const scripted = scriptedSource(5);
-    const catalogue = new PagedCatalogue(scripted.source);
-    const listener = vi.fn();
-    catalogue.subscribe(listener);
-    catalogue.open();
-    scripted.first(0).resolve(page(1, 10, 3));
-    await settled();
-    catalogue.updatePagination();
-    expect(scripted.pageAt).toHaveBeenCalledTimes(1);
-    catalogue.close();
-    const shown = catalogue.getState();
-    listener.mockClear();
-
-    scripted.further(0).resolve(page(2, 10, 3));
-    await settled();
-    expect(catalogue.getState()).toBe(shown);
+    expect(catalogue.getState()).toBe(atClosing);
+    expect(atClosing).toEqual(left);
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,9 @@
-import type { PdfDocument } from '../platform/pdfDocument';
+import { sheetBox } from './pageFit';
 import { pagesNearView } from './pageWindow';
+import type { PdfDocument } from './pdfDocument';
 import { PdfPageCanvas } from './PdfPageCanvas';
 import { PdfPageTextLayer } from './PdfPageTextLayer';
 import type { PageStrip } from './usePageStrip';
-
-/** The space kept around a page, so that it reads as a sheet on the viewer's background. */
-const PAGE_MARGIN_PX = 8;
 
 interface DocumentStripProps {
   readonly document: PdfDocument;
@@ -18,8 +16,7 @@ interface DocumentStripProps {
 /** The pages side by side, each as wide as the view, snapping to whole pages; only those near view are drawn. */
 export function DocumentStrip({ document, direction, label, pages, stripRef }: DocumentStripProps) {
   const drawn = new Set(pagesNearView(pages.currentPage, document.pageCount));
-  const { width, height, pixelRatio } = pages.size;
-  const [boxWidth, boxHeight] = [width - 2 * PAGE_MARGIN_PX, height - 2 * PAGE_MARGIN_PX];
+  const { width: boxWidth, height: boxHeight } = sheetBox(pages.size);
   return (
     // Focusable so that the arrow keys scroll it too.
     <div
@@ -41,7 +38,7 @@ export function DocumentStrip({ document, direction, label, pages, stripRef }: D
                 pageNumber={pageNumber}
                 boxWidth={boxWidth}
                 boxHeight={boxHeight}
-                pixelRatio={pixelRatio}
+                pixelRatio={pages.size.pixelRatio}
               />
               <PdfPageTextLayer document={document} pageNumber={pageNumber} boxWidth={boxWidth} boxHeight={boxHeight} />
             </div>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PdfDocument } from '../platform/pdfDocument';
+import type { PdfDocument } from './pdfDocument';
 
 interface PdfPageCanvasProps {
   readonly document: PdfDocument;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { PdfDocument } from '../platform/pdfDocument';
 import { logicalTextOrder } from './logicalTextOrder';
+import type { PdfDocument } from './pdfDocument';
 import './PdfPageTextLayer.css';
 
 interface PdfPageTextLayerProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { PdfTextItem, PdfTextPiece } from '../platform/pdfDocument';
 import { logicalTextOrder } from './logicalTextOrder';
+import type { PdfTextItem, PdfTextPiece } from './pdfDocument';
 
 const GLYPH_WIDTH = 10;
 

@@ -1,4 +1,4 @@
-import type { PdfTextItem, PdfTextPiece } from '../platform/pdfDocument';
+import type { PdfTextItem, PdfTextPiece } from './pdfDocument';
 
 type Direction = 'ltr' | 'rtl';
 

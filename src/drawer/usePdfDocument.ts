@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { openPdfDocument, type PdfDocument } from '../platform/pdfDocument';
+import { openPdfDocument, type PdfDocument } from './pdfDocument';
 
 export type PdfDocumentState =
   | { readonly status: 'loading' }

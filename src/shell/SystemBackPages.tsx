@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { closePagesWith } from '../platform/systemBack';
-import { useAppNavigation } from './navigation';
+import { usePagePop } from './navigation';
 
 /** Gives the system back button the router's way of closing the shown page; draws nothing. */
 export function SystemBackPages() {
-  const { pop } = useAppNavigation();
-  useEffect(() => closePagesWith(pop));
+  const pop = usePagePop();
+  useEffect(() => closePagesWith(pop), [pop]);
   return null;
 }

@@ -1,5 +1,5 @@
 import { NavContext } from '@ionic/react';
-import { useContext, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import {
   routePath,
@@ -93,9 +93,15 @@ export interface AppNavigation {
   pop(): void;
 }
 
+/** The navigation's `pop`, one function for as long as the router lives: Ionic binds its going back once. */
+export function usePagePop(): () => void {
+  const { goBack } = useContext(NavContext);
+  return useCallback(() => goBack('/'), [goBack]);
+}
+
 export function useAppNavigation(): AppNavigation {
   const navigate = useNavigate();
-  const { goBack } = useContext(NavContext);
+  const pop = usePagePop();
   return {
     pushNamed: (name) => whenCodeIn(name, () => navigate(routePath(name))),
     pushGenerated: (name, argument) =>
@@ -104,7 +110,7 @@ export function useAppNavigation(): AppNavigation {
       whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
     pushPage: (name, argument) =>
       whenCodeIn(name, () => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
-    pop: () => goBack('/'),
+    pop,
   };
 }
 

@@ -1,7 +1,9 @@
+// pdf.js draws the same in a phone's web view as in a browser, so opening and drawing a document is no device code.
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask, TextLayer } from 'pdfjs-dist';
 // The legacy build carries polyfills (Promise.withResolvers and others) for phone WebViews older than the browsers of the modern build.
 import workerUrl from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 import type { TextContent } from 'pdfjs-dist/types/src/display/api';
+import { canvasSize, fittingScale, type Size } from './pageFit';
 
 /** Where the build puts pdf.js's data folders (see the pdf.js assets plugin of the Vite configuration). */
 const PDFJS_DATA_PATH = 'pdfjs/';
@@ -98,34 +100,25 @@ function startLoading(module: PdfJs, url: string): PDFDocumentLoadingTask {
 // pdf.js refuses two renderings on one canvas at once, so a new one waits for the previous one to let go.
 const canvasRenderings = new WeakMap<HTMLCanvasElement, Promise<void>>();
 
-interface PageBox {
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The scale, in CSS pixels per PDF unit, at which the page is as large as fits in the box. */
-function fittingScale(page: PDFPageProxy, box: PageBox): number {
-  const natural = page.getViewport({ scale: 1 });
-  const cssWidth = Math.floor(Math.min(box.width, (box.height * natural.width) / natural.height));
-  return cssWidth / natural.width;
-}
+const fittedScale = (page: PDFPageProxy, box: Size): number => fittingScale(page.getViewport({ scale: 1 }), box);
 
 function renderPage(
   proxy: PDFDocumentProxy,
   pageNumber: number,
   canvas: HTMLCanvasElement,
-  box: PageBox & { readonly pixelRatio: number },
+  box: Size & { readonly pixelRatio: number },
 ): PdfRendering {
   let cancelled = false;
   let task: RenderTask | null = null;
   const draw = async (): Promise<void> => {
     const page = await proxy.getPage(pageNumber);
     if (cancelled) return;
-    const viewport = page.getViewport({ scale: fittingScale(page, box) * box.pixelRatio });
-    canvas.width = Math.round(viewport.width);
-    canvas.height = Math.round(viewport.height);
-    canvas.style.width = `${canvas.width / box.pixelRatio}px`;
-    canvas.style.height = `${canvas.height / box.pixelRatio}px`;
+    const viewport = page.getViewport({ scale: fittedScale(page, box) * box.pixelRatio });
+    const size = canvasSize(viewport, box.pixelRatio);
+    canvas.width = size.pixelWidth;
+    canvas.height = size.pixelHeight;
+    canvas.style.width = `${size.cssWidth}px`;
+    canvas.style.height = `${size.cssHeight}px`;
     task = page.render({ canvas, viewport });
     await task.promise;
   };
@@ -147,7 +140,7 @@ function renderPage(
 
 interface TextLayerTarget {
   readonly container: HTMLElement;
-  readonly box: PageBox;
+  readonly box: Size;
   readonly arrange: PdfTextArrangement;
 }
 
@@ -162,7 +155,7 @@ function renderTextLayer(
   const fill = async (): Promise<void> => {
     const page = await proxy.getPage(pageNumber);
     if (cancelled) return;
-    const scale = fittingScale(page, box);
+    const scale = fittedScale(page, box);
     // pdf.js sizes the layer and its text from this variable, as its own viewer does.
     container.style.setProperty('--scale-factor', String(scale));
     container.replaceChildren();
