@@ -83,6 +83,26 @@ async function shot(page: Page, box: { x: number; y: number; width: number; heig
   };
 }
 
+/** Row 2 of the photo grid, between two rows: tiles 3 and 5 touch the screen's two edges. */
+const PHOTO_ROW_ENDS = { first: 3, last: 5 };
+const photoTile = (page: Page, index: number) => page.locator('.photo-tile').nth(index);
+
+/** The gallery with the first three rows' pictures settled, so that the ring is seen over them and beside their neighbours. */
+async function openPhotos(page: Page): Promise<void> {
+  await page
+    .locator('.home-section-photos')
+    .getByRole('button', { name: /^(Plus|اكثر)$/ })
+    .click();
+  await expect(photoTile(page, 8)).toBeVisible();
+  await expect
+    .poll(() =>
+      page
+        .locator('.photo-tile')
+        .evaluateAll((tiles) => tiles.slice(0, 9).every((tile) => tile.querySelector('.photo-tile-loading') === null)),
+    )
+    .toBe(true);
+}
+
 async function openDocument(page: Page): Promise<void> {
   await openMenu(page);
   await menuEntry(page, 'Objectifs').or(menuEntry(page, 'الأهداف')).click();
@@ -103,6 +123,14 @@ const controls: Record<
   'a card of the articles carousel': {
     open: async () => undefined,
     control: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget'),
+  },
+  'the photo at the start of a grid row': {
+    open: openPhotos,
+    control: (page) => photoTile(page, PHOTO_ROW_ENDS.first),
+  },
+  'the photo at the end of a grid row': {
+    open: openPhotos,
+    control: (page) => photoTile(page, PHOTO_ROW_ENDS.last),
   },
   'the back button of a document': {
     open: openDocument,

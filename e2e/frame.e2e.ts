@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
+import { holdsFocus } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 
@@ -140,6 +141,102 @@ test.describe('language button', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
   });
+});
+
+const tabLabels = {
+  fr: ['Page Accueil', 'Classement', 'Equipe', 'Profile'],
+  ar: ['الصفحة الرئيسية', 'التصنيف', 'الفريق', 'الملف الشخصي'],
+} as const;
+
+/** The arrow that moves to the next tab: the bar reads from the right in Arabic. */
+const nextArrow = { fr: 'ArrowRight', ar: 'ArrowLeft' } as const;
+const previousArrow = { fr: 'ArrowLeft', ar: 'ArrowRight' } as const;
+
+const centreX = async (locator: Locator): Promise<number> => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator} is not shown`);
+  return box.x + box.width / 2;
+};
+
+test.describe('the bottom bar by keyboard', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    const labels = tabLabels[language];
+    const tab = (page: Page, index: number) => bottomTab(page, labels[index] ?? '');
+
+    test(`in ${language}, is one tablist whose selected tab alone takes Tab, names the tab area it shows, and moves by the arrows as seen`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('.main-bottom-bar')).toMatchAriaSnapshot(`
+        - tablist:
+          - tab "${labels[0]}" [selected]
+          - tab "${labels[1]}"
+          - tab "${labels[2]}"
+          - tab "${labels[3]}"
+      `);
+      await tab(page, 0).focus();
+
+      const steps: [string, number][] = [
+        [nextArrow[language], 1],
+        [nextArrow[language], 2],
+        ['End', 3],
+        [nextArrow[language], 0],
+        [previousArrow[language], 3],
+        [previousArrow[language], 2],
+        ['Home', 0],
+      ];
+      for (const [key, index] of steps) {
+        const before = await centreX(page.locator('.main-bottom-bar-item:focus'));
+        await page.keyboard.press(key);
+        const reached = tab(page, index);
+        await expect(reached, `${key} reaches ${labels[index]}`).toBeFocused();
+        await expect(reached).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+        await expect(page.locator('.main-bottom-bar [role="tab"][tabindex="0"]')).toHaveText(labels[index] ?? '');
+        const panel = page.getByRole('tabpanel', { name: labels[index] });
+        await expect(panel).toBeVisible();
+        await expect(reached).toHaveAttribute('aria-controls', (await panel.getAttribute('id')) ?? '');
+        // One step along the arrow's own side of the screen.
+        if (key === nextArrow[language] && index !== 0) {
+          const after = await centreX(reached);
+          expect(
+            language === 'fr' ? after > before : after < before,
+            `${key} moves ${language === 'fr' ? 'right' : 'left'}`,
+          ).toBe(true);
+        }
+      }
+    });
+
+    test(`in ${language}, Tab meets the sign-up button where it is seen, between the second and third tabs`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      const [second, button, third] = await Promise.all([
+        centreX(tab(page, 1)),
+        centreX(signUpButton(page)),
+        centreX(tab(page, 2)),
+      ]);
+      expect(button).toBeGreaterThan(Math.min(second, third));
+      expect(button).toBeLessThan(Math.max(second, third));
+
+      // The first tab is selected: it comes before the button.
+      await tab(page, 0).focus();
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(signUpButton(page))).toBe(true);
+      await page.keyboard.press('Shift+Tab');
+      await expect(tab(page, 0)).toBeFocused();
+
+      // The last tab is selected: it comes after the button.
+      await page.keyboard.press('End');
+      await expect(tab(page, 3)).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('Shift+Tab');
+      expect(await holdsFocus(signUpButton(page))).toBe(true);
+      await page.keyboard.press('Tab');
+      await expect(tab(page, 3)).toBeFocused();
+    });
+  }
 });
 
 test.describe('accessibility', () => {

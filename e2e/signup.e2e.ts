@@ -29,7 +29,8 @@ const scannerView = (page: Page) => page.locator('.qr-scanner');
 const registrationHeading = (page: Page) =>
   page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
 const toast = (page: Page) => page.locator('ion-toast');
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+// Within the fields: the date picker's dialog bears the date field's label too.
+const field = (page: Page, label: string) => page.locator('ion-input').getByLabel(label, { exact: true });
 const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
 const menuEntry = (page: Page, label: string) =>
   page.locator('ion-menu').getByRole('button', { name: label, exact: true });
@@ -313,6 +314,51 @@ test.describe('registration form', () => {
       await day(pickedDay, limit.month).click();
       await picker.getByRole('button', { name: 'OK' }).click();
       await expect(field(page, 'Date de Naissance')).toHaveValue(written);
+    });
+  }
+
+  const birthDateTexts = {
+    French: { label: 'Date de Naissance', format: 'Format : AAAA-MM-JJ', ticket: 'OKV-2026-0013' },
+    Arabic: { label: 'تاريخ الميلاد', format: 'اكتب السنة ثم الشهر ثم اليوم', ticket: 'OKV-2026-0014' },
+  } as const;
+  for (const [language, { label, format, ticket }] of Object.entries(birthDateTexts)) {
+    test(`in ${language}, the birth-date field says its format, and Enter or Space opens its picker on the chosen day, the focus coming back to the field`, async ({
+      page,
+      camera,
+    }) => {
+      await page.clock.setFixedTime(new Date(2024, 5, 15, 10));
+      await openRegistrationForm(page, camera, ticket);
+      if (language === 'Arabic') await switchLanguage(page);
+      const dateField = field(page, label);
+      await expect(dateField).toHaveAccessibleDescription(format);
+      await expectSeen(page.getByText(format, { exact: true }));
+
+      const dialog = page.getByRole('dialog', { name: label });
+      const picker = page.locator('ion-modal.birth-date-picker ion-datetime');
+      const chosenDay = picker.locator('.calendar-day-active');
+      for (const key of ['Enter', 'Space']) {
+        await dateField.focus();
+        await page.keyboard.press(key);
+        await expectSeen(chosenDay);
+        await expect(dialog).toBeVisible();
+        await expect(chosenDay, `${key} puts the focus on the chosen day`).toBeFocused();
+        await page.keyboard.press('Escape');
+        await expect(dialog).toHaveCount(0);
+        await expect(dateField, `the focus is back after ${key}`).toBeFocused();
+        await expect(dateField).toHaveValue('');
+      }
+
+      // A day chosen by keyboard alone: a week before the one shown first, 15 June 2006, then the picker's OK.
+      await page.keyboard.press('Enter');
+      await expect(chosenDay).toBeFocused();
+      await page.keyboard.press('ArrowUp');
+      await page.keyboard.press('Enter');
+      await expect(chosenDay).toHaveAttribute('data-day', '8');
+      await picker.getByRole('button', { name: 'OK' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(dateField).toBeFocused();
+      await expect(dateField).toHaveValue('2006-06-08');
     });
   }
 

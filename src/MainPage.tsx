@@ -22,7 +22,7 @@ import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { MainBottomBar } from './shell/MainBottomBar';
 import { MainSideMenu } from './shell/MainSideMenu';
-import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, PROFILE_TAB } from './shell/mainTabs';
+import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, PROFILE_TAB } from './shell/mainTabs';
 import { useAppNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
@@ -89,6 +89,7 @@ function MainFrame() {
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
+  const tabAreaId = `main-tab-area-${frameId}`;
   const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
   const navigation = useAppNavigation();
 
@@ -123,16 +124,26 @@ function MainFrame() {
             <LanguageButton />
           </IonToolbar>
         </IonHeader>
-        <div className="main-tab-area">
+        <div
+          id={tabAreaId}
+          className="main-tab-area"
+          role="tabpanel"
+          aria-labelledby={mainTabId(frameId, selectedIndex)}
+        >
           {/* A tab that fails to draw leaves the frame working; another tab starts with a fresh boundary. */}
           <PageErrorBoundary key={selectedIndex} fallback={tabApology}>
             <TabScreen index={selectedIndex} />
           </PageErrorBoundary>
         </div>
         <div id={bottomBarId}>
-          <MainBottomBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+          <MainBottomBar
+            frameId={frameId}
+            panelId={tabAreaId}
+            selectedIndex={selectedIndex}
+            onSelect={setSelectedIndex}
+            middle={!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
+          />
         </div>
-        {!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
       </div>
     </>
   );

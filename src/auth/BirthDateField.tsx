@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { calendar_today_outlined } from '../ui/appIcons';
 import { LazyModal } from '../ui/LazyModal';
@@ -10,19 +10,37 @@ import './BirthDateField.css';
 const DONE_TEXT = 'OK';
 const MONDAY = 1;
 
+/**
+ * Puts the focus on the day the calendar shows chosen, where its arrow keys move from day to day;
+ * the modal had put it on its dialog. The modal gives it back to the field when it closes.
+ */
+function focusShownDay(picker: HTMLIonDatetimeElement | null): void {
+  picker?.shadowRoot?.querySelector<HTMLElement>('.calendar-day-active')?.focus();
+}
+
 export interface BirthDateFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly errorText: string | null;
 }
 
-/** The date of birth: a tap opens the date picker, which writes YYYY-MM-DD; typed text is taken too. */
+/**
+ * The date of birth: a tap, or Enter or Space while it has the focus, opens the date picker, which
+ * writes YYYY-MM-DD; typed text is taken too. The format is written under the field, which says it.
+ */
 export function BirthDateField({ value, onChange, errorText }: BirthDateFieldProps) {
   const texts = useAppLocalizations();
   const [limit, setLimit] = useState<string | null>(null);
+  const picker = useRef<HTMLIonDatetimeElement>(null);
 
   // The limit is taken from today's date at every tap, and is also the date shown first.
   const _selectDate = () => setLimit(writeBirthDate(birthDateLimit(new Date())));
+
+  const _selectDateByKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    _selectDate();
+  };
 
   return (
     <>
@@ -33,16 +51,24 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
         fill="outline"
         autocomplete="bday"
         value={value}
+        helperText={texts.formatDateDeNaissance}
         errorText={errorText ?? undefined}
         onIonInput={(event) => onChange(event.detail.value ?? '')}
         onClick={_selectDate}
+        onKeyDown={_selectDateByKey}
       >
         <IonIcon slot="end" icon={calendar_today_outlined} aria-hidden="true" />
       </IonInput>
       {limit !== null && (
-        <LazyModal className="birth-date-picker" onDidDismiss={() => setLimit(null)}>
+        <LazyModal
+          className="birth-date-picker"
+          label={texts.dateDeNaissance}
+          onDidPresent={() => focusShownDay(picker.current)}
+          onDidDismiss={() => setLimit(null)}
+        >
           {() => (
             <IonDatetime
+              ref={picker}
               presentation="date"
               locale={texts.localeName}
               firstDayOfWeek={MONDAY}

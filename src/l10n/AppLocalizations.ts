@@ -99,6 +99,8 @@ export interface AppLocalizations {
   readonly prenom: string;
   /** "Date de Naissance" */
   readonly dateDeNaissance: string;
+  /** How the date of birth is written, said with its field: "Format : AAAA-MM-JJ" */
+  readonly formatDateDeNaissance: string;
   /** "Adresse exact" */
   readonly adresseExact: string;
   /** "Situation Familiale" */

@@ -55,6 +55,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nom = 'اللقب';
   readonly prenom = 'الاسم';
   readonly dateDeNaissance = 'تاريخ الميلاد';
+  readonly formatDateDeNaissance = 'اكتب السنة ثم الشهر ثم اليوم';
   readonly adresseExact = 'العنوان بالتفصيل';
   readonly situationFamiliale = 'الوضع الأسري';
   readonly celibataire = 'عازب';

@@ -55,6 +55,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly nom = 'Nom';
   readonly prenom = 'Prenom';
   readonly dateDeNaissance = 'Date de Naissance';
+  readonly formatDateDeNaissance = 'Format : AAAA-MM-JJ';
   readonly adresseExact = 'Adresse exact';
   readonly situationFamiliale = 'Situation Familiale';
   readonly celibataire = 'Célibataire';

@@ -13,3 +13,6 @@ export const HOME_TAB = 0;
 export const CLASSEMENT_TAB = 1;
 export const EQUIPE_TAB = 2;
 export const PROFILE_TAB = 3;
+
+/** The element id of a tab of the bar, unique to the main frame that draws it. */
+export const mainTabId = (frameId: string, index: number) => `main-tab-${frameId}-${index}`;

@@ -11,6 +11,8 @@ export interface LazyModalProps {
   readonly className: string;
   /** The dialog's name for assistive technology, as it is when the modal opens. */
   readonly label?: string;
+  /** Called once the modal stands open, its focus moved into it. */
+  readonly onDidPresent?: () => void;
   /** Called once the modal has closed, by its own controls, a tap outside or the back action. */
   readonly onDidDismiss: () => void;
   /** What the modal shows, given the way to close it. */
@@ -23,9 +25,10 @@ export interface LazyModalProps {
  * does, so that the modal's code is fetched with the pages that show one rather than with the
  * main page (@ionic/react's `IonModal` would bring it there).
  */
-export function LazyModal({ className, label, onDidDismiss, children }: LazyModalProps) {
+export function LazyModal({ className, label, onDidPresent, onDidDismiss, children }: LazyModalProps) {
   const [host] = useState(() => document.createElement('div'));
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
+  const presented = useEffectEvent(() => onDidPresent?.());
   const dismissed = useEffectEvent(onDidDismiss);
   // Ionic hands the label to the dialog inside the modal once, when the modal is made.
   const labelAtCreation = useEffectEvent(() => label);
@@ -47,7 +50,7 @@ export function LazyModal({ className, label, onDidDismiss, children }: LazyModa
         shown = created;
         setModal(created);
         void created.onDidDismiss().then(() => drawn && dismissed());
-        return created.present();
+        return created.present().then(() => drawn && presented());
       }, logCodeLoadFailure);
     return () => {
       drawn = false;
