@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { expectSeen, mainPage } from './support/expectSeen';
+import { breakUpperCasingOf, mendUpperCasing, REPORT_LINE, takeFailureLines } from './support/failingText';
 import { startWithSavedSession } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';
-
-const FAILURE_MESSAGE = 'upper-casing failed';
-// One console line per failure, the app's report: React's own line, which would print the thrown value, is left out.
-const FAILURE_LINE = new RegExp(FAILURE_MESSAGE);
-const REPORT_LINE = new RegExp(`^screen failed to draw: TypeError: ${FAILURE_MESSAGE}`);
 
 const apology = {
   fr: { text: 'Une erreur est survenue sur cette page.', home: "Retour à l'accueil", retry: 'Réessayer' },
@@ -19,38 +15,6 @@ const apology = {
 
 const apologyOf = (page: Page) => page.locator('.page-error-apology');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
-
-/**
- * Makes upper-casing one text throw, as a programming error would in the one screen that draws it
- * in capitals, until the test mends it.
- */
-async function breakUpperCasingOf(page: Page, text: string): Promise<void> {
-  await page.addInitScript(
-    ([failing, message]) => {
-      const holder = window as unknown as { failingText?: string };
-      holder.failingText = failing;
-      const upperCase = String.prototype.toUpperCase;
-      String.prototype.toUpperCase = function (this: string) {
-        if (String(this) === holder.failingText) throw new TypeError(message);
-        return upperCase.call(this);
-      };
-    },
-    [text, FAILURE_MESSAGE] as const,
-  );
-}
-
-function mendUpperCasing(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    delete (window as unknown as { failingText?: string }).failingText;
-  });
-}
-
-/** Takes the lines the failures wrote out of the console errors, which must hold no others, and gives them. */
-function takeFailureLines(consoleErrors: string[]): string[] {
-  const failureLines = consoleErrors.filter((line) => FAILURE_LINE.test(line));
-  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !FAILURE_LINE.test(line)));
-  return failureLines;
-}
 
 test('a page that fails to draw shows an apology whose button leads to the main page, which works on as it was', async ({
   page,

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { headingNames } from './support/accessibilityTree';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen, sightOf } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
+import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
 
@@ -18,6 +20,9 @@ const cards = (page: Page) => teamPage(page).locator('.staff-widget');
 const detail = (page: Page) => page.locator('.detail-staff');
 const detailLines = (page: Page) => detail(page).locator('.detail-staff-line');
 const detailPhoto = (page: Page) => detail(page).locator('.detail-staff-photo');
+const closeLabel = { fr: 'FERMER', ar: 'إغلاق' } as const;
+const closeButton = (page: Page, language: Language) =>
+  detail(page).getByRole('button', { name: closeLabel[language], exact: true });
 
 const teamRequestsOf = (page: Page) => {
   const sent: string[] = [];
@@ -222,6 +227,37 @@ test.describe('logged in', () => {
     });
   }
 
+  for (const language of ['fr', 'ar'] as const) {
+    for (const [way, close] of [
+      [
+        'its close button',
+        async (page: Page) => {
+          await tabTo(page, closeButton(page, language));
+          await page.keyboard.press('Enter');
+        },
+      ],
+      ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    ] as const) {
+      test(`in ${language}, a member's page opened by the keyboard is headed by the name; ${way} closes it, the focus back on the card`, async ({
+        page,
+      }) => {
+        await answerFiveMembers(page);
+        await showTeam(page, language);
+        const card = cards(page).nth(2);
+        await tabTo(page, card);
+        await page.keyboard.press('Enter');
+        await expect(detail(page)).toBeVisible();
+        await expect.poll(() => headingNames(page, 1)).toEqual(['HAMZA LAHLOU']);
+        await expectSeen(detail(page).getByRole('heading', { level: 1, name: 'HAMZA LAHLOU' }));
+        await expectSeen(detail(page).locator('.detail-staff-close'));
+        await close(page);
+        await expect(detail(page)).toHaveCount(0);
+        await expect(page.getByRole('tab', { name: teamTabLabel[language] })).toHaveAttribute('aria-selected', 'true');
+        await expect.poll(() => holdsFocus(card)).toBe(true);
+      });
+    }
+  }
+
   test('the detail page reached by its address alone gives way to the main page', async ({ page }) => {
     await page.goto('/page/detailStaff');
     await expect(page).toHaveURL(/\/$/);
@@ -336,6 +372,81 @@ test.describe('scrolling the team', () => {
       expect(await heading(page).boundingBox()).toEqual(headingBefore);
       await expectSeen(heading(page));
       await page.screenshot({ path: test.info().outputPath(`team-scrolled-${language}.png`) });
+    });
+  }
+});
+
+test.describe('with the text at 200 %', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await startWithSavedSession(page, request);
+  });
+
+  /** Names longer than a card's line at large text, in both scripts, beside short ones. */
+  const longNames = [
+    { nom: 'Abderrahmane Benabdeljalil El Idrissi', type: 'Staff technique', image_url: BALL_PICTURE },
+    { nom: 'عبد الرحمن بن عبد الجليل الإدريسي', type: 'لاعب', image_url: BALL_PICTURE },
+    { nom: 'Omar Fettah', type: 'Joueur', image_url: BALL_PICTURE },
+    { nom: 'Salma Benhima', type: 'Staff technique', image_url: BALL_PICTURE },
+    { nom: 'Mohamed-Amine Ait Ouarab', type: 'Joueur', image_url: BALL_PICTURE },
+  ];
+
+  interface Box {
+    readonly left: number;
+    readonly right: number;
+    readonly top: number;
+    readonly bottom: number;
+  }
+
+  const cardLayouts = (page: Page) =>
+    cards(page).evaluateAll((shown) =>
+      shown.map((card) => {
+        const boxOf = (element: Element | null) => {
+          const { left, right, top, bottom } = element?.getBoundingClientRect() ?? new DOMRect();
+          return { left, right, top, bottom };
+        };
+        const name = card.querySelector('.staff-widget-name');
+        return {
+          card: boxOf(card),
+          name: boxOf(name),
+          photo: boxOf(card.querySelector('.staff-widget-photo')),
+          nameFontSize: name === null ? 0 : parseFloat(getComputedStyle(name).fontSize),
+          nameCut:
+            name === null || name.scrollWidth > name.clientWidth + 1 || name.scrollHeight > name.clientHeight + 1,
+        };
+      }),
+    );
+
+  const inside = (inner: Box, outer: Box) =>
+    inner.left >= outer.left - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.bottom <= outer.bottom + 1;
+  const apart = (one: Box, other: Box) =>
+    one.right <= other.left + 1 ||
+    other.right <= one.left + 1 ||
+    one.bottom <= other.top + 1 ||
+    other.bottom <= one.top + 1;
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language} every name stays whole in its card, which grows with it, clear of its neighbours`, async ({
+      page,
+    }) => {
+      await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ json: longNames }));
+      await showTeam(page, language);
+      await expect(cards(page)).toHaveCount(longNames.length);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      await expect
+        .poll(async () => (await cardLayouts(page)).map((layout) => layout.nameFontSize))
+        .toEqual(longNames.map(() => 36));
+      const layouts = await cardLayouts(page);
+      expect(layouts.map((layout) => layout.nameCut)).toEqual(longNames.map(() => false));
+      expect(layouts.map((layout) => inside(layout.name, layout.card))).toEqual(longNames.map(() => true));
+      for (const [index, layout] of layouts.entries()) {
+        for (const other of layouts.slice(index + 1)) expect(apart(layout.card, other.card)).toBe(true);
+        // The photo still shows, at half the card's width or more.
+        expect(layout.photo.bottom - layout.photo.top).toBeGreaterThan((layout.card.right - layout.card.left) / 2 - 2);
+      }
+      await page.screenshot({ path: test.info().outputPath(`team-large-text-${language}.png`), fullPage: true });
     });
   }
 });

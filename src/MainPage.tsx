@@ -22,7 +22,7 @@ import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { MainBottomBar } from './shell/MainBottomBar';
 import { MainSideMenu } from './shell/MainSideMenu';
-import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, PROFILE_TAB } from './shell/mainTabs';
+import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
 import { useAppNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
@@ -124,6 +124,8 @@ function MainFrame() {
             <LanguageButton />
           </IonToolbar>
         </IonHeader>
+        {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}
+        <h1 className="visually-hidden">{mainTabs[selectedIndex]?.label(texts)}</h1>
         <div
           id={tabAreaId}
           className="main-tab-area"

@@ -4,10 +4,11 @@ import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { AppRoutes } from './shell/AppRoutes';
 import { startPageFocus } from './shell/pageFocus';
+import { startPageTitles } from './shell/pageTitles';
 
 /** The root view, redrawn in the new language whenever it changes. */
 export function MyApp() {
-  const languageCode = useAppLocalizations().localeName;
+  const { localeName: languageCode, okvTarvel: clubName } = useAppLocalizations();
 
   // Ionic mirrors its controls by the document's direction, so it is set on the root element.
   useEffect(() => {
@@ -16,6 +17,7 @@ export function MyApp() {
   }, [languageCode]);
 
   useEffect(() => startPageFocus(document), []);
+  useEffect(() => startPageTitles(document, clubName), [clubName]);
 
   return (
     <IonApp>

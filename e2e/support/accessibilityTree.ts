@@ -4,6 +4,18 @@ interface AxNode {
   ignored: boolean;
   role?: { value?: string };
   name?: { value?: string };
+  properties?: { name: string; value: { value?: unknown } }[];
+}
+
+/** The nodes that Chromium gives assistive technology, in the page's order; what is inert is left out. */
+async function shownNodes(page: Page): Promise<AxNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    return nodes.filter((node) => !node.ignored);
+  } finally {
+    await session.detach();
+  }
 }
 
 /**
@@ -11,11 +23,16 @@ interface AxNode {
  * Unlike Playwright's role queries, it leaves out what is inert, as a screen reader does.
  */
 export async function accessibleNames(page: Page, role: string): Promise<string[]> {
-  const session = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
-    return nodes.filter((node) => !node.ignored && node.role?.value === role).map((node) => node.name?.value ?? '');
-  } finally {
-    await session.detach();
-  }
+  return (await shownNodes(page)).filter((node) => node.role?.value === role).map((node) => node.name?.value ?? '');
+}
+
+/** The names of the headings of a level that a screen reader finds, as `accessibleNames` does. */
+export async function headingNames(page: Page, level: number): Promise<string[]> {
+  return (await shownNodes(page))
+    .filter(
+      (node) =>
+        node.role?.value === 'heading' &&
+        node.properties?.some((property) => property.name === 'level' && property.value.value === level),
+    )
+    .map((node) => node.name?.value ?? '');
 }

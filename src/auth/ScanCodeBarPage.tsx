@@ -99,7 +99,7 @@ function ScanCodeBarDialog() {
             <div className="scan-code-bar-badge" aria-hidden="true">
               <IonIcon icon={qr_code_scanner} />
             </div>
-            <h2 id={titleId}>{texts.scan}</h2>
+            <h1 id={titleId}>{texts.scan}</h1>
             <p id={textId}>{texts.scannerLeQrCodeDuTicket}</p>
             <div className="scan-code-bar-actions">
               <IonButton fill="clear" onClick={scanTicket}>

@@ -45,7 +45,9 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
           <IonButtons slot="start">
             <IonBackButton defaultHref="/" />
           </IonButtons>
-          <IonTitle>{props.title}</IonTitle>
+          <IonTitle role="heading" aria-level={1}>
+            {props.title}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>{catalogueBody(props)}</IonContent>

@@ -30,6 +30,7 @@ function documentTitle(texts: AppLocalizations, key: DrawerDocumentKey | undefin
 export function DrawerPage() {
   const texts = useAppLocalizations();
   const drawerDocument = drawerDocumentNamed(useRouteArgument<'DrawerPage'>());
+  const title = documentTitle(texts, drawerDocument?.key);
   const direction = drawerDocument?.direction ?? 'ltr';
   const opened = usePdfDocument(drawerDocument?.assetPath);
   const pageCount = opened.status === 'open' ? opened.document.pageCount : 0;
@@ -52,11 +53,13 @@ export function DrawerPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false} className="drawer-page-content">
+        {/* The bar holds the page controls and no title: the document's name heads the page for the ear. */}
+        <h1 className="visually-hidden">{title}</h1>
         {opened.status === 'open' ? (
           <DocumentStrip
             document={opened.document}
             direction={direction}
-            label={documentTitle(texts, drawerDocument?.key)}
+            label={title}
             pages={pdfController}
             stripRef={setStrip}
           />

@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Staff } from '../beans/Staff';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
+import { useEscapeKey } from '../ui/useEscapeKey';
 import './DetailStaff.css';
 
 const BALL_PICTURE = '/assets/ballon.png';
@@ -13,19 +15,28 @@ export function DetailStaff() {
   return staff === undefined ? <Navigate to="/" replace /> : <StaffDetail staff={staff} />;
 }
 
-/** The photo, the name in capitals, the type and the position; a tap on any of them closes the page. */
+/**
+ * The photo, the name in capitals as the page's heading, the type and the position; a tap on any of
+ * them closes the page. The page has no back control: its close button and Escape close it too.
+ */
 function StaffDetail({ staff }: { readonly staff: Staff }) {
+  const texts = useAppLocalizations();
   const { pop } = useAppNavigation();
+  useEscapeKey(pop);
   return (
     <IonPage className="detail-staff">
       <IonContent className="detail-staff-content">
         <div className="detail-staff-body">
-          <button type="button" className="detail-staff-close" onClick={pop}>
+          {/* A tap on the member is the pointer's shortcut; the close button is the control for everyone. */}
+          <div className="detail-staff-member" onClick={pop}>
             <NetworkPicture src={staff.image_url} className="detail-staff-photo" fallback={BALL_PICTURE} />
-            <span className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</span>
-            <span className="detail-staff-line">{staff.type ?? ''}</span>
-            <span className="detail-staff-line">{staff.position ?? ''}</span>
-          </button>
+            <h1 className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</h1>
+            <p className="detail-staff-line">{staff.type ?? ''}</p>
+            <p className="detail-staff-line">{staff.position ?? ''}</p>
+          </div>
+          <IonButton fill="clear" className="detail-staff-close" onClick={pop}>
+            {texts.fermer.toUpperCase()}
+          </IonButton>
         </div>
       </IonContent>
     </IonPage>

@@ -39,6 +39,8 @@ export interface AppLocalizations {
   readonly impossibleOuvrirDocument: string;
   /** "OKV Tarvel" */
   readonly okvTarvel: string;
+  /** "Fermer": closes a page that has no back button of its own */
+  readonly fermer: string;
   /** "Traduire": the name of the language button, for screen readers */
   readonly traduire: string;
   /** "Plus" */

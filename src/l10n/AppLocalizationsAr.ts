@@ -25,6 +25,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly chargementDuDocument = 'جار تحميل المستند';
   readonly impossibleOuvrirDocument = 'تعذر فتح هذا المستند';
   readonly okvTarvel = 'إتحاد تارفل';
+  readonly fermer = 'إغلاق';
   readonly traduire = 'ترجمة';
   readonly plus = 'اكثر';
   readonly articles = 'المقالات';

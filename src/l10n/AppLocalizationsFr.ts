@@ -25,6 +25,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargementDuDocument = 'Chargement du document';
   readonly impossibleOuvrirDocument = "Impossible d'ouvrir ce document";
   readonly okvTarvel = 'OKV Tarvel';
+  readonly fermer = 'Fermer';
   readonly traduire = 'Traduire';
   readonly plus = 'Plus';
   readonly articles = 'Articles';

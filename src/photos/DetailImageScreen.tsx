@@ -22,6 +22,7 @@ type PictureShape = number | 'failed' | 'loading';
 export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
   const texts = useAppLocalizations();
   const [shape, setShape] = useState<PictureShape>(photo.url === null ? 'failed' : 'loading');
+  const name = photo.title ?? texts.photos;
 
   const measure = ({ currentTarget }: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth, naturalHeight } = currentTarget;
@@ -30,9 +31,11 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
 
   return (
     // The dialog's role sits inside the modal's shadow root, where only a label, not a reference, reaches.
-    <LazyModal className="detail-image-screen" onDidDismiss={onClose} label={photo.title ?? texts.photos}>
+    <LazyModal className="detail-image-screen" onDidDismiss={onClose} label={name}>
       {(dismiss) => (
         <div className="detail-image-screen-surface" onClick={dismiss}>
+          {/* The caption may be missing or turned with the picture: the heading is the dialog's name, unturned. */}
+          <h1 className="visually-hidden">{name}</h1>
           {photo.url !== null && shape !== 'failed' && (
             <figure
               className="detail-image-screen-turned"

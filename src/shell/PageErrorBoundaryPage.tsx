@@ -15,7 +15,7 @@ export function PageErrorBoundaryPage({ onRetry }: { readonly onRetry?: () => vo
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <PageErrorBoundaryApology onRetry={onRetry} />
+        <PageErrorBoundaryApology onRetry={onRetry} headsPage />
       </IonContent>
     </IonPage>
   );

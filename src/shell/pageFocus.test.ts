@@ -34,4 +34,13 @@ describe('the focus of a pushed page', () => {
     pageEvent(pushed, 'ionViewDidEnter');
     expect(document.activeElement?.tagName).toBe(focused);
   });
+
+  it('goes to its first control when its heading is not drawn', () => {
+    const below = page('<button>open</button>');
+    below.querySelector('button')?.focus();
+    const pushed = page('<h1 class="visually-hidden">Objectifs</h1><button>back</button>');
+    pageEvent(below, 'ionViewWillLeave');
+    pageEvent(pushed, 'ionViewDidEnter');
+    expect(document.activeElement?.textContent).toBe('back');
+  });
 });

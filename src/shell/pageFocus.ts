@@ -36,9 +36,10 @@ function focusOn(element: HTMLElement): void {
 const reachable = (element: HTMLElement): boolean =>
   element.isConnected && element.closest('[inert], [aria-hidden="true"]') === null;
 
-/** A pushed page's heading, or when it has none its first control. */
+/** A pushed page's heading, or when it shows none its first control: a focus nobody sees would be lost. */
 function startOf(page: Element): HTMLElement | null {
-  const heading = page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('ion-title');
+  const heading =
+    page.querySelector<HTMLElement>('h1:not(.visually-hidden)') ?? page.querySelector<HTMLElement>('ion-title');
   if (heading !== null) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;

@@ -7,6 +7,7 @@ import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
 import '../theme/variables.css';
 import '../theme/focusRing.css';
+import '../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../MyApp';

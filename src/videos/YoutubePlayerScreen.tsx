@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { screenMode } from '../platform/screenMode';
 import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
+import { useEscapeKey } from '../ui/useEscapeKey';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
 import { convertUrlToId } from './youtubeVideoId';
 import './YoutubePlayerScreen.css';
@@ -16,22 +17,9 @@ export function YoutubePlayerScreen() {
   return video === undefined ? <Navigate to="/" replace /> : <PlayerPage video={video} />;
 }
 
-/** The page has no back control of its own: Escape leaves it as the system back does, full screen and all. */
-function useEscapeToLeave(): void {
-  const { pop } = useAppNavigation();
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
-      event.preventDefault();
-      pop();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [pop]);
-}
-
 function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
   const texts = useAppLocalizations();
+  const { pop } = useAppNavigation();
   const boxRef = useRef<HTMLDivElement>(null);
   const videoId = convertUrlToId(video.url);
 
@@ -47,7 +35,12 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
 
   // The page leaves at once on the back action, before its closing animation ends and it is removed.
   useIonViewWillLeave(() => void screenMode.leaveFullScreen());
-  useEscapeToLeave();
+  // The page has no back control of its own: Escape leaves it as the system back does, full screen and all.
+  useEscapeKey(pop);
+
+  // A video has no title of its own, and the page no title bar. In full screen only the player's box
+  // is read, so the heading stands inside it.
+  const heading = <h1 className="visually-hidden">{texts.videos}</h1>;
 
   const enterFullScreen = () => {
     if (boxRef.current !== null) void screenMode.enterFullScreen(boxRef.current);
@@ -57,9 +50,13 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
     <IonPage className="youtube-player-screen">
       <div className="youtube-player-screen-stage">
         {videoId === null ? (
-          <p className="youtube-player-screen-missing">{texts.aucunVideoDisponible}</p>
+          <>
+            {heading}
+            <p className="youtube-player-screen-missing">{texts.aucunVideoDisponible}</p>
+          </>
         ) : (
           <div ref={boxRef} className="youtube-player-screen-box">
+            {heading}
             <YoutubePlayerView
               className="youtube-player-screen-player"
               videoId={videoId}
