@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from '@playwright/test';
 import { build } from 'vite';
-import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSettings';
-import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
+import type { OpenYoutubePlayer } from '../src/platform/YoutubePlayerRequest';
+import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/youtubePlayerSettings';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import {
@@ -252,7 +252,10 @@ const EMBED_PAGE_PATH = '/youtube-embed.html';
 const VIDEO_ID = 'Qm7tXv2LpA4';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The phone-side player module with the request settings, bundled for a page of its own. */
+/**
+ * The phone-side player module with the request settings, and the player page's settings with
+ * their mapping to player parameters, bundled for a page of its own.
+ */
 async function phonePlayerScript(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'okv-phone-player-'));
   try {
@@ -261,7 +264,9 @@ async function phonePlayerScript(): Promise<string> {
     await writeFile(
       entry,
       `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
-        `export { apiSettings } from ${source('src/common/settings.ts')};\n`,
+        `export { apiSettings } from ${source('src/common/settings.ts')};\n` +
+        `export { youtubePlayerVars } from ${source('src/videos/youtubePlayerSettings.ts')};\n` +
+        `export { youtubePlayerScreenSettings } from ${source('src/videos/youtubePlayerScreenSettings.ts')};\n`,
     );
     const result = await build({
       configFile: false,
@@ -341,31 +346,34 @@ async function openAppOriginPage(page: Page, origin: string): Promise<void> {
 interface PhonePlayerWindow {
   phonePlayer: {
     apiSettings: { clubApiOrigin: string };
-    openYoutubePlayerNative(
-      host: HTMLElement,
-      request: { videoId: string; settings: YoutubePlayerSettings; onReady(): void },
-    ): () => void;
+    youtubePlayerScreenSettings: YoutubePlayerSettings;
+    youtubePlayerVars: typeof youtubePlayerVars;
+    openYoutubePlayerNative: OpenYoutubePlayer;
   };
   readyCount: number;
   release(): void;
 }
 
-/** Opens the phone-side player for `videoId` with the player page's settings, counting its readiness reports. */
+/**
+ * Opens the phone-side player for `videoId` with the player page's parameters, made as the
+ * player view makes them, counting its readiness reports.
+ */
 async function openPhonePlayer(page: Page, clubOrigin: string, videoId: string): Promise<void> {
   await page.evaluate(
-    ([origin, id, settings]) => {
+    ([origin, id]) => {
       const app = window as unknown as PhonePlayerWindow;
-      app.phonePlayer.apiSettings.clubApiOrigin = origin;
+      const { apiSettings, youtubePlayerVars, youtubePlayerScreenSettings } = app.phonePlayer;
+      apiSettings.clubApiOrigin = origin;
       app.readyCount = 0;
       const host = document.getElementById('host');
       if (host === null) throw new Error('no place for the player');
       app.release = app.phonePlayer.openYoutubePlayerNative(host, {
         videoId: id,
-        settings,
+        playerVars: youtubePlayerVars(id, youtubePlayerScreenSettings),
         onReady: () => (app.readyCount += 1),
       });
     },
-    [clubOrigin, videoId, youtubePlayerScreenSettings] as const,
+    [clubOrigin, videoId] as const,
   );
 }
 
