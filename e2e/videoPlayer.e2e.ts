@@ -51,13 +51,22 @@ async function prepare(page: Page, baseURL: string | undefined, readiness: FakeR
   await recordOrientationRequests(page);
 }
 
-/** Opens the first video and waits until its page has come to rest, its opening animation over. */
+/**
+ * Opens the first video and waits until its page has come to rest, its opening animation over:
+ * while it slides in, Ionic lets no press through to it, nor to the player shown full screen
+ * from it. The list page, just opened, may announce its own entry meanwhile.
+ */
 async function openFirstVideo(page: Page): Promise<void> {
   const entered = page.evaluate(
     () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
-      ),
+      new Promise<void>((resolve) => {
+        const onEnter = ({ target }: Event) => {
+          if (!(target instanceof Element) || !target.classList.contains('youtube-player-screen')) return;
+          document.removeEventListener('ionViewDidEnter', onEnter, true);
+          resolve();
+        };
+        document.addEventListener('ionViewDidEnter', onEnter, true);
+      }),
   );
   await playButtons(page).first().click();
   await entered;
@@ -68,21 +77,6 @@ async function openFirstVideo(page: Page): Promise<void> {
 async function openFirstVideoFullScreen(page: Page): Promise<void> {
   await openFirstVideo(page);
   await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
-}
-
-/** Presses the player's own full-screen button and resolves, once Chromium has answered, with whether it granted the full screen. */
-async function pressedIntoFullScreen(page: Page): Promise<boolean> {
-  const frame = await (await playerBox(page).locator('iframe').elementHandle())?.contentFrame();
-  if (frame === null || frame === undefined) throw new Error('the player has no frame');
-  await frame.evaluate(() => {
-    const answer = new Promise<boolean>((resolve) => {
-      document.addEventListener('fullscreenchange', () => resolve(true), { once: true });
-      document.addEventListener('fullscreenerror', () => resolve(false), { once: true });
-    });
-    Object.assign(window, { fullScreenAnswer: answer });
-  });
-  await frame.getByRole('button', { name: 'Plein écran' }).click();
-  return frame.evaluate(() => (window as unknown as { fullScreenAnswer: Promise<boolean> }).fullScreenAnswer);
 }
 
 async function expectListUpright(page: Page): Promise<void> {
@@ -169,10 +163,7 @@ test.describe('the video player page', () => {
     });
   }
 
-  // Fails every time when run alone, and now and then in a full run: the press into the player's own
-  // full screen gets neither a change nor an error from Chromium, and the wait for its answer never ends.
-  // Held back until that is understood; the page's own full screen is covered by the tests around it.
-  test.fixme('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({
+  test('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({
     page,
     baseURL,
   }) => {
@@ -182,10 +173,8 @@ test.describe('the video player page', () => {
     const fullScreenButton = playerBox(page).frameLocator('iframe').getByRole('button', { name: 'Plein écran' });
 
     // The player does not know it is shown full screen: its first press nests its own full screen in the page's.
-    // Chromium refuses a press that comes while the page's own full screen is still settling; a
-    // supporter would press again, and so does the test, as often as it is refused.
-    await expect(async () => expect(await pressedIntoFullScreen(page)).toBe(true)).toPass();
-    expect(await fullscreenElementClass(page)).toBe('fake-youtube-frame');
+    await fullScreenButton.click();
+    await expect.poll(() => fullscreenElementClass(page)).toBe('fake-youtube-frame');
     await fullScreenButton.click();
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();
