@@ -14,7 +14,8 @@ vi.mock('../platform/youtube', () => ({
 }));
 
 const host = {} as HTMLElement;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The code comes by a dynamic import, which takes its time when many test files load at once.
+const someOpened = () => vi.waitFor(() => expect(opened.length).toBeGreaterThan(0));
 
 beforeEach(() => {
   opened.length = 0;
@@ -29,7 +30,7 @@ describe('openYoutubePlayer', () => {
       settings: { ...samplePlayerSettings, loop: true },
       onReady,
     });
-    await settle();
+    await someOpened();
     expect(opened).toEqual([
       {
         videoId: 'Qm7tXv2LpA4',
@@ -43,7 +44,8 @@ describe('openYoutubePlayer', () => {
 
   it('makes no player when released before its code has come', async () => {
     openYoutubePlayer(host, { videoId: 'Qm7tXv2LpA4', settings: samplePlayerSettings })();
-    await settle();
-    expect(opened).toEqual([]);
+    openYoutubePlayer(host, { videoId: 'b9KfR3sW0eY', settings: samplePlayerSettings });
+    await someOpened();
+    expect(opened.map((request) => request.videoId)).toEqual(['b9KfR3sW0eY']);
   });
 });
