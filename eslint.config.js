@@ -21,7 +21,13 @@ const SHARED_BY_FEATURES = {
   auth: ['./SeConnecterWidget.tsx'],
   articles: ['./ArticleWidget.tsx'],
   home: ['./MatchWidget.tsx'],
-  videos: ['./youtubeVideoId.ts', './youtubeThumbnail.ts', './basePlayerSettings.ts'],
+  videos: [
+    './youtubeVideoId.ts',
+    './youtubeThumbnail.ts',
+    './basePlayerSettings.ts',
+    './youtubePlayerSettings.ts',
+    './YoutubePlayerView.tsx',
+  ],
 };
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
 const SHELL_FOR_FEATURES = ['./navigation.ts', './routes.ts', './lazyComponent.tsx', './earlyStart.ts'];

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from '@playwright/test';
 import { build } from 'vite';
-import type { YoutubePlayerSettings } from '../src/platform/youtubePlayerSettings';
-import { youtubePlayerScreenSettings } from '../src/videos/youtubePlayerScreenSettings';
+import type { OpenYoutubePlayer } from '../src/platform/YoutubePlayerRequest';
+import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/youtubePlayerSettings';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import {
@@ -51,13 +51,22 @@ async function prepare(page: Page, baseURL: string | undefined, readiness: FakeR
   await recordOrientationRequests(page);
 }
 
-/** Opens the first video and waits until its page has come to rest, its opening animation over. */
+/**
+ * Opens the first video and waits until its page has come to rest, its opening animation over:
+ * while it slides in, Ionic lets no press through to it, nor to the player shown full screen
+ * from it. The list page, just opened, may announce its own entry meanwhile.
+ */
 async function openFirstVideo(page: Page): Promise<void> {
   const entered = page.evaluate(
     () =>
-      new Promise<void>((resolve) =>
-        document.addEventListener('ionViewDidEnter', () => resolve(), { once: true, capture: true }),
-      ),
+      new Promise<void>((resolve) => {
+        const onEnter = ({ target }: Event) => {
+          if (!(target instanceof Element) || !target.classList.contains('youtube-player-screen')) return;
+          document.removeEventListener('ionViewDidEnter', onEnter, true);
+          resolve();
+        };
+        document.addEventListener('ionViewDidEnter', onEnter, true);
+      }),
   );
   await playButtons(page).first().click();
   await entered;
@@ -68,21 +77,6 @@ async function openFirstVideo(page: Page): Promise<void> {
 async function openFirstVideoFullScreen(page: Page): Promise<void> {
   await openFirstVideo(page);
   await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
-}
-
-/** Presses the player's own full-screen button and resolves, once Chromium has answered, with whether it granted the full screen. */
-async function pressedIntoFullScreen(page: Page): Promise<boolean> {
-  const frame = await (await playerBox(page).locator('iframe').elementHandle())?.contentFrame();
-  if (frame === null || frame === undefined) throw new Error('the player has no frame');
-  await frame.evaluate(() => {
-    const answer = new Promise<boolean>((resolve) => {
-      document.addEventListener('fullscreenchange', () => resolve(true), { once: true });
-      document.addEventListener('fullscreenerror', () => resolve(false), { once: true });
-    });
-    Object.assign(window, { fullScreenAnswer: answer });
-  });
-  await frame.getByRole('button', { name: 'Plein écran' }).click();
-  return frame.evaluate(() => (window as unknown as { fullScreenAnswer: Promise<boolean> }).fullScreenAnswer);
 }
 
 async function expectListUpright(page: Page): Promise<void> {
@@ -169,10 +163,7 @@ test.describe('the video player page', () => {
     });
   }
 
-  // Fails every time when run alone, and now and then in a full run: the press into the player's own
-  // full screen gets neither a change nor an error from Chromium, and the wait for its answer never ends.
-  // Held back until that is understood; the page's own full screen is covered by the tests around it.
-  test.fixme('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({
+  test('the player’s own button leaves full screen for the portrait page, and back then closes it', async ({
     page,
     baseURL,
   }) => {
@@ -182,10 +173,8 @@ test.describe('the video player page', () => {
     const fullScreenButton = playerBox(page).frameLocator('iframe').getByRole('button', { name: 'Plein écran' });
 
     // The player does not know it is shown full screen: its first press nests its own full screen in the page's.
-    // Chromium refuses a press that comes while the page's own full screen is still settling; a
-    // supporter would press again, and so does the test, as often as it is refused.
-    await expect(async () => expect(await pressedIntoFullScreen(page)).toBe(true)).toPass();
-    expect(await fullscreenElementClass(page)).toBe('fake-youtube-frame');
+    await fullScreenButton.click();
+    await expect.poll(() => fullscreenElementClass(page)).toBe('fake-youtube-frame');
     await fullScreenButton.click();
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();
@@ -252,7 +241,10 @@ const EMBED_PAGE_PATH = '/youtube-embed.html';
 const VIDEO_ID = 'Qm7tXv2LpA4';
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The phone-side player module with the request settings, bundled for a page of its own. */
+/**
+ * The phone-side player module with the request settings, and the player page's settings with
+ * their mapping to player parameters, bundled for a page of its own.
+ */
 async function phonePlayerScript(): Promise<string> {
   const dir = await mkdtemp(join(tmpdir(), 'okv-phone-player-'));
   try {
@@ -261,7 +253,9 @@ async function phonePlayerScript(): Promise<string> {
     await writeFile(
       entry,
       `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
-        `export { apiSettings } from ${source('src/common/settings.ts')};\n`,
+        `export { apiSettings } from ${source('src/common/settings.ts')};\n` +
+        `export { youtubePlayerVars } from ${source('src/videos/youtubePlayerSettings.ts')};\n` +
+        `export { youtubePlayerScreenSettings } from ${source('src/videos/youtubePlayerScreenSettings.ts')};\n`,
     );
     const result = await build({
       configFile: false,
@@ -341,31 +335,34 @@ async function openAppOriginPage(page: Page, origin: string): Promise<void> {
 interface PhonePlayerWindow {
   phonePlayer: {
     apiSettings: { clubApiOrigin: string };
-    openYoutubePlayerNative(
-      host: HTMLElement,
-      request: { videoId: string; settings: YoutubePlayerSettings; onReady(): void },
-    ): () => void;
+    youtubePlayerScreenSettings: YoutubePlayerSettings;
+    youtubePlayerVars: typeof youtubePlayerVars;
+    openYoutubePlayerNative: OpenYoutubePlayer;
   };
   readyCount: number;
   release(): void;
 }
 
-/** Opens the phone-side player for `videoId` with the player page's settings, counting its readiness reports. */
+/**
+ * Opens the phone-side player for `videoId` with the player page's parameters, made as the
+ * player view makes them, counting its readiness reports.
+ */
 async function openPhonePlayer(page: Page, clubOrigin: string, videoId: string): Promise<void> {
   await page.evaluate(
-    ([origin, id, settings]) => {
+    ([origin, id]) => {
       const app = window as unknown as PhonePlayerWindow;
-      app.phonePlayer.apiSettings.clubApiOrigin = origin;
+      const { apiSettings, youtubePlayerVars, youtubePlayerScreenSettings } = app.phonePlayer;
+      apiSettings.clubApiOrigin = origin;
       app.readyCount = 0;
       const host = document.getElementById('host');
       if (host === null) throw new Error('no place for the player');
       app.release = app.phonePlayer.openYoutubePlayerNative(host, {
         videoId: id,
-        settings,
+        playerVars: youtubePlayerVars(id, youtubePlayerScreenSettings),
         onReady: () => (app.readyCount += 1),
       });
     },
-    [clubOrigin, videoId, youtubePlayerScreenSettings] as const,
+    [clubOrigin, videoId] as const,
   );
 }
 

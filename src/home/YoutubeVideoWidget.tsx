@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
-import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
+import { YoutubePlayerView } from '../videos/YoutubePlayerView';
 import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
 import { convertUrlToId } from '../videos/youtubeVideoId';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';

@@ -1,8 +1,10 @@
-import type { YoutubePlayerSettings } from './youtubePlayerSettings';
+/** The IFrame player's parameters, as its `playerVars` option takes them. */
+export type YoutubePlayerVars = Readonly<Record<string, number | string>>;
 
 export interface YoutubePlayerRequest {
   readonly videoId: string;
-  readonly settings: YoutubePlayerSettings;
+  /** Handed to YouTube unchanged, on phones and in browsers alike. */
+  readonly playerVars: YoutubePlayerVars;
   /** Called once, when the player is first ready. */
   readonly onReady?: () => void;
 }

@@ -1,17 +1,15 @@
 import { clubApiUrl } from '../common/settings';
-import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
-import { youtubePlayerVars, type YoutubePlayerSettings } from './youtubePlayerSettings';
+import type { OpenYoutubePlayer, YoutubePlayerVars } from './YoutubePlayerRequest';
 
 /** The club server's page that holds the player, the same for every video. */
 const EMBED_PAGE_PATH = 'youtube-embed.html';
 const CONNECT = 'okv-youtube-connect';
 const READY = 'okv-youtube-ready';
 
-function embedPageUrl(videoId: string, settings: YoutubePlayerSettings): URL {
+function embedPageUrl(videoId: string, playerVars: YoutubePlayerVars): URL {
   const url = clubApiUrl(EMBED_PAGE_PATH);
   url.searchParams.set('v', videoId);
-  for (const [name, value] of Object.entries(youtubePlayerVars(videoId, settings)))
-    url.searchParams.set(name, String(value));
+  for (const [name, value] of Object.entries(playerVars)) url.searchParams.set(name, String(value));
   return url;
 }
 
@@ -23,8 +21,8 @@ const isReadyMessage = (data: unknown): boolean =>
  * channel that the app hands to the frame's window at the club's origin alone: whatever else
  * the frame may come to show, and any other window, can tell the app nothing.
  */
-export const openYoutubePlayerNative: OpenYoutubePlayer = (host, { videoId, settings, onReady }) => {
-  const page = embedPageUrl(videoId, settings);
+export const openYoutubePlayerNative: OpenYoutubePlayer = (host, { videoId, playerVars, onReady }) => {
+  const page = embedPageUrl(videoId, playerVars);
   const frame = document.createElement('iframe');
   frame.title = 'YouTube';
   frame.allow = 'autoplay; encrypted-media; fullscreen; picture-in-picture';

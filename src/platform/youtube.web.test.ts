@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { samplePlayerSettings } from '../test/samplePlayerSettings';
 
-const settings = samplePlayerSettings;
+const playerVars = { autoplay: 1, cc_load_policy: 1, cc_lang_pref: 'en' };
 
 interface MadePlayer {
   element: HTMLElement;
@@ -55,21 +54,21 @@ describe('openYoutubePlayerWeb', () => {
   it('adds the API script once for several players and makes each with its parameters', async () => {
     const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
-    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
-    openYoutubePlayerWeb(newHost(), { videoId: 'b9KfR3sW0eY', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars });
+    openYoutubePlayerWeb(newHost(), { videoId: 'b9KfR3sW0eY', playerVars });
     expect(apiScripts()).toHaveLength(1);
 
     announceIframeApi(made);
     await settle();
     expect(made.map((player) => player.options.videoId)).toEqual(['Qm7tXv2LpA4', 'b9KfR3sW0eY']);
-    expect(made[0]?.options.playerVars).toMatchObject({ autoplay: 1, cc_load_policy: 1, cc_lang_pref: 'en' });
+    expect(made[0]?.options.playerVars).toEqual(playerVars);
   });
 
   it('makes no player when released before the API is ready', async () => {
     const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const host = newHost();
-    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', settings });
+    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', playerVars });
     release();
     announceIframeApi(made);
     await settle();
@@ -81,7 +80,7 @@ describe('openYoutubePlayerWeb', () => {
     const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const host = newHost();
-    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', settings });
+    const release = openYoutubePlayerWeb(host, { videoId: 'Qm7tXv2LpA4', playerVars });
     announceIframeApi(made);
     await settle();
     expect(made[0]?.element.parentElement).toBe(host);
@@ -95,7 +94,7 @@ describe('openYoutubePlayerWeb', () => {
     const { openYoutubePlayerWeb } = await freshWrapper();
     const made: MadePlayer[] = [];
     const onReady = vi.fn();
-    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings, onReady });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars, onReady });
     announceIframeApi(made);
     await settle();
     expect(onReady).not.toHaveBeenCalled();
@@ -105,12 +104,12 @@ describe('openYoutubePlayerWeb', () => {
 
   it('adds the script again for the next player after a failed load', async () => {
     const { openYoutubePlayerWeb } = await freshWrapper();
-    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars });
     apiScripts()[0]?.dispatchEvent(new Event('error'));
     await settle();
     expect(apiScripts()).toHaveLength(0);
 
-    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', settings });
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars });
     expect(apiScripts()).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
-import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
-import { youtubePlayerVars, type YoutubePlayerVars } from './youtubePlayerSettings';
+import type { OpenYoutubePlayer, YoutubePlayerVars } from './YoutubePlayerRequest';
 
 /** The part of the IFrame Player API's player that the app uses. */
 interface IframePlayer {
@@ -59,7 +58,7 @@ function loadIframeApi(): Promise<IframeApi> {
 }
 
 /** The IFrame API in the app's own page. Released before the API has loaded, no player is ever made. */
-export const openYoutubePlayerWeb: OpenYoutubePlayer = (host, { videoId, settings, onReady }) => {
+export const openYoutubePlayerWeb: OpenYoutubePlayer = (host, { videoId, playerVars, onReady }) => {
   // The API replaces the element it is given by its frame, so it gets one of its own.
   const mount = document.createElement('div');
   host.append(mount);
@@ -72,7 +71,7 @@ export const openYoutubePlayerWeb: OpenYoutubePlayer = (host, { videoId, setting
         videoId,
         width: '100%',
         height: '100%',
-        playerVars: youtubePlayerVars(videoId, settings),
+        playerVars,
         events: { onReady: () => onReady?.() },
       });
     },

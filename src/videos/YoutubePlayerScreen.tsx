@@ -4,10 +4,10 @@ import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { screenMode } from '../platform/screenMode';
-import { YoutubePlayerView } from '../platform/YoutubePlayerView';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
+import { YoutubePlayerView } from './YoutubePlayerView';
 import { convertUrlToId } from './youtubeVideoId';
 import './YoutubePlayerScreen.css';
 

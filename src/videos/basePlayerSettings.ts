@@ -1,4 +1,4 @@
-import type { YoutubePlayerSettings } from '../platform/youtubePlayerSettings';
+import type { YoutubePlayerSettings } from './youtubePlayerSettings';
 
 /** The app's players start by themselves with sound and English captions and play the whole video once, without full-screen button. */
 export const basePlayerSettings: YoutubePlayerSettings = {

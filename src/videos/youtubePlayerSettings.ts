@@ -1,3 +1,5 @@
+import type { YoutubePlayerVars } from '../platform/YoutubePlayerRequest';
+
 /**
  * How a player is made. Only what the IFrame player lets a page choose is here: whether the
  * controls show at once, hide after a delay, can be seeked by dragging, or draw in given
@@ -16,9 +18,6 @@ export interface YoutubePlayerSettings {
   readonly endAt: number | null;
   readonly fullScreenButton: boolean;
 }
-
-/** The IFrame player's parameters, as its `playerVars` option takes them. */
-export type YoutubePlayerVars = Readonly<Record<string, number | string>>;
 
 const flag = (on: boolean): number => (on ? 1 : 0);
 

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { openYoutubePlayer } from './youtube';
+import { openYoutubePlayer } from './youtubePlayer';
 import type { YoutubePlayerSettings } from './youtubePlayerSettings';
 
 export interface YoutubePlayerViewProps {
