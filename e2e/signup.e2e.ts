@@ -138,7 +138,7 @@ test.describe('scan dialog', () => {
     await expect(scannerView(page).locator('video')).toBeVisible();
     await expect(scannerView(page).locator('.qr-scanner-line')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
     expect(await seriousAxeViolations(page)).toEqual([]);
-    await scannerView(page).getByRole('button', { name: 'Cancel' }).click();
+    await scannerView(page).getByRole('button', { name: 'Annuler' }).click();
     await expect(scannerView(page)).toHaveCount(0);
     await expectSeen(signUpButton(page));
     await expect(scanDialog(page)).toHaveCount(0);

@@ -117,7 +117,7 @@ function MainFrame() {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton menu={menuId} autoHide={false} />
+              <IonMenuButton menu={menuId} autoHide={false} aria-label={texts.menu} />
             </IonButtons>
             <IonTitle>{texts.okvTarvel}</IonTitle>
             <LanguageButton />

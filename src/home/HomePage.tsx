@@ -14,6 +14,7 @@ import { takeEarlyHomeFeeds } from '../shell/earlyStart';
 import { lazyComponent } from '../shell/lazyComponent';
 import { useAppNavigation } from '../shell/navigation';
 import type { FixedRouteName } from '../shell/routes';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModel } from '../viewModel/useModel';
@@ -69,9 +70,13 @@ export function HomePage() {
     void event.detail.complete();
   };
 
+  // One status for the four sections, so that a screen reader hears the page's loading once.
+  const loading = [futureArticles, videos, photos, matches].some((request) => request.status === 'pending');
+
   return (
     <IonContent className="home-page">
       <HomeRefresher onRefresh={refreshFutures} />
+      <LoadingStatus loading={loading} />
       <HomeSection
         name="articles"
         title={texts.articles}

@@ -5,14 +5,15 @@ import { logContentAnswer } from '../common/diagnostics';
 import { clubApiUrl } from '../common/settings';
 import { readRecordList, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure } from './RequestFailure';
+import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
 
 function fetchClubList<T>(path: string, readRecord: (json: JsonValue) => T): Promise<T[]> {
   return clubRequest(async () => {
     const answer = await sendClubRequest(clubApiUrl(path));
     logContentAnswer(answer);
     if (answer.status === 200) return readRecordList(answer.utf8Text(), readRecord, path);
-    if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), path));
+    if (answer.status === 422)
+      throw new RequestFailure(refusalReason(answer.charsetText(), path), SERVER_TEXT_LANGUAGE);
     throw new RequestFailure('an error happened');
   });
 }

@@ -3,7 +3,7 @@ import { pictureFileName, readPickedPicture } from '../common/pickedPictures';
 import { clubApiUrl } from '../common/settings';
 import { readAnswerFields } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure } from './RequestFailure';
+import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
 
 const REGISTRATION_TEXT_FIELDS = [
   'name',
@@ -62,9 +62,13 @@ export const RegisterHttp = {
       if (answer.status === 200)
         return readAnswerFields(answer.utf8Text(), 'registration answer').requiredText('token');
       if (answer.status === 422) {
-        throw new RequestFailure(readAnswerFields(answer.utf8Text(), 'registration answer').requiredValue('errors'));
+        throw new RequestFailure(
+          readAnswerFields(answer.utf8Text(), 'registration answer').requiredValue('errors'),
+          SERVER_TEXT_LANGUAGE,
+        );
       }
-      if (answer.status === 500) throw new RequestFailure('le numéro de téléphonne est déja utilisé');
+      if (answer.status === 500)
+        throw new RequestFailure('le numéro de téléphonne est déja utilisé', SERVER_TEXT_LANGUAGE);
       throw new RequestFailure('an error happened');
     }),
 };

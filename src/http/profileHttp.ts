@@ -2,7 +2,7 @@ import { User } from '../beans/User';
 import { clubApiUrl } from '../common/settings';
 import { readJsonObject, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure } from './RequestFailure';
+import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
 
 // Writes nothing to the diagnostics: the answer describes the supporter's account.
 export const profileHttp = {
@@ -12,7 +12,8 @@ export const profileHttp = {
         headers: { Authorization: `Bearer ${token}` },
       });
       if (answer.status === 200) return User.fromJson(readJsonObject(answer.utf8Text(), 'user answer'));
-      if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'));
+      if (answer.status === 422)
+        throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'), SERVER_TEXT_LANGUAGE);
       throw new RequestFailure('An error happened while fetching user info');
     }),
 };

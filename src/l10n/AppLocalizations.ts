@@ -115,6 +115,12 @@ export interface AppLocalizations {
   readonly ajouter: string;
   /** "Menu": the side menu's name (Ionic names it "menu" in English). */
   readonly menu: string;
+  /** "Retour": the back arrow's name (Ionic names it "back" in English). */
+  readonly retour: string;
+  /** "Chargement…": said once when a screen starts waiting for the server. */
+  readonly chargement: string;
+  /** "Flash": the scanner's flash toggle. */
+  readonly flash: string;
   /** "Cette image est obligatoire": under a registration picture missing when the form is sent. */
   readonly cetteImageEstObligatoire: string;
   /** "Ajouter une photo de votre carte d'identité" */

@@ -62,6 +62,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'تأكيد كلمة المرور';
   readonly ajouterUneImageDeVotreVisage = 'أضف صورة لوجهك';
   readonly ajouter = 'أضف';
+  readonly retour = 'رجوع';
+  readonly chargement = 'جار التحميل';
+  readonly flash = 'الفلاش';
   readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
   readonly menu = 'القائمة';
   readonly ajouterUnePhotoDeVotreCarteIdentite = 'أضف صورة لبطاقة التعريف الوطني';

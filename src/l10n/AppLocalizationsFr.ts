@@ -62,6 +62,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'Confirmer le Mot de passe';
   readonly ajouterUneImageDeVotreVisage = 'Ajouter une image de votre visage';
   readonly ajouter = 'ajouter';
+  readonly retour = 'Retour';
+  readonly chargement = 'Chargement…';
+  readonly flash = 'Flash';
   readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
   readonly menu = 'Menu';
   readonly ajouterUnePhotoDeVotreCarteIdentite = "Ajouter une photo de votre carte d'identité";

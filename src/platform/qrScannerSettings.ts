@@ -4,6 +4,8 @@ export interface QrScannerSettings {
   readonly lineColor: string;
   /** Text of the scanner's cancel button. */
   readonly cancelButtonText: string;
+  /** Name of the flash toggle, for assistive technology. */
+  readonly flashButtonLabel: string;
   /** Whether the flash toggle is offered (where the camera has a torch). */
   readonly showFlashIcon: boolean;
   /** What assistive technology announces for the scanner's view. */
