@@ -7,7 +7,6 @@ import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import './BirthDateField.css';
 
-const DONE_TEXT = 'OK';
 const MONDAY = 1;
 
 export interface BirthDateFieldProps {
@@ -52,7 +51,7 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
               showDefaultTitle
               showDefaultButtons
               cancelText={texts.annuler}
-              doneText={DONE_TEXT}
+              doneText={texts.ok}
               onIonChange={(event) => {
                 const picked = pickedBirthDate(event.detail.value);
                 if (picked !== null) onChange(picked);

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Staff } from '../beans/Staff';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import './DetailStaff.css';
@@ -23,8 +24,12 @@ function StaffDetail({ staff }: { readonly staff: Staff }) {
           <button type="button" className="detail-staff-close" onClick={pop}>
             <NetworkPicture src={staff.image_url} className="detail-staff-photo" fallback={BALL_PICTURE} />
             <span className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</span>
-            <span className="detail-staff-line">{staff.type ?? ''}</span>
-            <span className="detail-staff-line">{staff.position ?? ''}</span>
+            <span className="detail-staff-line" lang={SERVER_TEXT_LANGUAGE}>
+              {staff.type ?? ''}
+            </span>
+            <span className="detail-staff-line" lang={SERVER_TEXT_LANGUAGE}>
+              {staff.position ?? ''}
+            </span>
           </button>
         </div>
       </IonContent>

@@ -1,5 +1,6 @@
 import { IonCard } from '@ionic/react';
 import type { Staff } from '../beans/Staff';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppNavigation } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 
@@ -12,7 +13,9 @@ export function StaffWidget({ staff }: { readonly staff: Staff }) {
     <IonCard button className="staff-widget" onClick={() => pushPage('detailStaff', staff)}>
       <NetworkPicture src={staff.image_url} className="staff-widget-photo" fallback={BALL_PICTURE} />
       <span className="staff-widget-name">{staff.nom ?? ''}</span>
-      <span className="staff-widget-type">{staff.type ?? ''}</span>
+      <span className="staff-widget-type" lang={SERVER_TEXT_LANGUAGE}>
+        {staff.type ?? ''}
+      </span>
     </IonCard>
   );
 }

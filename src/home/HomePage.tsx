@@ -32,7 +32,8 @@ const HomeRefresher = lazyComponent(
   (module) => module.HomeRefresher,
 );
 
-// These two texts are the club's own and stay French in every language.
+// These two texts are the club's own and stay French in every language, marked as such.
+const CLUB_TEXT_LANGUAGE = 'fr';
 const NO_ARTICLE_TEXT = 'Aucun Article disponible';
 const NO_PHOTO_TEXT = 'Aucune photos disponible';
 
@@ -84,6 +85,7 @@ export function HomePage() {
         onSeeMore={openCatalogue('allArticlesPage')}
         request={futureArticles}
         emptyText={NO_ARTICLE_TEXT}
+        emptyTextLang={CLUB_TEXT_LANGUAGE}
         content={articlesCarousel}
       />
       <HomeSection
@@ -102,6 +104,7 @@ export function HomePage() {
         onSeeMore={openCatalogue('AllPhotosPage')}
         request={photos}
         emptyText={NO_PHOTO_TEXT}
+        emptyTextLang={CLUB_TEXT_LANGUAGE}
         content={photosSlider}
       />
       <HomeSection

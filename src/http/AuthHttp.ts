@@ -1,7 +1,8 @@
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readAnswerFields, refusalReason } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
+import { RequestFailure } from './RequestFailure';
 
 // Account requests write nothing to the diagnostics.
 export const AuthHttp = {

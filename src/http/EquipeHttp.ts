@@ -2,10 +2,11 @@ import { EquipeClassement } from '../beans/EquipeClassement';
 import type { JsonValue } from '../beans/JsonValue';
 import { Staff } from '../beans/Staff';
 import { logContentAnswer } from '../common/diagnostics';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readRecordList, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
+import { RequestFailure } from './RequestFailure';
 
 function fetchClubList<T>(path: string, readRecord: (json: JsonValue) => T): Promise<T[]> {
   return clubRequest(async () => {

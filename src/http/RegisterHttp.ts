@@ -1,9 +1,10 @@
 import type { User } from '../beans/User';
 import { pictureFileName, readPickedPicture } from '../common/pickedPictures';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readAnswerFields } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
+import { RequestFailure } from './RequestFailure';
 
 const REGISTRATION_TEXT_FIELDS = [
   'name',

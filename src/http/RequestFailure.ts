@@ -1,8 +1,5 @@
 import { JsonNumber, type JsonValue } from '../beans/JsonValue';
 
-/** The club's server writes its messages in French. */
-export const SERVER_TEXT_LANGUAGE = 'fr';
-
 /** The operations' own fixed texts and the errors that stop a request are English. */
 const OPERATION_TEXT_LANGUAGE = 'en';
 

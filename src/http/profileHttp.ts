@@ -1,8 +1,9 @@
 import { User } from '../beans/User';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readJsonObject, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
-import { RequestFailure, SERVER_TEXT_LANGUAGE } from './RequestFailure';
+import { RequestFailure } from './RequestFailure';
 
 // Writes nothing to the diagnostics: the answer describes the supporter's account.
 export const profileHttp = {

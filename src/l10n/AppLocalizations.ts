@@ -119,6 +119,8 @@ export interface AppLocalizations {
   readonly retour: string;
   /** "Chargement…": said once when a screen starts waiting for the server. */
   readonly chargement: string;
+  /** "OK": the date picker's button that takes the date. */
+  readonly ok: string;
   /** "Flash": the scanner's flash toggle. */
   readonly flash: string;
   /** "Cette image est obligatoire": under a registration picture missing when the form is sent. */

@@ -64,6 +64,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ajouter = 'أضف';
   readonly retour = 'رجوع';
   readonly chargement = 'جار التحميل';
+  readonly ok = 'حسنا';
   readonly flash = 'الفلاش';
   readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
   readonly menu = 'القائمة';

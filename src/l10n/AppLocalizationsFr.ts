@@ -64,6 +64,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ajouter = 'ajouter';
   readonly retour = 'Retour';
   readonly chargement = 'Chargement…';
+  readonly ok = 'OK';
   readonly flash = 'Flash';
   readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
   readonly menu = 'Menu';

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { Photo } from '../beans/Photo';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { LazyModal } from '../ui/LazyModal';
 import './DetailImageScreen.css';
@@ -47,7 +48,11 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
                 onLoad={measure}
                 onError={() => setShape('failed')}
               />
-              {photo.title !== null && <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>}
+              {photo.title !== null && (
+                <figcaption className="detail-image-screen-caption" lang={SERVER_TEXT_LANGUAGE} dir="auto">
+                  {photo.title}
+                </figcaption>
+              )}
             </figure>
           )}
           {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}
