@@ -60,18 +60,26 @@ const foreignFragments: Record<string, ForeignFragment> = {
     lang: 'en',
     refusedAnswer: true,
   },
-  "a team member's type, as the server writes it": {
-    prepare: (page, request) => saveSessionBeforeStart(page, request),
-    show: async (page, language) => {
-      await page.getByRole('tab', { name: tabLabel.team[language] }).click();
-      return page.locator('.staff-widget-type').first();
-    },
-    lang: 'fr',
-  },
   "a photo's caption, as the server writes it, naming its tile": {
     show: async (page) => {
       await followSeeMore(page, 'photos');
       return page.locator('.photo-tile').first();
+    },
+    lang: 'fr',
+  },
+  "a photo's caption, as the server writes it, naming the picture viewer": {
+    show: async (page) => {
+      await followSeeMore(page, 'photos');
+      await page.locator('.photo-tile').first().click();
+      return page.getByRole('dialog');
+    },
+    lang: 'fr',
+  },
+  "a team member's name and type, as the server writes them, naming the member's card": {
+    prepare: (page, request) => saveSessionBeforeStart(page, request),
+    show: async (page, language) => {
+      await page.getByRole('tab', { name: tabLabel.team[language] }).click();
+      return page.locator('.staff-widget').first().getByRole('button');
     },
     lang: 'fr',
   },

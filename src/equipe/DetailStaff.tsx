@@ -21,15 +21,12 @@ function StaffDetail({ staff }: { readonly staff: Staff }) {
     <IonPage className="detail-staff">
       <IonContent className="detail-staff-content">
         <div className="detail-staff-body">
-          <button type="button" className="detail-staff-close" onClick={pop}>
+          {/* Named by what the server writes, in French. */}
+          <button type="button" className="detail-staff-close" lang={SERVER_TEXT_LANGUAGE} onClick={pop}>
             <NetworkPicture src={staff.image_url} className="detail-staff-photo" fallback={BALL_PICTURE} />
             <span className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</span>
-            <span className="detail-staff-line" lang={SERVER_TEXT_LANGUAGE}>
-              {staff.type ?? ''}
-            </span>
-            <span className="detail-staff-line" lang={SERVER_TEXT_LANGUAGE}>
-              {staff.position ?? ''}
-            </span>
+            <span className="detail-staff-line">{staff.type ?? ''}</span>
+            <span className="detail-staff-line">{staff.position ?? ''}</span>
           </button>
         </div>
       </IonContent>

@@ -10,12 +10,11 @@ const BALL_PICTURE = '/assets/ballon.png';
 export function StaffWidget({ staff }: { readonly staff: Staff }) {
   const { pushPage } = useAppNavigation();
   return (
-    <IonCard button className="staff-widget" onClick={() => pushPage('detailStaff', staff)}>
+    // The card's name is the member's name and type as the server writes them, in French.
+    <IonCard button className="staff-widget" lang={SERVER_TEXT_LANGUAGE} onClick={() => pushPage('detailStaff', staff)}>
       <NetworkPicture src={staff.image_url} className="staff-widget-photo" fallback={BALL_PICTURE} />
       <span className="staff-widget-name">{staff.nom ?? ''}</span>
-      <span className="staff-widget-type" lang={SERVER_TEXT_LANGUAGE}>
-        {staff.type ?? ''}
-      </span>
+      <span className="staff-widget-type">{staff.type ?? ''}</span>
     </IonCard>
   );
 }

@@ -31,7 +31,12 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
 
   return (
     // The dialog's role sits inside the modal's shadow root, where only a label, not a reference, reaches.
-    <LazyModal className="detail-image-screen" onDidDismiss={onClose} label={photo.title ?? texts.photos}>
+    <LazyModal
+      className="detail-image-screen"
+      onDidDismiss={onClose}
+      label={photo.title ?? texts.photos}
+      lang={photo.title === null ? undefined : SERVER_TEXT_LANGUAGE}
+    >
       {(dismiss) => (
         <div className="detail-image-screen-surface" onClick={dismiss}>
           {photo.url !== null && shape !== 'failed' && (
@@ -49,7 +54,7 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
                 onError={() => setShape('failed')}
               />
               {photo.title !== null && (
-                <figcaption className="detail-image-screen-caption" lang={SERVER_TEXT_LANGUAGE} dir="auto">
+                <figcaption className="detail-image-screen-caption" dir="auto">
                   {photo.title}
                 </figcaption>
               )}
