@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
+import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
@@ -336,6 +337,7 @@ const signUpTexts = {
     back: 'Retour',
     done: 'OK',
     birthDate: 'Date de Naissance',
+    pickerButtons: ['Afficher les années', 'Mois précédent', 'Mois suivant'],
   },
   ar: {
     scanTitle: 'مسح',
@@ -344,6 +346,7 @@ const signUpTexts = {
     back: 'رجوع',
     done: 'حسنا',
     birthDate: 'تاريخ الميلاد',
+    pickerButtons: ['إظهار السنوات', 'الشهر السابق', 'الشهر التالي'],
   },
 } as const;
 
@@ -381,6 +384,11 @@ test.describe('the sign-up names its controls in the language in force and marks
       await field(page, texts.birthDate).click();
       const picker = page.locator('ion-modal.birth-date-picker ion-datetime');
       await expect(picker.getByRole('button', { name: texts.done, exact: true })).toBeVisible();
+      // Ionic names its own buttons in English: the app names them in its language.
+      for (const name of texts.pickerButtons)
+        await expect(picker.getByRole('button', { name, exact: true })).toBeVisible();
+      const shownNames = await accessibleNames(page, 'button');
+      expect(shownNames.filter((name) => /^(Show|Hide) year picker$|^(Previous|Next) month$/.test(name))).toEqual([]);
       await picker.getByRole('button', { name: texts.cancel, exact: true }).click();
       await expect(picker).toHaveCount(0);
     });

@@ -5,6 +5,7 @@ import { calendar_today_outlined } from '../ui/appIcons';
 import { LazyModal } from '../ui/LazyModal';
 import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
+import { nameDatetimeControls } from './datetimeControlNames';
 import './BirthDateField.css';
 
 const MONDAY = 1;
@@ -42,6 +43,7 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
         <LazyModal className="birth-date-picker" onDidDismiss={() => setLimit(null)}>
           {() => (
             <IonDatetime
+              ref={(datetime) => (datetime === null ? undefined : nameDatetimeControls(datetime, texts))}
               presentation="date"
               locale={texts.localeName}
               firstDayOfWeek={MONDAY}

@@ -119,6 +119,14 @@ export interface AppLocalizations {
   readonly retour: string;
   /** "Chargement…": said once when a screen starts waiting for the server. */
   readonly chargement: string;
+  /** "Mois précédent": the date picker's button to the month before (Ionic names it in English). */
+  readonly moisPrecedent: string;
+  /** "Mois suivant": the date picker's button to the month after. */
+  readonly moisSuivant: string;
+  /** "Afficher les années": the date picker's button that opens its month and year wheels. */
+  readonly afficherLesAnnees: string;
+  /** "Masquer les années": the same button while the wheels are shown. */
+  readonly masquerLesAnnees: string;
   /** "OK": the date picker's button that takes the date. */
   readonly ok: string;
   /** "Flash": the scanner's flash toggle. */

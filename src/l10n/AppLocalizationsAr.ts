@@ -64,6 +64,10 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ajouter = 'أضف';
   readonly retour = 'رجوع';
   readonly chargement = 'جار التحميل';
+  readonly moisPrecedent = 'الشهر السابق';
+  readonly moisSuivant = 'الشهر التالي';
+  readonly afficherLesAnnees = 'إظهار السنوات';
+  readonly masquerLesAnnees = 'إخفاء السنوات';
   readonly ok = 'حسنا';
   readonly flash = 'الفلاش';
   readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';

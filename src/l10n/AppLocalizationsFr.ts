@@ -64,6 +64,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ajouter = 'ajouter';
   readonly retour = 'Retour';
   readonly chargement = 'Chargement…';
+  readonly moisPrecedent = 'Mois précédent';
+  readonly moisSuivant = 'Mois suivant';
+  readonly afficherLesAnnees = 'Afficher les années';
+  readonly masquerLesAnnees = 'Masquer les années';
   readonly ok = 'OK';
   readonly flash = 'Flash';
   readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
