@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accessibleNames } from './support/accessibilityTree';
-import { expect, switchLanguage, test } from './support/appTest';
+import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
+import { openMenu, menuEntry } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
 
@@ -10,10 +11,7 @@ const playName = { fr: 'Lire la vidéo', ar: 'تشغيل الفيديو' } as co
 const videoLists: Record<string, (page: Page) => Promise<string>> = {
   'the videos of the home page': async () => '.home-section-videos',
   'the videos catalogue': async (page) => {
-    await page
-      .locator('.home-section-videos')
-      .getByRole('button', { name: /^(Plus|اكثر)$/ })
-      .click();
+    await followSeeMore(page, 'videos');
     return '.catalogue-videos';
   },
 };
@@ -54,5 +52,97 @@ test.describe('the side menu and the sign-up button speak the right language', (
       await expect.poll(() => accessibleNames(page, 'navigation')).toContain(menuName);
       expect(await accessibleNames(page, 'navigation')).not.toContain('menu');
     });
+  }
+});
+
+const controlName = {
+  back: { fr: 'Retour', ar: 'رجوع' },
+  menu: { fr: 'Menu', ar: 'القائمة' },
+} as const;
+
+/** The names Ionic gives its controls by itself, in English. */
+const ionicEnglishNames = ['back', 'menu', 'close', 'Close', 'Cancel', 'Done'];
+
+const backArrow = (page: Page) => page.locator('ion-back-button').getByRole('button');
+
+interface ScreenWithControls {
+  readonly open: (page: Page, language: Language) => Promise<void>;
+  readonly controls: (page: Page) => readonly (readonly [Locator, keyof typeof controlName])[];
+  /** Whether opening it turns the app to the other language. */
+  readonly switchesLanguage?: boolean;
+}
+
+const menuEntryLabel = {
+  login: { fr: 'Se Connecter', ar: 'تسجيل الدخول' },
+  objectives: { fr: 'Objectifs', ar: 'الأهداف' },
+} as const;
+
+/** The screens whose controls come from Ionic, how to reach each, and which of its controls to check. */
+const screensWithControls: Record<string, ScreenWithControls> = {
+  'the main page': {
+    open: async () => undefined,
+    controls: (page) => [[page.locator('ion-menu-button').getByRole('button'), 'menu']],
+  },
+  'a catalogue': {
+    open: async (page) => {
+      await followSeeMore(page, 'articles');
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+  },
+  'an article': {
+    open: async (page) => {
+      await page.locator('.home-section-articles .article-widget').first().click();
+      await expect(page.locator('.article-detail-page')).toBeVisible();
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+  },
+  'an article, its language switched there': {
+    open: async (page) => {
+      await page.locator('.home-section-articles .article-widget').first().click();
+      const articlePage = page.locator('.article-detail-page');
+      await expect(articlePage).toBeVisible();
+      await articlePage.getByRole('button', { name: /^(Traduire|ترجمة)$/ }).click();
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+    switchesLanguage: true,
+  },
+  'the login page': {
+    open: async (page, language) => {
+      await openMenu(page);
+      await menuEntry(page, menuEntryLabel.login[language]).click();
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+  },
+  'a club document': {
+    open: async (page, language) => {
+      await openMenu(page);
+      await menuEntry(page, menuEntryLabel.objectives[language]).click();
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+  },
+  'the ticket scan': {
+    open: async (page) => {
+      await page.locator('ion-fab-button').click();
+    },
+    controls: (page) => [[backArrow(page), 'back']],
+  },
+};
+
+test.describe("Ionic's controls are named in the language in force, never in Ionic's English", () => {
+  for (const language of ['fr', 'ar'] as const satisfies readonly Language[]) {
+    for (const [where, { open, controls, switchesLanguage = false }] of Object.entries(screensWithControls)) {
+      test(`in ${language}, on ${where}`, async ({ page }) => {
+        await page.goto('/');
+        if (language === 'ar') await switchLanguage(page);
+        await open(page, language);
+        const shownLanguage = switchesLanguage === (language === 'fr') ? 'ar' : 'fr';
+        for (const [control, name] of controls(page)) {
+          await expect(control).toBeVisible();
+          await expect(control).toHaveAccessibleName(controlName[name][shownLanguage]);
+        }
+        const shownNames = await accessibleNames(page, 'button');
+        expect(shownNames.filter((name) => ionicEnglishNames.includes(name))).toEqual([]);
+      });
+    }
   }
 });

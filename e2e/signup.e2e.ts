@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
+import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
 import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
+import { languageOf } from './support/fragmentLanguage';
 import { DEMO_PHONE } from './support/savedSession';
 
 /** Every console line and every request address of the page, to search for secrets. */
@@ -369,6 +371,74 @@ test.describe('registration form', () => {
       await sendButton(page).click();
       await expect(page.locator('ion-input.ion-invalid').first()).toBeVisible();
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+const signUpTexts = {
+  fr: {
+    scanTitle: 'Scan',
+    scanButton: 'SCANNER',
+    cancel: 'Cancel',
+    back: 'Retour',
+    done: 'OK',
+    birthDate: 'Date de Naissance',
+    pickerButtons: ['Afficher les années', 'Mois précédent', 'Mois suivant'],
+  },
+  ar: {
+    scanTitle: 'مسح',
+    scanButton: 'الماسح الضوئي',
+    cancel: 'Cancel',
+    back: 'رجوع',
+    done: 'حسنا',
+    birthDate: 'تاريخ الميلاد',
+    pickerButtons: ['إظهار السنوات', 'الشهر السابق', 'الشهر التالي'],
+  },
+} as const;
+
+test.describe('the sign-up names its controls in the language in force and marks what stays French', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    const texts = signUpTexts[language];
+    test(`in ${language}, the scan`, async ({ page, camera }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await camera.film(null);
+      await signUpButton(page).click();
+      await expect(page.locator('ion-back-button').getByRole('button')).toHaveAccessibleName(texts.back);
+      await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
+      const cancel = scannerView(page).getByRole('button', { name: texts.cancel, exact: true });
+      expect(await languageOf(cancel)).toBe('en');
+      await cancel.click();
+      await expect(scannerView(page)).toHaveCount(0);
+
+      await camera.film('BILLET-INCONNU');
+      await signUpButton(page).click();
+      await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
+      await expect(toast(page)).toContainText('Ticket invalide');
+      expect(await languageOf(toast(page).locator('.toast-message'))).toBe('fr');
+    });
+
+    test(`in ${language}, the registration form`, async ({ page, camera }) => {
+      await openRegistrationForm(page, camera, language === 'fr' ? 'OKV-2026-0017' : 'OKV-2026-0027');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('ion-back-button').getByRole('button')).toHaveAccessibleName(texts.back);
+      await choosePicture(page, page.locator('.register-picture-button').first(), {
+        name: 'visage.png',
+        mimeType: 'image/png',
+        buffer: solidPng(32, 32, [20, 90, 200]),
+      });
+      const changeButton = page.getByRole('button', { name: 'modifier', exact: true });
+      expect(await languageOf(changeButton.getByText('modifier'))).toBe('fr');
+      await field(page, texts.birthDate).click();
+      const picker = page.locator('ion-modal.birth-date-picker ion-datetime');
+      await expect(picker.getByRole('button', { name: texts.done, exact: true })).toBeVisible();
+      // Ionic names its own buttons in English: the app names them in its language.
+      for (const name of texts.pickerButtons)
+        await expect(picker.getByRole('button', { name, exact: true })).toBeVisible();
+      const shownNames = await accessibleNames(page, 'button');
+      expect(shownNames.filter((name) => /^(Show|Hide) year picker$|^(Previous|Next) month$/.test(name))).toEqual([]);
+      await picker.getByRole('button', { name: texts.cancel, exact: true }).click();
+      await expect(picker).toHaveCount(0);
     });
   }
 });

@@ -8,7 +8,8 @@ const bandStyle = { width: `${BAND_WIDTH_SHARE * 100}%` };
 /**
  * Lays a light band over `child` that sweeps from left to right once a second, in both
  * reading directions. The browser moves the band in step with the display; nothing redraws. A device
- * that asks for less motion gets the still placeholder.
+ * that asks for less motion gets the still placeholder. It tells assistive technology that the
+ * place is busy; the screen's loading status says so aloud.
  */
 export function LoadAnimation({ child }: { readonly child: ReactNode }) {
   const bandRef = useRef<HTMLDivElement>(null);
@@ -27,7 +28,7 @@ export function LoadAnimation({ child }: { readonly child: ReactNode }) {
   return (
     <div className="load-animation" aria-busy="true">
       {child}
-      <div ref={bandRef} className="load-animation-band" style={bandStyle} />
+      <div ref={bandRef} className="load-animation-band" style={bandStyle} aria-hidden="true" />
     </div>
   );
 }

@@ -118,7 +118,8 @@ function MainFrame() {
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
-              <IonMenuButton menu={menuId} autoHide={false} />
+              {/* Ionic reads the name once, when the button is made: a new language makes a new button. */}
+              <IonMenuButton key={texts.localeName} menu={menuId} autoHide={false} aria-label={texts.menu} />
             </IonButtons>
             <IonTitle>{texts.okvTarvel}</IonTitle>
             <LanguageButton />

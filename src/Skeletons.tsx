@@ -10,10 +10,10 @@ const SKELETON_CARD_COUNT = 3;
 const listStyle = { height: SKELETON_HEIGHT_PX };
 const itemStyle = { width: SKELETON_CARD_WIDTH_PX, height: SKELETON_HEIGHT_PX };
 
-/** A sideways-scrolling row of three grey cards, as wide as the space offered. */
+/** A sideways-scrolling row of three grey cards, as wide as the space offered; a decoration, hidden from screen readers. */
 export function listHorizontalSkeleton(): ReactElement {
   return (
-    <div className="skeleton-list" style={listStyle}>
+    <div className="skeleton-list" style={listStyle} aria-hidden="true">
       <div className="skeleton-row">
         {Array.from({ length: SKELETON_CARD_COUNT }, (_, index) => (
           <Fragment key={index}>{listItemHorizontalSkeleton()}</Fragment>

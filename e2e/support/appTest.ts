@@ -45,3 +45,11 @@ export { expect };
 export async function switchLanguage(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }).click();
 }
+
+/** Follows the "Plus" link of a home section to its catalogue. */
+export async function followSeeMore(page: Page, section: 'articles' | 'videos' | 'photos' | 'matches'): Promise<void> {
+  await page
+    .locator(`.home-section-${section}`)
+    .getByRole('button', { name: /^(Plus|اكثر)$/ })
+    .click();
+}

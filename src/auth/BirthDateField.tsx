@@ -5,16 +5,16 @@ import { calendar_today_outlined } from '../ui/appIcons';
 import { LazyModal } from '../ui/LazyModal';
 import { IonDatetime, IonInput } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
+import { nameDatetimeControls } from './datetimeControlNames';
 import './BirthDateField.css';
 
-const DONE_TEXT = 'OK';
 const MONDAY = 1;
 
 /**
  * Puts the focus on the day the calendar shows chosen, where its arrow keys move from day to day;
  * the modal had put it on its dialog. The modal gives it back to the field when it closes.
  */
-function focusShownDay(picker: HTMLIonDatetimeElement | null): void {
+function focusShownDay(picker: HTMLElement | null): void {
   picker?.shadowRoot?.querySelector<HTMLElement>('.calendar-day-active')?.focus();
 }
 
@@ -31,7 +31,7 @@ export interface BirthDateFieldProps {
 export function BirthDateField({ value, onChange, errorText }: BirthDateFieldProps) {
   const texts = useAppLocalizations();
   const [limit, setLimit] = useState<string | null>(null);
-  const picker = useRef<HTMLIonDatetimeElement>(null);
+  const picker = useRef<HTMLElement>(null);
 
   // The limit is taken from today's date at every tap, and is also the date shown first.
   const _selectDate = () => setLimit(writeBirthDate(birthDateLimit(new Date())));
@@ -68,7 +68,15 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
         >
           {() => (
             <IonDatetime
-              ref={picker}
+              ref={(datetime) => {
+                picker.current = datetime;
+                if (datetime === null) return;
+                const stopNaming = nameDatetimeControls(datetime, texts);
+                return () => {
+                  stopNaming();
+                  picker.current = null;
+                };
+              }}
               presentation="date"
               locale={texts.localeName}
               firstDayOfWeek={MONDAY}
@@ -78,7 +86,7 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
               showDefaultTitle
               showDefaultButtons
               cancelText={texts.annuler}
-              doneText={DONE_TEXT}
+              doneText={texts.ok}
               onIonChange={(event) => {
                 const picked = pickedBirthDate(event.detail.value);
                 if (picked !== null) onChange(picked);

@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
 import { chevron_left } from '../ui/appIcons';
 import { CLUB_LOGO } from '../ui/CircularPicture';
+import { PageBackButton } from '../ui/PageBackButton';
 import { LoginCard } from './LoginCard';
 import './LoginPage.css';
 
@@ -19,7 +20,7 @@ export function LoginPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton className="login-page-back" defaultHref="/" icon={chevron_left} />
+            <PageBackButton className="login-page-back" icon={chevron_left} />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

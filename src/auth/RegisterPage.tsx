@@ -1,13 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonButtons, IonCard, IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
@@ -15,6 +6,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { chevron_left } from '../ui/appIcons';
 import { LanguageButton } from '../ui/LanguageButton';
+import { PageBackButton } from '../ui/PageBackButton';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { IonCardContent, IonInput, IonSelect, IonSelectOption } from './authIonicControls';
@@ -116,7 +108,7 @@ export function RegisterPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton className="register-page-back" defaultHref="/" icon={chevron_left} />
+            <PageBackButton className="register-page-back" icon={chevron_left} />
           </IonButtons>
           <LanguageButton />
         </IonToolbar>

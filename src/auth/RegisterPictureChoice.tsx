@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { pickPicture } from '../platform/picturePicker';
 import './RegisterPictureChoice.css';
 
-// The same word in every language.
+// The same French word in every language, marked as French.
 const CHANGE_TEXT = 'modifier';
 
 export interface RegisterPictureChoiceProps {
@@ -63,7 +63,7 @@ export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }:
         aria-describedby={errorText === null ? textId : `${textId} ${errorId}`}
         onClick={choose}
       >
-        {chosen ? CHANGE_TEXT : texts.ajouter}
+        {chosen ? <span lang="fr">{CHANGE_TEXT}</span> : texts.ajouter}
         <IonRippleEffect />
       </button>
       {errorText !== null && (

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -19,13 +18,23 @@ import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { qr_code_scanner } from '../ui/appIcons';
+import { PageBackButton } from '../ui/PageBackButton';
 import { runTicketScan } from './ticketScan';
 import './ScanCodeBarPage.css';
 
 const QR_CODE_PREFERENCE = 'qrcode';
 
 function scannerSettings(texts: AppLocalizations): QrScannerSettings {
-  return { lineColor: '#FF0000', cancelButtonText: 'Cancel', showFlashIcon: true, accessibleLabel: texts.scanner };
+  // The cancel button reads the scanner's English "Cancel" in every language, marked as English so that
+  // it is pronounced right; the flash toggle's name is the app's own.
+  return {
+    lineColor: '#FF0000',
+    cancelButtonText: 'Cancel',
+    cancelButtonTextLanguage: 'en',
+    flashButtonLabel: texts.flash,
+    showFlashIcon: true,
+    accessibleLabel: texts.scanner,
+  };
 }
 
 /** The scan page: a dialog whose one button scans a ticket. */
@@ -89,7 +98,7 @@ function ScanCodeBarDialog() {
       <IonHeader>
         <IonToolbar className="scan-code-bar-toolbar">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <PageBackButton />
           </IonButtons>
         </IonToolbar>
       </IonHeader>

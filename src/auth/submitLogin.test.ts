@@ -93,25 +93,28 @@ describe('submitLogin', () => {
     expect(page.log).toEqual([...START, ...END]);
   });
 
-  const refusal = () => Promise.reject(new RequestFailure('Ces identifiants ne correspondent pas.'));
-  it.each<[string, Partial<Pick<LoginSubmissionSteps, AsyncStep>>, unknown[][], string]>([
+  const refusal = () => Promise.reject(new RequestFailure('Ces identifiants ne correspondent pas.', 'fr'));
+  it.each<[string, Partial<Pick<LoginSubmissionSteps, AsyncStep>>, unknown[][], string, string]>([
     [
       'a refused login',
       { login: refusal },
       [['login', '0612345678', ' pass word ']],
       'Ces identifiants ne correspondent pas.',
+      'fr',
     ],
     [
       'errors of a refused login',
-      { login: () => Promise.reject(new RequestFailure({ email: ['requis'] })) },
+      { login: () => Promise.reject(new RequestFailure({ email: ['requis'] }, 'fr')) },
       [['login', '0612345678', ' pass word ']],
       '{email: [requis]}',
+      'fr',
     ],
     [
       'a lost connection',
       { login: () => Promise.reject(new TypeError('Failed to fetch')) },
       [['login', '0612345678', ' pass word ']],
       'Failed to fetch',
+      'en',
     ],
     [
       'a failed token save',
@@ -121,6 +124,7 @@ describe('submitLogin', () => {
         ['saveToken', TOKEN],
       ],
       'store closed',
+      'en',
     ],
     [
       'a failed user request',
@@ -132,6 +136,7 @@ describe('submitLogin', () => {
         ['getLoggedUser', TOKEN],
       ],
       'An error happened while fetching user info',
+      'en',
     ],
     [
       'a failed user save',
@@ -144,13 +149,17 @@ describe('submitLogin', () => {
         ['saveUser', USER],
       ],
       'quota exceeded',
+      'en',
     ],
-  ])('after %s, shows its text, stays open and gives the button back', async (_case, answers, stepsTaken, shown) => {
-    const page = loginPage(answers);
-    await submitLogin(page.steps, page.process);
-    expect(page.log).toEqual([...START, ...stepsTaken, ['showFailure', shown], ...END]);
-    expect(page.buttonDisabled).toBe(false);
-  });
+  ])(
+    'after %s, shows its text in its language, stays open and gives the button back',
+    async (_case, answers, stepsTaken, shown, language) => {
+      const page = loginPage(answers);
+      await submitLogin(page.steps, page.process);
+      expect(page.log).toEqual([...START, ...stepsTaken, ['showFailure', shown, language], ...END]);
+      expect(page.buttonDisabled).toBe(false);
+    },
+  );
 
   it('ignores every press while a submission runs, then takes the next one', async () => {
     const pendingLogins: ((token: string) => void)[] = [];

@@ -1,8 +1,8 @@
 import type { User } from '../beans/User';
-import { RequestFailure, failureText } from '../http/RequestFailure';
+import { showRequestFailure, type FailureSnackBar } from './showRequestFailure';
 
 /** What the login page lends its submission, each step as the page does it. */
-export interface LoginSubmissionSteps {
+export interface LoginSubmissionSteps extends FailureSnackBar {
   /** False once the page has started to close: what arrives after that is dropped. */
   readonly isPageShown: () => boolean;
   /** `_checkButtonDisabled`, read at the very start of a press. */
@@ -21,8 +21,6 @@ export interface LoginSubmissionSteps {
   /** `updateUser` then `login` of the session model. */
   readonly updateUserAndLogin: (user: User) => void;
   readonly closePage: () => void;
-  /** The snack bar, given the failure's text form. */
-  readonly showFailure: (text: string) => void;
 }
 
 /**
@@ -60,7 +58,7 @@ async function logIn(steps: LoginSubmissionSteps): Promise<boolean> {
     steps.updateUserAndLogin(user);
     return true;
   } catch (error) {
-    if (steps.isPageShown()) steps.showFailure(failureText(RequestFailure.from(error).value));
+    if (steps.isPageShown()) showRequestFailure(steps, error);
     return false;
   }
 }

@@ -99,12 +99,14 @@ describe('submitRegistration', () => {
   it.each([
     [
       'a phone number already registered',
-      new RequestFailure('le numéro de téléphonne est déja utilisé'),
+      new RequestFailure('le numéro de téléphonne est déja utilisé', 'fr'),
       'le numéro de téléphonne est déja utilisé',
+      'fr',
     ],
-    ['refused fields', new RequestFailure(parseJson('{"phone":["déjà pris"]}')), '{phone: [déjà pris]}'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'Failed to fetch'],
-  ])('shows %s in the snack bar and stays open', async (_case, failure, text) => {
+    ['refused fields', new RequestFailure(parseJson('{"phone":["déjà pris"]}'), 'fr'), '{phone: [déjà pris]}', 'fr'],
+    ['an answer of no known form', new RequestFailure('an error happened'), 'an error happened', 'en'],
+    ['a lost connection', new TypeError('Failed to fetch'), 'Failed to fetch', 'en'],
+  ])('shows %s in the snack bar in its language and stays open', async (_case, failure, text, language) => {
     const page = registrationPage({ registerUser: () => Promise.reject(failure) });
     await submitRegistration(page.steps, page.process);
     expect(page.log).toEqual([
@@ -112,7 +114,7 @@ describe('submitRegistration', () => {
       ['process'],
       ['validateForm'],
       ['registerUser', USER],
-      ['showFailure', text],
+      ['showFailure', text, language],
       ['process'],
       ['enableButton'],
     ]);

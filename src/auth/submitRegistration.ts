@@ -1,8 +1,8 @@
 import type { User } from '../beans/User';
-import { RequestFailure, failureText } from '../http/RequestFailure';
+import { showRequestFailure, type FailureSnackBar } from './showRequestFailure';
 
 /** What the registration page lends its submission, each step as the page does it. */
-export interface RegistrationSubmissionSteps {
+export interface RegistrationSubmissionSteps extends FailureSnackBar {
   /** `_checkButtonDisabled`, read at the very start of a press. */
   readonly isButtonDisabled: () => boolean;
   readonly disableButton: () => void;
@@ -15,8 +15,6 @@ export interface RegistrationSubmissionSteps {
   /** `login` then `updateToken` of the session model; nothing is saved. */
   readonly logIn: (token: string) => void;
   readonly closePage: () => void;
-  /** The snack bar, given the failure's text form. */
-  readonly showFailure: (text: string) => void;
 }
 
 /**
@@ -39,7 +37,7 @@ async function register(steps: RegistrationSubmissionSteps, user: User): Promise
     steps.logIn(await steps.registerUser(user));
     return true;
   } catch (error) {
-    steps.showFailure(failureText(RequestFailure.from(error).value));
+    showRequestFailure(steps, error);
     return false;
   }
 }

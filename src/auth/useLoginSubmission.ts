@@ -20,7 +20,7 @@ export function useLoginSubmission(form: LoginForm): (process: () => void) => vo
   const showSnackBar = useSnackBar();
   const texts = useAppLocalizations();
   // A refused save fails the login like any step, with a text of the app's own.
-  const notSaved = () => Promise.reject(new RequestFailure(texts.sessionNonEnregistree));
+  const notSaved = () => Promise.reject(new RequestFailure(texts.sessionNonEnregistree, texts.localeName));
   // Refs, not state: presses within one frame must already see the flag set, and nothing drawn depends on either.
   const _checkButtonDisabled = useRef(false);
   const pageShown = useRef(true);

@@ -1,23 +1,33 @@
 import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
+import { foreignTextAttributes } from '../l10n/foreignText';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { lazyToast, useLazyOverlay } from '../ui/useLazyOverlay';
 
 // Material's standard display time for a snack bar.
 const SNACK_BAR_DURATION_MS = 4000;
 
 /**
- * Shows a text in a snack bar at the bottom of the page. A new text takes the place of one still
+ * Shows a text in a snack bar at the bottom of the page, marked with its language when that is
+ * not the page's (the server's messages are French). A new text takes the place of one still
  * shown, and the snack bar goes with the page that showed it.
  */
-export function useSnackBar(): (text: string) => void {
+export function useSnackBar(): (text: string, language: string) => void {
   const [presentToast, dismissToast] = useLazyOverlay(lazyToast);
+  const pageLanguage = useAppLocalizations().localeName;
 
   useEffect(() => () => void dismissToast(), [dismissToast]);
   useIonViewWillLeave(() => void dismissToast());
 
-  return (text) => {
+  return (text, language) => {
     void dismissToast().then(() =>
-      presentToast({ message: text, duration: SNACK_BAR_DURATION_MS, position: 'bottom', swipeGesture: 'vertical' }),
+      presentToast({
+        message: text,
+        duration: SNACK_BAR_DURATION_MS,
+        position: 'bottom',
+        swipeGesture: 'vertical',
+        htmlAttributes: foreignTextAttributes(language, pageLanguage),
+      }),
     );
   };
 }

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -11,9 +10,12 @@ import {
 } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
+import { LoadingStatus } from '../ui/LoadingStatus';
+import { PageBackButton } from '../ui/PageBackButton';
 import { IonRefresher, IonRefresherContent } from '../ui/refresherControls';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';
+import type { CatalogueState } from './PagedCatalogue';
 import type { PagedCatalogueView } from './usePagedCatalogue';
 import './CataloguePage.css';
 
@@ -43,17 +45,25 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <PageBackButton />
           </IonButtons>
           <IonTitle role="heading" aria-level={1}>
             {props.title}
           </IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>{catalogueBody(props)}</IonContent>
+      <IonContent scrollY={false}>
+        <LoadingStatus loading={isLoading(props.catalogue.state)} />
+        {catalogueBody(props)}
+      </IonContent>
       {props.children}
     </IonPage>
   );
+}
+
+/** The first page, or a further one, on its way: the further one shows nothing, but is heard. */
+function isLoading(state: CatalogueState): boolean {
+  return state.status === 'pending' || (state.status === 'shown' && state.loadingMore);
 }
 
 function catalogueBody<T>({ catalogue, emptyText, ...shown }: CataloguePageProps<T>) {
@@ -61,7 +71,7 @@ function catalogueBody<T>({ catalogue, emptyText, ...shown }: CataloguePageProps
   if (state.status === 'pending') {
     return (
       <div className="catalogue-centre">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
       </div>
     );
   }

@@ -14,11 +14,17 @@ export interface CatalogueSource {
 /**
  * What a catalogue screen shows. `items` is the kept envelope's own list, which grows in place
  * as pages arrive: a screen shows its first `count` items, those held when this state was made.
+ * `loadingMore` tells that a further page is on its way, which a screen reader hears of.
  */
 export type CatalogueState =
   | { readonly status: 'pending' }
   | { readonly status: 'empty' }
-  | { readonly status: 'shown'; readonly items: readonly JsonValue[]; readonly count: number };
+  | {
+      readonly status: 'shown';
+      readonly items: readonly JsonValue[];
+      readonly count: number;
+      readonly loadingMore: boolean;
+    };
 
 /** The first page's envelope, extended in place; `last_page` stays the first page's. */
 interface KeptEnvelope {
@@ -84,13 +90,10 @@ export class PagedCatalogue {
     if (opening === null || kept === null || this.#pageInFlight) return;
     const link = kept.next_page_url;
     if (this.#loadedPages >= kept.last_page || link === null) return;
-    this.#pageInFlight = true;
+    this.#setPageInFlight(true);
     this.#source.pageAt(link).then(
       (page) => this.#inOpening(opening, () => this.#appendPage(kept, page)),
-      () =>
-        this.#inOpening(opening, () => {
-          this.#pageInFlight = false;
-        }),
+      () => this.#inOpening(opening, () => this.#setPageInFlight(false)),
     );
   };
 
@@ -118,11 +121,17 @@ export class PagedCatalogue {
 
   /** Shows the items held, then applies the fill rule, which the flag keeps to one request per opening. */
   #showHeld(kept: KeptEnvelope): void {
-    this.#setState({ status: 'shown', items: kept.data, count: kept.data.length });
+    this.#setState({ status: 'shown', items: kept.data, count: kept.data.length, loadingMore: false });
     if (kept.data.length < this.#source.fillThreshold && !this.#fillRequested) {
       this.#fillRequested = true;
       this.updatePagination();
     }
+  }
+
+  #setPageInFlight(inFlight: boolean): void {
+    this.#pageInFlight = inFlight;
+    const state = this.#state;
+    if (state.status === 'shown') this.#setState({ ...state, loadingMore: inFlight });
   }
 
   #setState(state: CatalogueState): void {

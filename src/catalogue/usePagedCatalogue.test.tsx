@@ -198,15 +198,32 @@ describe('usePagedCatalogue', () => {
   it('leaves everything as it was after a failed further page, and asks for that page again at the next edge', async () => {
     const { result, first, further, pageAt, edge } = renderCatalogue(5);
     await act(async () => first(0).resolve(page(1, 10, 3)));
-    await edge();
     const shown = result.current.state;
+    await edge();
     await act(async () => further(0).reject(new RequestFailure('error happened when fetching articles pagination')));
-    expect(result.current.state).toBe(shown);
+    expect(result.current.state).toEqual(shown);
 
     await edge();
     expect(pageAt.mock.calls).toEqual([[link(2)], [link(2)]]);
     await act(async () => further(1).resolve(page(2, 10, 3)));
     expect(shownItems(result.current.state)).toHaveLength(20);
+  });
+
+  it.each([
+    ['arrives', (answer: Scripted) => answer.resolve(page(2, 10, 3))],
+    [
+      'fails',
+      (answer: Scripted) => answer.reject(new RequestFailure('error happened when fetching articles pagination')),
+    ],
+  ])('tells that a further page is on its way until it %s', async (_, settle) => {
+    const { result, first, further, edge } = renderCatalogue(5);
+    const loadingMore = () => result.current.state.status === 'shown' && result.current.state.loadingMore;
+    await act(async () => first(0).resolve(page(1, 10, 3)));
+    expect(loadingMore()).toBe(false);
+    await edge();
+    expect(loadingMore()).toBe(true);
+    await act(async () => settle(further(0)));
+    expect(loadingMore()).toBe(false);
   });
 
   it('drops a first page arriving after the screen closed: its fill request is never made', async () => {
@@ -233,7 +250,7 @@ describe('usePagedCatalogue', () => {
         expect(scripted.pageAt).toHaveBeenCalledTimes(1);
       },
       (scripted: Source) => scripted.further(0).resolve(page(2, 10, 3)),
-      { status: 'shown', items: page(1, 10, 3).data, count: 10 },
+      { status: 'shown', items: page(1, 10, 3).data, count: 10, loadingMore: true },
     ],
   ])('drops %s arriving after closing, telling no listener', async (_case, beforeClosing, answerLate, left) => {
     const scripted = scriptedSource(5);

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { EquipeHttp } from '../http/EquipeHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { ClassementTable } from './ClassementTable';
 import '../ui/tabStates.css';
 
@@ -17,14 +18,23 @@ interface ClassementStandingsProps {
 export function ClassementStandings({ sessionVersion }: ClassementStandingsProps) {
   const texts = useAppLocalizations();
   const request = useRequest(EquipeHttp.getClassement, [sessionVersion, texts.localeName]);
-  if (request.status === 'done') return <ClassementTable lines={request.value} />;
   return (
-    <div className="tab-centre">
-      {request.status === 'pending' ? (
-        <IonSpinner className="tab-spinner" name="circular" />
+    <>
+      <LoadingStatus loading={request.status === 'pending'} />
+      {request.status === 'done' ? (
+        <ClassementTable lines={request.value} />
       ) : (
-        <p className="tab-text classement-page-no-data">{NO_DATA}</p>
+        <div className="tab-centre">
+          {request.status === 'pending' ? (
+            <IonSpinner className="tab-spinner" name="circular" aria-hidden="true" />
+          ) : (
+            // English in every language, and said so.
+            <p className="tab-text classement-page-no-data" lang="en">
+              {NO_DATA}
+            </p>
+          )}
+        </div>
       )}
-    </div>
+    </>
   );
 }

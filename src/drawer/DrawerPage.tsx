@@ -1,8 +1,9 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useRouteArgument } from '../shell/navigation';
+import { PageBackButton } from '../ui/PageBackButton';
 import { DocumentStrip } from './DocumentStrip';
 import { DocumentViewerState } from './DocumentViewerState';
 import type { DrawerDocumentKey } from './DrawerDocumentKey';
@@ -42,7 +43,7 @@ export function DrawerPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/" />
+            <PageBackButton />
           </IonButtons>
           <PageTurnButtons
             currentPage={pdfController.currentPage}

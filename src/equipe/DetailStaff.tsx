@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Staff } from '../beans/Staff';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
@@ -27,8 +28,9 @@ function StaffDetail({ staff }: { readonly staff: Staff }) {
     <IonPage className="detail-staff">
       <IonContent className="detail-staff-content">
         <div className="detail-staff-body">
-          {/* A tap on the member is the pointer's shortcut; the close button is the control for everyone. */}
-          <div className="detail-staff-member" onClick={pop}>
+          {/* A tap on the member is the pointer's shortcut; the close button is the control for everyone.
+              What the member's lines say is the server's, in French. */}
+          <div className="detail-staff-member" lang={SERVER_TEXT_LANGUAGE} onClick={pop}>
             <NetworkPicture src={staff.image_url} className="detail-staff-photo" fallback={BALL_PICTURE} />
             <h1 className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</h1>
             <p className="detail-staff-line">{staff.type ?? ''}</p>

@@ -1,7 +1,10 @@
 import { IonSpinner } from '@ionic/react';
+import type { Staff } from '../beans/Staff';
 import { EquipeHttp } from '../http/EquipeHttp';
-import { useRequest } from '../http/useRequest';
+import { useRequest, type RequestState } from '../http/useRequest';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { StaffWidget } from './StaffWidget';
 import '../ui/tabStates.css';
 
@@ -14,6 +17,15 @@ interface EquipeTeamProps {
 export function EquipeTeam({ sessionVersion }: EquipeTeamProps) {
   const texts = useAppLocalizations();
   const request = useRequest(EquipeHttp.getEquipe, [sessionVersion, texts.localeName]);
+  return (
+    <>
+      <LoadingStatus loading={request.status === 'pending'} />
+      {teamBody(request, texts)}
+    </>
+  );
+}
+
+function teamBody(request: RequestState<readonly Staff[]>, texts: AppLocalizations) {
   if (request.status === 'done') {
     return (
       <div className="equipe-team">
@@ -35,7 +47,7 @@ export function EquipeTeam({ sessionVersion }: EquipeTeamProps) {
   return (
     <div className="tab-centre">
       {request.status === 'pending' ? (
-        <IonSpinner className="tab-spinner" name="circular" />
+        <IonSpinner className="tab-spinner" name="circular" aria-hidden="true" />
       ) : (
         <p className="tab-text equipe-page-no-data">{texts.aucuneDonneesDisponibles}</p>
       )}

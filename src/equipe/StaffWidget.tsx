@@ -1,5 +1,6 @@
 import { IonCard } from '@ionic/react';
 import type { Staff } from '../beans/Staff';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppNavigation } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 
@@ -9,7 +10,8 @@ const BALL_PICTURE = '/assets/ballon.png';
 export function StaffWidget({ staff }: { readonly staff: Staff }) {
   const { pushPage } = useAppNavigation();
   return (
-    <IonCard button className="staff-widget" onClick={() => pushPage('detailStaff', staff)}>
+    // The card's name is the member's name and type as the server writes them, in French.
+    <IonCard button className="staff-widget" lang={SERVER_TEXT_LANGUAGE} onClick={() => pushPage('detailStaff', staff)}>
       <NetworkPicture src={staff.image_url} className="staff-widget-photo" fallback={BALL_PICTURE} />
       <span className="staff-widget-name">{staff.nom ?? ''}</span>
       <span className="staff-widget-type">{staff.type ?? ''}</span>

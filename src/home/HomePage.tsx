@@ -14,6 +14,7 @@ import { takeEarlyHomeFeeds } from '../shell/earlyStart';
 import { lazyComponent } from '../shell/lazyComponent';
 import { useAppNavigation } from '../shell/navigation';
 import type { FixedRouteName } from '../shell/routes';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModel } from '../viewModel/useModel';
@@ -31,7 +32,8 @@ const HomeRefresher = lazyComponent(
   (module) => module.HomeRefresher,
 );
 
-// These two texts are the club's own and stay French in every language.
+// These two texts are the club's own and stay French in every language, marked as such.
+const CLUB_TEXT_LANGUAGE = 'fr';
 const NO_ARTICLE_TEXT = 'Aucun Article disponible';
 const NO_PHOTO_TEXT = 'Aucune photos disponible';
 
@@ -69,9 +71,13 @@ export function HomePage() {
     void event.detail.complete();
   };
 
+  // One status for the four sections, so that a screen reader hears the page's loading once.
+  const loading = [futureArticles, videos, photos, matches].some((request) => request.status === 'pending');
+
   return (
     <IonContent className="home-page">
       <HomeRefresher onRefresh={refreshFutures} />
+      <LoadingStatus loading={loading} />
       <HomeSection
         name="articles"
         title={texts.articles}
@@ -79,6 +85,7 @@ export function HomePage() {
         onSeeMore={openCatalogue('allArticlesPage')}
         request={futureArticles}
         emptyText={NO_ARTICLE_TEXT}
+        emptyTextLang={CLUB_TEXT_LANGUAGE}
         content={articlesCarousel}
       />
       <HomeSection
@@ -97,6 +104,7 @@ export function HomePage() {
         onSeeMore={openCatalogue('AllPhotosPage')}
         request={photos}
         emptyText={NO_PHOTO_TEXT}
+        emptyTextLang={CLUB_TEXT_LANGUAGE}
         content={photosSlider}
       />
       <HomeSection

@@ -1,3 +1,4 @@
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readAnswerFields, refusalReason } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
@@ -15,7 +16,7 @@ export const AuthHttp = {
       const answer = await sendClubRequest(clubApiUrl('api/v1/login'), { method: 'POST', headers: FORM_HEADERS, body });
       const text = answer.charsetText();
       if (answer.status === 200) return readAnswerFields(text, 'login answer').requiredText('token');
-      if (answer.status === 422) throw new RequestFailure(refusalReason(text, 'login answer'));
-      throw new RequestFailure(text);
+      if (answer.status === 422) throw new RequestFailure(refusalReason(text, 'login answer'), SERVER_TEXT_LANGUAGE);
+      throw new RequestFailure(text, SERVER_TEXT_LANGUAGE);
     }),
 };

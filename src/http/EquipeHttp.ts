@@ -2,6 +2,7 @@ import { EquipeClassement } from '../beans/EquipeClassement';
 import type { JsonValue } from '../beans/JsonValue';
 import { Staff } from '../beans/Staff';
 import { logContentAnswer } from '../common/diagnostics';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readRecordList, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
@@ -12,7 +13,8 @@ function fetchClubList<T>(path: string, readRecord: (json: JsonValue) => T): Pro
     const answer = await sendClubRequest(clubApiUrl(path));
     logContentAnswer(answer);
     if (answer.status === 200) return readRecordList(answer.utf8Text(), readRecord, path);
-    if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), path));
+    if (answer.status === 422)
+      throw new RequestFailure(refusalReason(answer.charsetText(), path), SERVER_TEXT_LANGUAGE);
     throw new RequestFailure('an error happened');
   });
 }

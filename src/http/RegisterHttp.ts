@@ -1,5 +1,6 @@
 import type { User } from '../beans/User';
 import { pictureFileName, readPickedPicture } from '../common/pickedPictures';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readAnswerFields } from './answerReading';
 import { FORM_HEADERS, clubRequest, sendClubRequest } from './clubRequest';
@@ -62,9 +63,13 @@ export const RegisterHttp = {
       if (answer.status === 200)
         return readAnswerFields(answer.utf8Text(), 'registration answer').requiredText('token');
       if (answer.status === 422) {
-        throw new RequestFailure(readAnswerFields(answer.utf8Text(), 'registration answer').requiredValue('errors'));
+        throw new RequestFailure(
+          readAnswerFields(answer.utf8Text(), 'registration answer').requiredValue('errors'),
+          SERVER_TEXT_LANGUAGE,
+        );
       }
-      if (answer.status === 500) throw new RequestFailure('le numéro de téléphonne est déja utilisé');
+      if (answer.status === 500)
+        throw new RequestFailure('le numéro de téléphonne est déja utilisé', SERVER_TEXT_LANGUAGE);
       throw new RequestFailure('an error happened');
     }),
 };

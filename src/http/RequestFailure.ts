@@ -1,16 +1,23 @@
 import { JsonNumber, type JsonValue } from '../beans/JsonValue';
 
+/** The operations' own fixed texts and the errors that stop a request are English. */
+const OPERATION_TEXT_LANGUAGE = 'en';
+
 /** What a failed request carries: a fixed text, a JSON value from the server's answer, or the error that stopped it. */
 export type FailureValue = JsonValue | Error;
 
 /**
  * The one way a club API request fails. The message stays generic on purpose: the value may
- * come from an account answer, and error reports must never hold one.
+ * come from an account answer, and error reports must never hold one. `language` is the language
+ * its text is written in, so that a screen showing it can say so.
  */
 export class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
 
-  constructor(readonly value: FailureValue) {
+  constructor(
+    readonly value: FailureValue,
+    readonly language: string = OPERATION_TEXT_LANGUAGE,
+  ) {
     super('club API request failed');
   }
 

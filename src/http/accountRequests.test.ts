@@ -19,13 +19,17 @@ beforeEach(() => {
   apiSettings.clubApiOrigin = server.origin;
 });
 
-async function failureValue(call: () => Promise<unknown>): Promise<unknown> {
+async function failureOf(call: () => Promise<unknown>): Promise<RequestFailure> {
   const outcome = await call().then(
     () => undefined,
     (error: unknown) => error,
   );
   expect(outcome).toBeInstanceOf(RequestFailure);
-  return (outcome as RequestFailure).value;
+  return outcome as RequestFailure;
+}
+
+async function failureValue(call: () => Promise<unknown>): Promise<unknown> {
+  return (await failureOf(call)).value;
 }
 
 const PHONE = '0612345678';
@@ -240,5 +244,26 @@ describe('account and user requests', () => {
       await call().catch(() => undefined);
     }
     expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+  });
+});
+
+describe('the language of a failure', () => {
+  const login = () => AuthHttp.login(PHONE, PASSWORD);
+  const register = () => RegisterHttp.registerUser(registeringUser(), TICKET);
+  const loggedUser = () => profileHttp.getLoggedUser(TOKEN);
+  // The server's own words are French; the operations' fixed texts and the decoding errors are English.
+  it.each([
+    ['a refused login', login, 422, '{"message":"Identifiants incorrects"}', 'fr'],
+    ['a login past the limit', login, 429, 'Trop de tentatives de connexion.', 'fr'],
+    ['a login answer of the wrong kind', login, 200, '{"token":42}', 'en'],
+    ['a registration of a known phone', register, 500, '{}', 'fr'],
+    ['refused registration fields', register, 422, '{"errors":{"phone":["Déjà pris"]}}', 'fr'],
+    ['a registration answered otherwise', register, 404, '', 'en'],
+    ['a ticket check answered otherwise', () => RegisterHttp.verfiyCodeBar(TICKET), 404, '', 'en'],
+    ['a refused account request', loggedUser, 422, '{"message":"Session expirée"}', 'fr'],
+    ['an account request answered otherwise', loggedUser, 401, '{}', 'en'],
+  ])('%s gives a text in %s', async (_case, call, status, body, language) => {
+    server.answerWith({ status, contentType: 'application/json', body });
+    expect((await failureOf(call)).language).toBe(language);
   });
 });

@@ -1,4 +1,5 @@
 import { User } from '../beans/User';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { clubApiUrl } from '../common/settings';
 import { readJsonObject, refusalReason } from './answerReading';
 import { clubRequest, sendClubRequest } from './clubRequest';
@@ -12,7 +13,8 @@ export const profileHttp = {
         headers: { Authorization: `Bearer ${token}` },
       });
       if (answer.status === 200) return User.fromJson(readJsonObject(answer.utf8Text(), 'user answer'));
-      if (answer.status === 422) throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'));
+      if (answer.status === 422)
+        throw new RequestFailure(refusalReason(answer.charsetText(), 'user answer'), SERVER_TEXT_LANGUAGE);
       throw new RequestFailure('An error happened while fetching user info');
     }),
 };

@@ -119,6 +119,22 @@ export interface AppLocalizations {
   readonly ajouter: string;
   /** "Menu": the side menu's name (Ionic names it "menu" in English). */
   readonly menu: string;
+  /** "Retour": the back arrow's name (Ionic names it "back" in English). */
+  readonly retour: string;
+  /** "Chargement…": said once when a screen starts waiting for the server. */
+  readonly chargement: string;
+  /** "Mois précédent": the date picker's button to the month before (Ionic names it in English). */
+  readonly moisPrecedent: string;
+  /** "Mois suivant": the date picker's button to the month after. */
+  readonly moisSuivant: string;
+  /** "Afficher les années": the date picker's button that opens its month and year wheels. */
+  readonly afficherLesAnnees: string;
+  /** "Masquer les années": the same button while the wheels are shown. */
+  readonly masquerLesAnnees: string;
+  /** "OK": the date picker's button that takes the date. */
+  readonly ok: string;
+  /** "Flash": the scanner's flash toggle. */
+  readonly flash: string;
   /** "Cette image est obligatoire": under a registration picture missing when the form is sent. */
   readonly cetteImageEstObligatoire: string;
   /** "Ajouter une photo de votre carte d'identité" */

@@ -64,6 +64,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'تأكيد كلمة المرور';
   readonly ajouterUneImageDeVotreVisage = 'أضف صورة لوجهك';
   readonly ajouter = 'أضف';
+  readonly retour = 'رجوع';
+  readonly chargement = 'جار التحميل';
+  readonly moisPrecedent = 'الشهر السابق';
+  readonly moisSuivant = 'الشهر التالي';
+  readonly afficherLesAnnees = 'إظهار السنوات';
+  readonly masquerLesAnnees = 'إخفاء السنوات';
+  readonly ok = 'حسنا';
+  readonly flash = 'الفلاش';
   readonly cetteImageEstObligatoire = 'هذه الصورة مطلوبة';
   readonly menu = 'القائمة';
   readonly ajouterUnePhotoDeVotreCarteIdentite = 'أضف صورة لبطاقة التعريف الوطني';

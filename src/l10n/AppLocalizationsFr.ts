@@ -64,6 +64,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirmerLeMotDePasse = 'Confirmer le Mot de passe';
   readonly ajouterUneImageDeVotreVisage = 'Ajouter une image de votre visage';
   readonly ajouter = 'ajouter';
+  readonly retour = 'Retour';
+  readonly chargement = 'Chargement…';
+  readonly moisPrecedent = 'Mois précédent';
+  readonly moisSuivant = 'Mois suivant';
+  readonly afficherLesAnnees = 'Afficher les années';
+  readonly masquerLesAnnees = 'Masquer les années';
+  readonly ok = 'OK';
+  readonly flash = 'Flash';
   readonly cetteImageEstObligatoire = 'Cette image est obligatoire';
   readonly menu = 'Menu';
   readonly ajouterUnePhotoDeVotreCarteIdentite = "Ajouter une photo de votre carte d'identité";

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { Photo } from '../beans/Photo';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { LazyModal } from '../ui/LazyModal';
 import './DetailImageScreen.css';
@@ -31,7 +32,12 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
 
   return (
     // The dialog's role sits inside the modal's shadow root, where only a label, not a reference, reaches.
-    <LazyModal className="detail-image-screen" onDidDismiss={onClose} label={name}>
+    <LazyModal
+      className="detail-image-screen"
+      onDidDismiss={onClose}
+      label={name}
+      lang={photo.title === null ? undefined : SERVER_TEXT_LANGUAGE}
+    >
       {(dismiss) => (
         <div className="detail-image-screen-surface" onClick={dismiss}>
           {/* The caption may be missing or turned with the picture: the heading is the dialog's name, unturned. */}
@@ -50,7 +56,11 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
                 onLoad={measure}
                 onError={() => setShape('failed')}
               />
-              {photo.title !== null && <figcaption className="detail-image-screen-caption">{photo.title}</figcaption>}
+              {photo.title !== null && (
+                <figcaption className="detail-image-screen-caption" dir="auto">
+                  {photo.title}
+                </figcaption>
+              )}
             </figure>
           )}
           {shape === 'loading' && <IonSpinner className="detail-image-screen-progress" name="circular" />}

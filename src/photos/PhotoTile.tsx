@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import type { Photo } from '../beans/Photo';
+import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import './PhotoTile.css';
 
@@ -23,6 +24,7 @@ export function PhotoTile({ photo, onOpen }: PhotoTileProps) {
       type="button"
       className="photo-tile ion-activatable"
       aria-label={photo.title ?? texts.photos}
+      lang={photo.title === null ? undefined : SERVER_TEXT_LANGUAGE}
       onClick={() => onOpen(photo)}
     >
       {picture === 'loading' && <span className="photo-tile-loading" />}

@@ -38,10 +38,10 @@ function viewfinder(lineColor: string): HTMLElement {
   return frame;
 }
 
-function flashButton(switchFlash: (on: boolean) => Promise<void>): HTMLButtonElement {
+function flashButton(label: string, switchFlash: (on: boolean) => Promise<void>): HTMLButtonElement {
   const button = element('button', 'qr-scanner-flash');
   button.type = 'button';
-  button.setAttribute('aria-label', 'Flash');
+  button.setAttribute('aria-label', label);
   let on = false;
   const show = () => {
     button.setAttribute('aria-pressed', String(on));
@@ -69,6 +69,7 @@ export function openScannerOverlay({ settings, video, onCancel }: ScannerOverlay
   const cancel = element('button', 'qr-scanner-cancel');
   cancel.type = 'button';
   cancel.textContent = settings.cancelButtonText;
+  cancel.lang = settings.cancelButtonTextLanguage;
   cancel.addEventListener('click', onCancel);
   actions.append(cancel);
   if (video !== null) root.append(video);
@@ -86,7 +87,7 @@ export function openScannerOverlay({ settings, video, onCancel }: ScannerOverlay
 
   return {
     offerFlash(switchFlash) {
-      if (settings.showFlashIcon) actions.prepend(flashButton(switchFlash));
+      if (settings.showFlashIcon) actions.prepend(flashButton(settings.flashButtonLabel, switchFlash));
     },
     close() {
       window.removeEventListener('popstate', onCancel);

@@ -25,6 +25,8 @@ export const openYoutubePlayerNative: OpenYoutubePlayer = (host, { videoId, play
   const page = embedPageUrl(videoId, playerVars);
   const frame = document.createElement('iframe');
   frame.title = 'YouTube';
+  // The frame's name is the player's own, read as English in every language.
+  frame.lang = 'en';
   frame.allow = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
   frame.allowFullscreen = true;
   frame.src = page.href;

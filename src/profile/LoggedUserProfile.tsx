@@ -3,6 +3,7 @@ import type { User } from '../beans/User';
 import { profileHttp } from '../http/profileHttp';
 import { useRequest } from '../http/useRequest';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { LoadingStatus } from '../ui/LoadingStatus';
 import { ProfileCard } from './ProfileCard';
 import '../ui/tabStates.css';
 
@@ -21,7 +22,8 @@ export function LoggedUserProfile({ token, sessionVersion }: LoggedUserProfilePr
   const request = useRequest<User>(() => profileHttp.getLoggedUser(token), [token, sessionVersion, texts.localeName]);
   return (
     <div className="tab-centre">
-      {request.status === 'pending' && <IonSpinner className="tab-spinner" name="circular" />}
+      <LoadingStatus loading={request.status === 'pending'} />
+      {request.status === 'pending' && <IonSpinner className="tab-spinner" name="circular" aria-hidden="true" />}
       {request.status === 'done' && <ProfileCard user={request.value} />}
       {request.status === 'failed' && <p className="tab-text profile-page-no-data">{texts.aucunesDonnees}</p>}
     </div>

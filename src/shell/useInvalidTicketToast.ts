@@ -16,6 +16,8 @@ export function useInvalidTicketToast(anchorId: string): () => void {
       position: 'bottom',
       positionAnchor: anchorId,
       cssClass: 'invalid-ticket-toast',
+      // French in every language, and said so.
+      htmlAttributes: { lang: 'fr' },
     });
   };
 }

@@ -11,6 +11,8 @@ export interface LazyModalProps {
   readonly className: string;
   /** The dialog's name for assistive technology, as it is when the modal opens. */
   readonly label?: string;
+  /** The language of the label and of what the modal shows, when not the app's. */
+  readonly lang?: string;
   /** Called once the modal stands open, its focus moved into it. */
   readonly onDidPresent?: () => void;
   /** Called once the modal has closed, by its own controls, a tap outside or the back action. */
@@ -25,26 +27,24 @@ export interface LazyModalProps {
  * does, so that the modal's code is fetched with the pages that show one rather than with the
  * main page (@ionic/react's `IonModal` would bring it there).
  */
-export function LazyModal({ className, label, onDidPresent, onDidDismiss, children }: LazyModalProps) {
+export function LazyModal({ className, label, lang, onDidPresent, onDidDismiss, children }: LazyModalProps) {
   const [host] = useState(() => document.createElement('div'));
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
   const presented = useEffectEvent(() => onDidPresent?.());
   const dismissed = useEffectEvent(onDidDismiss);
-  // Ionic hands the label to the dialog inside the modal once, when the modal is made.
-  const labelAtCreation = useEffectEvent(() => label);
+  // Ionic hands the label and language to the dialog inside the modal once, when the modal is made.
+  const attributesAtCreation = useEffectEvent(() => ({
+    ...(label === undefined ? {} : { 'aria-label': label }),
+    ...(lang === undefined ? {} : { lang }),
+  }));
 
   useEffect(() => {
     let drawn = true;
     let shown: HTMLIonModalElement | null = null;
     defineModal()
-      .then(() => {
-        const label = labelAtCreation();
-        return modalController.create({
-          component: host,
-          cssClass: className,
-          htmlAttributes: label === undefined ? undefined : { 'aria-label': label },
-        });
-      })
+      .then(() =>
+        modalController.create({ component: host, cssClass: className, htmlAttributes: attributesAtCreation() }),
+      )
       .then((created) => {
         if (!drawn) return created.remove();
         shown = created;
