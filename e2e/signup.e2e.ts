@@ -320,10 +320,10 @@ test.describe('registration form', () => {
   }
 
   const birthDateTexts = {
-    French: { label: 'Date de Naissance', format: 'Format : AAAA-MM-JJ', ticket: 'OKV-2026-0013' },
-    Arabic: { label: 'تاريخ الميلاد', format: 'اكتب السنة ثم الشهر ثم اليوم', ticket: 'OKV-2026-0014' },
+    French: { label: 'Date de Naissance', format: 'Format : AAAA-MM-JJ', done: 'OK', ticket: 'OKV-2026-0013' },
+    Arabic: { label: 'تاريخ الميلاد', format: 'اكتب السنة ثم الشهر ثم اليوم', done: 'حسنا', ticket: 'OKV-2026-0014' },
   } as const;
-  for (const [language, { label, format, ticket }] of Object.entries(birthDateTexts)) {
+  for (const [language, { label, format, done, ticket }] of Object.entries(birthDateTexts)) {
     test(`in ${language}, the birth-date field says its format, and Enter or Space opens its picker on the chosen day, the focus coming back to the field`, async ({
       page,
       camera,
@@ -356,7 +356,7 @@ test.describe('registration form', () => {
       await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Enter');
       await expect(chosenDay).toHaveAttribute('data-day', '8');
-      await picker.getByRole('button', { name: 'OK' }).focus();
+      await picker.getByRole('button', { name: done }).focus();
       await page.keyboard.press('Enter');
       await expect(dialog).toHaveCount(0);
       await expect(dateField).toBeFocused();
@@ -379,7 +379,8 @@ const signUpTexts = {
   fr: {
     scanTitle: 'Scan',
     scanButton: 'SCANNER',
-    cancel: 'Cancel',
+    scannerCancel: 'Cancel',
+    cancel: 'Annuler',
     back: 'Retour',
     done: 'OK',
     birthDate: 'Date de Naissance',
@@ -388,7 +389,8 @@ const signUpTexts = {
   ar: {
     scanTitle: 'مسح',
     scanButton: 'الماسح الضوئي',
-    cancel: 'Cancel',
+    scannerCancel: 'Cancel',
+    cancel: 'إلغاء',
     back: 'رجوع',
     done: 'حسنا',
     birthDate: 'تاريخ الميلاد',
@@ -406,7 +408,7 @@ test.describe('the sign-up names its controls in the language in force and marks
       await signUpButton(page).click();
       await expect(page.locator('ion-back-button').getByRole('button')).toHaveAccessibleName(texts.back);
       await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
-      const cancel = scannerView(page).getByRole('button', { name: texts.cancel, exact: true });
+      const cancel = scannerView(page).getByRole('button', { name: texts.scannerCancel, exact: true });
       expect(await languageOf(cancel)).toBe('en');
       await cancel.click();
       await expect(scannerView(page)).toHaveCount(0);
