@@ -41,8 +41,10 @@ test.describe('logged out', () => {
     await openMenu(page);
     await menuEntry(page, 'Se Connecter').click();
     const phoneField = page.locator('.login-page').getByLabel('Numéro de Téléphonne');
+    // As soon as the page shows, while it is still sliding in over the open menu (before that it is
+    // there but unseen, and the menu still holds the focus).
     await expect(phoneField).toBeVisible();
-    // At once, while the page is still sliding in over the open menu.
+    await expect(page.locator('.login-page')).not.toHaveClass(/ion-page-invisible/);
     await phoneField.focus();
     await page.keyboard.type('0612345678');
     await expect(phoneField).toHaveValue('0612345678');
