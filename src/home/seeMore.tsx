@@ -1,4 +1,5 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/AppIcon';
 import { arrow_forward } from '../ui/appIcons';
 import { titleWidget } from './titleWidget';
 import './seeMore.css';
@@ -18,7 +19,7 @@ export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
       <span className="see-more-line" />
       <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
         {linkText}
-        <IonIcon icon={arrow_forward} flipRtl aria-hidden="true" />
+        <AppIcon icon={arrow_forward} flipRtl />
         <IonRippleEffect />
       </button>
     </div>

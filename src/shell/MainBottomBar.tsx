@@ -1,5 +1,6 @@
-import { IonFooter, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonFooter, IonRippleEffect } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { AppIcon } from '../ui/AppIcon';
 import { mainTabs } from './mainTabs';
 import './MainBottomBar.css';
 
@@ -23,8 +24,8 @@ export function MainBottomBar({ selectedIndex, onSelect }: MainBottomBarProps) {
             className="main-bottom-bar-item ion-activatable"
             onClick={() => onSelect(index)}
           >
-            <IonIcon icon={tab.icon} aria-hidden="true" />
-            <span>{tab.label(texts)}</span>
+            <AppIcon icon={tab.icon} />
+            <span className="main-bottom-bar-label">{tab.label(texts)}</span>
             <IonRippleEffect />
           </button>
         ))}
