@@ -1,6 +1,6 @@
-import { IonRippleEffect } from '@ionic/react';
 import { AppIcon } from '../ui/AppIcon';
 import { arrow_forward } from '../ui/appIcons';
+import { TapRipple } from '../ui/TapRipple';
 import { titleWidget } from './titleWidget';
 import './seeMore.css';
 
@@ -20,7 +20,7 @@ export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
       <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
         {linkText}
         <AppIcon icon={arrow_forward} flipRtl />
-        <IonRippleEffect />
+        <TapRipple />
       </button>
     </div>
   );

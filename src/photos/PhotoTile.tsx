@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import type { Photo } from '../beans/Photo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { TapRipple } from '../ui/TapRipple';
 import './PhotoTile.css';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
@@ -36,7 +36,7 @@ export function PhotoTile({ photo, onOpen }: PhotoTileProps) {
           onError={() => setPicture('failed')}
         />
       )}
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }

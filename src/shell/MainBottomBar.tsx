@@ -1,6 +1,7 @@
-import { IonFooter, IonRippleEffect } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
+import { TapRipple } from '../ui/TapRipple';
 import { mainTabs } from './mainTabs';
 import './MainBottomBar.css';
 
@@ -26,7 +27,7 @@ export function MainBottomBar({ selectedIndex, onSelect }: MainBottomBarProps) {
           >
             <AppIcon icon={tab.icon} />
             <span className="main-bottom-bar-label">{tab.label(texts)}</span>
-            <IonRippleEffect />
+            <TapRipple />
           </button>
         ))}
       </nav>

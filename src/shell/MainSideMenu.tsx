@@ -1,4 +1,4 @@
-import { IonContent, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonMenu } from '@ionic/react';
 import type { User } from '../beans/User';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
@@ -11,6 +11,7 @@ import {
   sports_handball,
 } from '../ui/appIcons';
 import { CircularPicture } from '../ui/CircularPicture';
+import { TapRipple } from '../ui/TapRipple';
 import { useAppNavigation } from './navigation';
 import './MainSideMenu.css';
 
@@ -37,7 +38,7 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
     <button key={label} type="button" className="drawer-element ion-activatable" onClick={onTap}>
       <AppIcon icon={icon} />
       <span>{label}</span>
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }
