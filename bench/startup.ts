@@ -16,6 +16,7 @@ const CPU_SLOWDOWN = 4;
 const GOAL_RATIO = 3.0;
 const RUN_TIMEOUT_MS = 60_000;
 const FLOOR_PAGE = 'bench-startup-floor.html';
+const FLOOR_SCRIPT = 'bench-startup-floor.js';
 /** What --without-pictures refuses: the club's media, the video thumbnails and the app's own PNG pictures. */
 const PICTURE_URLS = ['*/media/*', '*/vi_webp/*', '*.png'];
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 } as const;
@@ -173,6 +174,7 @@ async function withFloorPage(appDir: string): Promise<{ dir: string; dispose(): 
   const dir = await mkdtemp(join(tmpdir(), 'okv-bench-floor-'));
   for (const entry of await readdir(appDir)) await symlink(join(appDir, entry), join(dir, entry));
   await copyFile(fileURLToPath(new URL('startupFloor.html', import.meta.url)), join(dir, FLOOR_PAGE));
+  await copyFile(fileURLToPath(new URL('startupFloor.js', import.meta.url)), join(dir, FLOOR_SCRIPT));
   return { dir, dispose: () => rm(dir, { recursive: true, force: true }) };
 }
 

@@ -5,7 +5,7 @@ import { startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 
 const bottomTabIcon = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, includeHidden: true }).locator('ion-icon');
+  page.getByRole('tab', { name: label, includeHidden: true }).locator('.app-icon');
 /** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */
 const ionicButtonIcon = (page: Page, host: string, label: string) =>
   page.locator(host, { has: page.getByRole('button', { name: label }) }).locator(':scope > ion-icon');
@@ -37,7 +37,7 @@ test('the frame shows the Material icons, and none is fetched', async ({ page })
     ['Historique', 'history_edu'],
     ['Condition génerale', 'article'],
   ] as const) {
-    await expectMaterialIcon(menuEntry(page, label).locator('ion-icon'), 'filled', name);
+    await expectMaterialIcon(menuEntry(page, label).locator('.app-icon'), 'filled', name);
   }
   expect(iconRequests).toEqual([]);
 });
@@ -45,7 +45,7 @@ test('the frame shows the Material icons, and none is fetched', async ({ page })
 test('the logout entry shows the rounded power icon', async ({ page, request }) => {
   await startWithSavedSession(page, request);
   await openMenu(page);
-  await expectMaterialIcon(menuEntry(page, 'Déconnecter').locator('ion-icon'), 'round', 'power_settings_new');
+  await expectMaterialIcon(menuEntry(page, 'Déconnecter').locator('.app-icon'), 'round', 'power_settings_new');
 });
 
 for (const [language, mirrored] of [
@@ -57,7 +57,7 @@ for (const [language, mirrored] of [
   }) => {
     await page.goto('/');
     if (language === 'ar') await switchLanguage(page);
-    const arrow = page.locator('.see-more-link ion-icon').first();
+    const arrow = page.locator('.see-more-link .app-icon').first();
     await expectMaterialIcon(arrow, 'filled', 'arrow_forward');
     await expect.poll(() => horizontalScale(arrow)).toBe(mirrored ? -1 : 1);
   });

@@ -32,7 +32,7 @@ const checks: Record<
 > = {
   "the selected bottom bar label's text": {
     open: async () => undefined,
-    element: (page) => page.locator('.main-bottom-bar-item[aria-selected="true"] span'),
+    element: (page) => page.locator('.main-bottom-bar-item[aria-selected="true"] .main-bottom-bar-label'),
     property: 'color',
     least: 4.5,
   },

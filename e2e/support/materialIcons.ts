@@ -10,11 +10,17 @@ export function materialPaths(style: string, name: string): string[] {
   return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 
-/** The outlines an `ion-icon` draws, read from its shadow root. */
+/** The outlines an icon draws: an `ion-icon`'s from its shadow root, the app's own icon's from its mask. */
 export const drawnPaths = (icon: Locator) =>
-  icon.evaluate((element) =>
-    [...(element.shadowRoot?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? ''),
-  );
+  icon.evaluate((element) => {
+    const maskAddress = /^url\("data:image\/svg\+xml,([^"]*)"\)$/.exec(getComputedStyle(element).maskImage)?.[1];
+    const drawing =
+      element.shadowRoot ??
+      (maskAddress === undefined
+        ? null
+        : new DOMParser().parseFromString(decodeURIComponent(maskAddress), 'image/svg+xml'));
+    return [...(drawing?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? '');
+  });
 
 /** -1 when the icon is drawn mirrored, 1 when it is drawn as it is. */
 export const horizontalScale = (icon: Locator) =>
@@ -29,7 +35,7 @@ export async function expectMaterialIcon(icon: Locator, style: string, name: str
   await expect.poll(() => drawnPaths(icon), { message: `${style}/${name}` }).toEqual(expected);
 }
 
-/** Where a chevron drawn by an `ion-icon` points on screen, its mirroring included. */
+/** Where a chevron icon points on screen, its mirroring included. */
 export async function chevronPointing(icon: Locator): Promise<'left' | 'right'> {
   await expect.poll(() => drawnPaths(icon)).not.toEqual([]);
   const drawn = JSON.stringify(await drawnPaths(icon));

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { Article } from '../beans/Article';
 import { useAppNavigation } from '../shell/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
+import { TapRipple } from '../ui/TapRipple';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
@@ -29,7 +29,7 @@ export function ArticleRow({ article }: { readonly article: Article }) {
       <span className="article-row-text" lang={textLanguage} dir="auto" aria-hidden="true">
         {articleContent(article, languageCode)}
       </span>
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }

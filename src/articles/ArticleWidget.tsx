@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { Article } from '../beans/Article';
 import { useAppNavigation } from '../shell/navigation';
 import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
+import { TapRipple } from '../ui/TapRipple';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleTitle } from './articleTitle';
@@ -33,7 +33,7 @@ export function ArticleWidget({
       />
       <span className="article-widget-shade" />
       <span className="article-widget-title">{articleTitle(article, languageCode)}</span>
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }

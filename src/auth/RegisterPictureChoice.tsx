@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { readPickedPicture } from '../common/pickedPictures';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { pickPicture } from '../platform/picturePicker';
+import { TapRipple } from '../ui/TapRipple';
 import './RegisterPictureChoice.css';
 
 // The same French word in every language, marked as French.
@@ -64,7 +64,7 @@ export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }:
         onClick={choose}
       >
         {chosen ? <span lang="fr">{CHANGE_TEXT}</span> : texts.ajouter}
-        <IonRippleEffect />
+        <TapRipple />
       </button>
       {errorText !== null && (
         <p className="register-picture-error" id={errorId} role="alert">

@@ -3,6 +3,7 @@ import { LoadAnimation } from '../LoadAnimation';
 import { lazyComponent } from '../shell/lazyComponent';
 import { listHorizontalSkeleton } from '../Skeletons';
 import { repeatForLoop } from './repeatForLoop';
+import { useCarouselTurn } from './useCarouselTurn';
 
 export interface HomeCarouselProps<T> {
   readonly items: readonly T[];
@@ -15,10 +16,11 @@ export interface HomeCarouselProps<T> {
 // Swiper (some 26 KB gzipped) comes in its own file, so that the main page's first drawing does not
 // wait for it: it is asked for as the app starts and nearly always arrives before the feeds'
 // answers; until then a carousel shows its section's loading placeholder.
+const carouselPlaceholder = <LoadAnimation child={listHorizontalSkeleton()} />;
 const SwiperCarousel = lazyComponent(
   () => import('./SwiperCarousel'),
   (module) => module.SwiperCarousel,
-  <LoadAnimation child={listHorizontalSkeleton()} />,
+  carouselPlaceholder,
 );
 SwiperCarousel.preload().catch(() => undefined);
 
@@ -30,6 +32,8 @@ export function HomeCarousel<T>({
   renderItem,
   className = '',
 }: HomeCarouselProps<T>) {
+  const due = useCarouselTurn(SwiperCarousel.preload);
+  if (!due) return carouselPlaceholder;
   const slides = repeatForLoop(items).map(({ key, item }) => ({ key, content: renderItem(item) }));
   return (
     <SwiperCarousel

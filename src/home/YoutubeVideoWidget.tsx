@@ -5,12 +5,9 @@ import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { YoutubePlayerView } from '../videos/YoutubePlayerView';
 import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
-import { convertUrlToId } from '../videos/youtubeVideoId';
+import { cardVideoId } from '../videos/youtubeVideoId';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 import './YoutubeVideoWidget.css';
-
-// A scheme makes an address absolute; a bare id has none.
-const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
 
 /**
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
@@ -26,9 +23,9 @@ export function YoutubeVideoWidget({
   readonly thumbnailTiming?: PictureTiming;
 }) {
   const [videoShown, setVideoShown] = useState(false);
-  const videoId = convertUrlToId(video.url);
+  const videoId = cardVideoId(video.url);
   // A card that cannot name its video takes no room at all.
-  if (!ABSOLUTE_ADDRESS.test(video.url) || videoId === null) return null;
+  if (videoId === null) return null;
 
   return (
     <div className="youtube-video-widget" data-video-id={videoId}>

@@ -1,5 +1,6 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { AppIcon } from '../ui/AppIcon';
 import { arrow_forward } from '../ui/appIcons';
+import { TapRipple } from '../ui/TapRipple';
 import { titleWidget } from './titleWidget';
 import './seeMore.css';
 
@@ -18,8 +19,8 @@ export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
       <span className="see-more-line" />
       <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
         {linkText}
-        <IonIcon icon={arrow_forward} flipRtl aria-hidden="true" />
-        <IonRippleEffect />
+        <AppIcon icon={arrow_forward} flipRtl />
+        <TapRipple />
       </button>
     </div>
   );

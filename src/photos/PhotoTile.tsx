@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useState } from 'react';
 import type { Photo } from '../beans/Photo';
 import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { TapRipple } from '../ui/TapRipple';
 import './PhotoTile.css';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
@@ -38,7 +38,7 @@ export function PhotoTile({ photo, onOpen }: PhotoTileProps) {
           onError={() => setPicture('failed')}
         />
       )}
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }

@@ -1,7 +1,9 @@
-import { IonFooter, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { readingDirection } from '../l10n/readingDirection';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { AppIcon } from '../ui/AppIcon';
+import { TapRipple } from '../ui/TapRipple';
 import { mainTabId, mainTabs } from './mainTabs';
 import { tabAfterKey } from './tabAfterKey';
 import './MainBottomBar.css';
@@ -62,9 +64,9 @@ export function MainBottomBar({ frameId, panelId, selectedIndex, onSelect, middl
         onClick={() => onSelect(index)}
         onKeyDown={(event) => _onTabKey(event, index)}
       >
-        <IonIcon icon={icon} aria-hidden="true" />
-        <span>{label(texts)}</span>
-        <IonRippleEffect />
+        <AppIcon icon={icon} />
+        <span className="main-bottom-bar-label">{label(texts)}</span>
+        <TapRipple />
       </button>
     );
   });

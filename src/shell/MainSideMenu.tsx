@@ -1,6 +1,7 @@
-import { IonContent, IonIcon, IonMenu, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonMenu } from '@ionic/react';
 import type { User } from '../beans/User';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { AppIcon } from '../ui/AppIcon';
 import {
   account_circle,
   article,
@@ -10,6 +11,7 @@ import {
   sports_handball,
 } from '../ui/appIcons';
 import { CircularPicture } from '../ui/CircularPicture';
+import { TapRipple } from '../ui/TapRipple';
 import { useAppNavigation } from './navigation';
 import './MainSideMenu.css';
 
@@ -34,9 +36,9 @@ interface DrawerElementProps {
 function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
   return (
     <button key={label} type="button" className="drawer-element ion-activatable" onClick={onTap}>
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} />
       <span>{label}</span>
-      <IonRippleEffect />
+      <TapRipple />
     </button>
   );
 }

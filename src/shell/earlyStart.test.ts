@@ -1,14 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedRequest } from '../http/StartedRequest';
+import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
 
 // The request holders and the session store stand in for themselves: what is checked here is which
 // of them the early start calls, and to whom it hands their pending results.
-const calls = vi.hoisted(() => ({ count: new Map<string, number>(), failing: false }));
+const calls = vi.hoisted(() => ({
+  count: new Map<string, number>(),
+  failing: false,
+  answers: new Map<string, unknown>(),
+  preloaded: [] as string[],
+}));
 
-function pendingResult(name: string): () => Promise<string> {
+function pendingResult(name: string): () => Promise<unknown> {
   return () => {
     calls.count.set(name, (calls.count.get(name) ?? 0) + 1);
-    return calls.failing ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve(name);
+    if (calls.failing) return Promise.reject(new Error(`${name} failed`));
+    return Promise.resolve(calls.answers.has(name) ? calls.answers.get(name) : name);
   };
 }
 
@@ -17,6 +24,7 @@ vi.mock('../http/YoutubeVideoHttp', () => ({ YoutubeVideoHttp: { getmainYoutubeV
 vi.mock('../http/PhotoHttp', () => ({ PhotoHttp: { getmainPhotos: pendingResult('photos') } }));
 vi.mock('../http/MatchHttp', () => ({ MatchHttp: { getMainMatches: pendingResult('matches') } }));
 vi.mock('../savedSession', () => ({ readSavedSession: pendingResult('session') }));
+vi.mock('../ui/preloadPicture', () => ({ preloadPicture: (address: string) => calls.preloaded.push(address) }));
 
 const STARTED = ['articles', 'videos', 'photos', 'matches', 'session'];
 
@@ -34,6 +42,8 @@ describe('early start', () => {
   beforeEach(() => {
     calls.count.clear();
     calls.failing = false;
+    calls.answers.clear();
+    calls.preloaded = [];
   });
 
   it('at the main page’s address, asks for the four feeds and reads the session once each, side by side', async () => {
@@ -74,6 +84,29 @@ describe('early start', () => {
     },
   );
 
+  it.each([
+    {
+      what: 'the first article’s picture and the first video’s thumbnail',
+      articles: [{ image: '/media/articles/2.webp' }, { image: '/media/articles/1.webp' }],
+      videos: [{ url: 'https://youtu.be/Jo9Vd1Mi6Ha' }, { url: 'https://youtu.be/Ue5Kz8Py3Rb' }],
+      preloaded: ['/media/articles/2.webp', youtubeThumbnailUrl('Jo9Vd1Mi6Ha')],
+    },
+    { what: 'nothing for empty feeds', articles: [], videos: [], preloaded: [] },
+    {
+      what: 'nothing for a first article without a picture and a first video that no card shows',
+      articles: [{ image: '' }],
+      videos: [{ url: 'Jo9Vd1Mi6Ha' }],
+      preloaded: [],
+    },
+  ])('once the feeds have answered, fetches $what', async ({ articles, videos, preloaded }) => {
+    calls.answers.set('articles', articles);
+    calls.answers.set('videos', videos);
+    const { startEarly } = await freshEarlyStart();
+    startEarly('/');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(calls.preloaded).toEqual(preloaded);
+  });
+
   it('lets failed early requests that nobody takes go without an unhandled rejection', async () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -84,6 +117,7 @@ describe('early start', () => {
       startEarly('/');
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).toEqual([]);
+      expect(calls.preloaded).toEqual([]);
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }

@@ -8,6 +8,9 @@ import { PhotoHttp } from '../http/PhotoHttp';
 import { StartedRequest } from '../http/StartedRequest';
 import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
 import { readSavedSession, type SavedSession } from '../savedSession';
+import { preloadPicture } from '../ui/preloadPicture';
+import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
+import { cardVideoId } from '../videos/youtubeVideoId';
 
 /** The four requests of a home page, under way. */
 export interface HomeFeeds {
@@ -30,6 +33,23 @@ function quiet<T>(pending: Promise<T>): Promise<T> {
 }
 
 /**
+ * The first item's picture, fetched as soon as its feed has answered rather than once the app's
+ * code has drawn it: the first video's thumbnail is the first screen's largest picture.
+ */
+function preloadFirstPicture<T>(request: StartedRequest<readonly T[]>, pictureOf: (first: T) => string | null): void {
+  void request.settled.then((state) => {
+    const first = state.status === 'done' ? state.value[0] : undefined;
+    const address = first === undefined ? null : pictureOf(first);
+    if (typeof address === 'string' && address !== '') preloadPicture(address);
+  });
+}
+
+function thumbnailOf(video: YoutubeVideo): string | null {
+  const videoId = cardVideoId(video.url);
+  return videoId === null ? null : youtubeThumbnailUrl(videoId);
+}
+
+/**
  * Starts the saved session's reading and the four home feeds at once, side by side, so that they
  * wait while the app's code runs and draws instead of after it. A start at another page's address
  * starts nothing: its main page comes later, and must read what is saved and asked by then.
@@ -43,6 +63,8 @@ export function startEarly(pathname: string): void {
     photos: new StartedRequest(PhotoHttp.getmainPhotos()),
     matches: new StartedRequest(MatchHttp.getMainMatches()),
   };
+  preloadFirstPicture(earlyHomeFeeds.articles, (article) => article.image);
+  preloadFirstPicture(earlyHomeFeeds.videos, thumbnailOf);
 }
 
 /** The early session reading for the first main page; undefined for every later caller. */

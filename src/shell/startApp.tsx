@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -15,8 +14,8 @@ import { installOfflineShell } from '../platform/offlineShell';
 import { startSystemBack } from '../platform/systemBack';
 import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 import { createAppModels } from './appModels';
+import './ionicSetup';
 
-setupIonicReact({ mode: 'md' });
 installOfflineShell();
 startSystemBack();
 

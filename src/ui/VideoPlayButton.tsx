@@ -1,5 +1,5 @@
-import { IonIcon } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { AppIcon } from './AppIcon';
 import { play_arrow } from './appIcons';
 import './VideoPlayButton.css';
 
@@ -20,7 +20,7 @@ export function VideoPlayButton({ className, position, onPress }: VideoPlayButto
       aria-label={`${texts.lireLaVideo} ${position}`}
       onClick={onPress}
     >
-      <IonIcon icon={play_arrow} aria-hidden="true" />
+      <AppIcon icon={play_arrow} />
     </button>
   );
 }

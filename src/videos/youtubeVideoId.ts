@@ -8,6 +8,9 @@ const videoLinkForms: readonly RegExp[] = [
   /^https:\/\/youtu\.be\/([_\-a-zA-Z0-9]{11}).*$/,
 ];
 
+// A scheme makes an address absolute; a bare id has none.
+const ABSOLUTE_ADDRESS = /^[a-z][a-z\d+.-]*:/i;
+
 /** The 11-character id of the video a YouTube link names, or null when it names none. */
 export function convertUrlToId(url: string): string | null {
   if (!url.includes('http') && url.length === VIDEO_ID_LENGTH) return url;
@@ -17,4 +20,9 @@ export function convertUrlToId(url: string): string | null {
     if (id !== undefined) return id;
   }
   return null;
+}
+
+/** The video a card shows: one named by an address; a bare id, though it names a video, is shown by no card. */
+export function cardVideoId(url: string): string | null {
+  return ABSOLUTE_ADDRESS.test(url) ? convertUrlToId(url) : null;
 }
