@@ -49,7 +49,6 @@ export class PagedCatalogue {
   #pagination: KeptEnvelope | null = null;
   #loadedPages = 1;
   #fillRequested = false;
-  #pageInFlight = false;
   /** Stands for the current opening; null once closed. */
   #opening: object | null = null;
 
@@ -71,7 +70,6 @@ export class PagedCatalogue {
     this.#pagination = null;
     this.#loadedPages = 1;
     this.#fillRequested = false;
-    this.#pageInFlight = false;
     this.#setState(PENDING);
     this.#source.firstPage().then(
       (page) => this.#inOpening(opening, () => this.#showFirstPage(page)),
@@ -87,13 +85,13 @@ export class PagedCatalogue {
   readonly updatePagination = (): void => {
     const opening = this.#opening;
     const kept = this.#pagination;
-    if (opening === null || kept === null || this.#pageInFlight) return;
+    if (opening === null || kept === null || this.#furtherPageOnItsWay()) return;
     const link = kept.next_page_url;
     if (this.#loadedPages >= kept.last_page || link === null) return;
-    this.#setPageInFlight(true);
+    this.#showLoadingMore(true);
     this.#source.pageAt(link).then(
       (page) => this.#inOpening(opening, () => this.#appendPage(kept, page)),
-      () => this.#inOpening(opening, () => this.#setPageInFlight(false)),
+      () => this.#inOpening(opening, () => this.#showLoadingMore(false)),
     );
   };
 
@@ -112,7 +110,6 @@ export class PagedCatalogue {
   }
 
   #appendPage(kept: KeptEnvelope, page: Pagination): void {
-    this.#pageInFlight = false;
     this.#loadedPages += 1;
     for (const item of page.data) kept.data.push(item);
     kept.next_page_url = page.next_page_url;
@@ -128,10 +125,14 @@ export class PagedCatalogue {
     }
   }
 
-  #setPageInFlight(inFlight: boolean): void {
-    this.#pageInFlight = inFlight;
+  /** A further page is only ever asked for while pages are shown, so the shown state tells whether one is. */
+  #furtherPageOnItsWay(): boolean {
+    return this.#state.status === 'shown' && this.#state.loadingMore;
+  }
+
+  #showLoadingMore(loadingMore: boolean): void {
     const state = this.#state;
-    if (state.status === 'shown') this.#setState({ ...state, loadingMore: inFlight });
+    if (state.status === 'shown') this.#setState({ ...state, loadingMore });
   }
 
   #setState(state: CatalogueState): void {
