@@ -16,6 +16,20 @@ import {
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
 
+/** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
+const PLAYER_PAGE_PARAMETERS = {
+  autoplay: 1,
+  controls: 1,
+  mute: 0,
+  loop: 0,
+  cc_load_policy: 1,
+  cc_lang_pref: 'en',
+  start: 0,
+  fs: 1,
+  playsinline: 1,
+  rel: 0,
+};
+
 const playerPage = (page: Page) => page.locator('.youtube-player-screen');
 const playerBox = (page: Page) => playerPage(page).locator('.youtube-player-screen-box');
 const playButtons = (page: Page) =>
@@ -104,18 +118,7 @@ test.describe('the video player page', () => {
     expect(await fakePlayers(page)).toEqual([
       {
         videoId,
-        playerVars: {
-          autoplay: 1,
-          controls: 1,
-          mute: 0,
-          loop: 0,
-          cc_load_policy: 1,
-          cc_lang_pref: 'en',
-          start: 0,
-          fs: 1,
-          playsinline: 1,
-          rel: 0,
-        },
+        playerVars: PLAYER_PAGE_PARAMETERS,
         ready: false,
         destroyed: false,
       },
@@ -420,18 +423,7 @@ test.describe('the phone player in the club’s embed page', () => {
       .toEqual([
         {
           videoId: VIDEO_ID,
-          playerVars: {
-            autoplay: 1,
-            controls: 1,
-            mute: 0,
-            loop: 0,
-            cc_load_policy: 1,
-            cc_lang_pref: 'en',
-            start: 0,
-            fs: 1,
-            playsinline: 1,
-            rel: 0,
-          },
+          playerVars: PLAYER_PAGE_PARAMETERS,
           ready: false,
           destroyed: false,
         },
