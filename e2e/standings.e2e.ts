@@ -99,6 +99,8 @@ test.describe('logged in', () => {
     page,
   }) => {
     await showStandings(page);
+    // The cells are measured as they stand: the table must be drawn first.
+    await expect(rows(page)).toHaveCount(12);
     const screenWidth = page.viewportSize()?.width ?? 0;
     const [logo, name, ...counts] = await cellSpans(page, 0);
     expect(logo?.width).toBeLessThanOrEqual(screenWidth / 10);
