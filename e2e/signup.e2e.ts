@@ -353,6 +353,8 @@ test.describe('registration form', () => {
       // A day chosen by keyboard alone: a week before the one shown first, 15 June 2006, then the picker's OK.
       await page.keyboard.press('Enter');
       await expect(chosenDay).toBeFocused();
+      // The calendar takes keys once Ionic has marked it ready, a frame or two after it shows.
+      await expect(picker).toHaveClass(/datetime-ready/);
       await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Enter');
       await expect(chosenDay).toHaveAttribute('data-day', '8');
