@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Locator, Page, Route } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { build } from 'vite';
 import type { OpenYoutubePlayer } from '../src/platform/YoutubePlayerRequest';
 import { PLAYER_READY_TIMEOUT_MS } from '../src/videos/playerReadyTimeout';
@@ -17,6 +18,7 @@ import {
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
+import { standingStill } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -420,6 +422,54 @@ test.describe('a player ready while its page still slides in', () => {
       await expect.poll(() => fullscreenElementClass(page)).toBe('fake-youtube-frame');
       expect(entered).toBe(false);
       await session.detach();
+    });
+  }
+});
+
+/** How many of the pixels under a play button are YouTube's red, and how many white. */
+async function playButtonColours(page: Page, button: Locator): Promise<{ red: number; white: number }> {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the play button is not shown');
+  const shot = PNG.sync.read(await page.screenshot({ clip: box }));
+  let [red, white] = [0, 0];
+  for (let offset = 0; offset < shot.data.length; offset += 4) {
+    const [r = 0, g = 0, b = 0] = shot.data.subarray(offset, offset + 3);
+    if (r > 220 && g < 50 && b < 50) red += 1;
+    if (r > 235 && g > 235 && b > 235) white += 1;
+  }
+  const pixels = shot.data.length / 4;
+  return { red: red / pixels, white: white / pixels };
+}
+
+const thumbnailShown = (thumbnail: Locator) =>
+  expect
+    .poll(() => thumbnail.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+    .toBe(true);
+
+test.describe('the demo’s video thumbnails', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, show the app’s white play button alone, on the home card and in the list`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      const card = videoCard(page);
+      await card.scrollIntoViewIfNeeded();
+      await thumbnailShown(card.locator('img'));
+      const onCard = await playButtonColours(page, card.getByRole('button'));
+
+      await followSeeMore(page, 'videos');
+      const row = page.locator('.video-row').first();
+      await thumbnailShown(row.locator('img'));
+      await standingStill(page, () => row.boundingBox(), 'the list comes to rest');
+      const inList = await playButtonColours(page, row.getByRole('button'));
+
+      for (const colours of [onCard, inList]) {
+        // The red button the pictures had drawn of their own filled a quarter of the white one's box.
+        expect(colours.red).toBe(0);
+        expect(colours.white).toBeGreaterThan(0.1);
+      }
     });
   }
 });
