@@ -37,7 +37,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
 
   // The page leaves at once on the back action, before its closing animation ends and it is removed.
   useIonViewWillLeave(() => void screenMode.leaveFullScreen());
-  // The page has no back control of its own: Escape leaves it as the system back does, full screen and all.
+  // While it plays the page has no back control of its own: Escape leaves it as the system back does, full screen and all.
   useEscapeKey(pop);
 
   // A video has no title of its own, and the page no title bar. In full screen only the player's box
