@@ -3,6 +3,7 @@ import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { clubDocuments as documents } from './support/clubDocuments';
 import { chevronPointing } from './support/materialIcons';
+import { standingStill } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -237,6 +238,38 @@ test.describe('the Arabic history', () => {
     await expect(counter(page)).toHaveText('3/5');
     await expect.poll(() => strip(page).evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(-2);
   });
+});
+
+test.describe('a page turn pressed while a swipe settles', () => {
+  // Android WebViews before Chromium 114 have no scrollend event: the app finds no handler for it
+  // and is never sent one.
+  const removeScrollEnd = (page: Page) =>
+    page.addInitScript(() => {
+      for (const target of [window, Window.prototype, Document.prototype, Element.prototype, HTMLElement.prototype])
+        delete (target as { onscrollend?: unknown }).onscrollend;
+      window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), true);
+    });
+
+  for (const scrollEnd of ['with', 'without'] as const) {
+    for (const { document, label, language, fingerDistance } of [
+      { document: objectives, label: objectives.label, language: 'fr', fingerDistance: -250 },
+      { document: fondateurAr, label: fondateurAr.label, language: 'ar', fingerDistance: 250 },
+    ] as const) {
+      test(`${document.key} in ${language}, ${scrollEnd} the scrollend event: the turn waits for the swipe, then lands a page further`, async ({
+        page,
+      }) => {
+        if (scrollEnd === 'without') await removeScrollEnd(page);
+        await openDocument(page, label, language);
+        await expect(counter(page)).toHaveText(`1/${document.pageCount}`);
+        expect(await page.evaluate(() => 'onscrollend' in window)).toBe(scrollEnd === 'with');
+
+        await swipe(page, fingerDistance);
+        await turnButton(page, language, 'next').click();
+        await expect(counter(page)).toHaveText(`3/${document.pageCount}`);
+        expect(await standingStill(page, () => stripPosition(page), 'the strip comes to rest')).toBe(2);
+      });
+    }
+  }
 });
 
 test.describe('a document that cannot be opened', () => {

@@ -2,19 +2,23 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page, Route } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { build } from 'vite';
 import type { OpenYoutubePlayer } from '../src/platform/YoutubePlayerRequest';
+import { PLAYER_READY_TIMEOUT_MS } from '../src/videos/playerReadyTimeout';
 import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/youtubePlayerSettings';
-import { expect, switchLanguage, test } from './support/appTest';
+import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import {
   announceReadiness,
   fakePlayers,
+  isIframeApi,
   useFakeYoutubeApi,
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
+import { standingStill } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -65,13 +69,9 @@ async function prepare(page: Page, baseURL: string | undefined, readiness: FakeR
   await recordOrientationRequests(page);
 }
 
-/**
- * Opens the first video and waits until its page has come to rest, its opening animation over:
- * while it slides in, Ionic lets no press through to it, nor to the player shown full screen
- * from it. The list page, just opened, may announce its own entry meanwhile.
- */
-async function openFirstVideo(page: Page): Promise<void> {
-  const entered = page.evaluate(
+/** Resolves when the player page announces that it has come to rest. */
+const playerPageEntry = (page: Page) =>
+  page.evaluate(
     () =>
       new Promise<void>((resolve) => {
         const onEnter = ({ target }: Event) => {
@@ -82,6 +82,14 @@ async function openFirstVideo(page: Page): Promise<void> {
         document.addEventListener('ionViewDidEnter', onEnter, true);
       }),
   );
+
+/**
+ * Opens the first video and waits until its page has come to rest, its opening animation over:
+ * while it slides in, Ionic lets no press through to it, nor to the player shown full screen
+ * from it. The list page, just opened, may announce its own entry meanwhile.
+ */
+async function openFirstVideo(page: Page): Promise<void> {
+  const entered = playerPageEntry(page);
   await playButtons(page).first().click();
   await entered;
   await expect(page).toHaveURL(/\/page\/youtubePlayerScreen$/);
@@ -230,6 +238,238 @@ test.describe('accessibility', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideo(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
+});
+
+const unreachableTexts = {
+  fr: { message: 'Impossible de charger la vidéo. Vérifiez votre connexion.', retry: 'Réessayer', back: 'Retour' },
+  ar: { message: 'تعذر تحميل الفيديو، تحقق من اتصالك بالإنترنت', retry: 'إعادة المحاولة', back: 'رجوع' },
+} as const;
+
+type Language = keyof typeof unreachableTexts;
+
+/** YouTube's script, refused as a network without it refuses it, until the returned function lets it through again. */
+async function refuseIframeApi(page: Page): Promise<() => Promise<void>> {
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await page.route(isIframeApi, refuse);
+  return () => page.unroute(isIframeApi, refuse);
+}
+
+/** YouTube's script never answered, as on a network that drops its packets, until the returned function lets it through again. */
+async function holdIframeApi(page: Page): Promise<() => Promise<void>> {
+  const hold = () => undefined;
+  await page.route(isIframeApi, hold);
+  return () => page.unroute(isIframeApi, hold);
+}
+
+/** Opens the videos list from the home page in `language`, as a supporter would. */
+async function openVideoList(page: Page, language: Language): Promise<void> {
+  await page.goto('/');
+  if (language === 'ar') await switchLanguage(page);
+  await followSeeMore(page, 'videos');
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await expect(playButtons(page).first()).toBeVisible();
+}
+
+/** Opens the first video of the list and waits until its page has come to rest. */
+async function openFirstVideoPage(page: Page): Promise<void> {
+  const entered = playerPageEntry(page);
+  await playButtons(page).first().click();
+  await entered;
+}
+
+const unreachableMessage = (page: Page, language: Language) =>
+  page.getByRole('alert').filter({ hasText: unreachableTexts[language].message });
+const retryButton = (place: Locator, language: Language) =>
+  place.getByRole('button', { name: unreachableTexts[language].retry, exact: true });
+
+const videoCard = (page: Page) => page.locator('.home-section-videos .youtube-video-widget').first();
+
+test.describe('a player that YouTube’s script cannot reach', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, the player page says so at once, is left by its back arrow, Escape or the system back, and its retry plays once the script comes`, async ({
+      page,
+      baseURL,
+      consoleErrors,
+    }) => {
+      await prepare(page, baseURL, 'immediate');
+      const letThrough = await refuseIframeApi(page);
+      await openVideoList(page, language);
+
+      const ways = [
+        [
+          'the back arrow',
+          () => playerPage(page).getByRole('button', { name: unreachableTexts[language].back }).click(),
+        ],
+        ['Escape', () => page.keyboard.press('Escape')],
+        ['the system back', () => page.goBack()],
+      ] as const;
+      for (const [way, leave] of ways) {
+        await openFirstVideoPage(page);
+        await expect(unreachableMessage(page, language), way).toBeVisible();
+        await expect(retryButton(playerPage(page), language)).toBeVisible();
+        await leave();
+        await expectListUpright(page);
+        await expect(playerPage(page), way).toHaveCount(0);
+      }
+
+      await openFirstVideoPage(page);
+      await expect(unreachableMessage(page, language)).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      await letThrough();
+      await retryButton(playerPage(page), language).click();
+      await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
+      expect((await fakePlayers(page)).map(({ ready, destroyed }) => ({ ready, destroyed }))).toEqual([
+        { ready: true, destroyed: false },
+      ]);
+      await expect(unreachableMessage(page, language)).toHaveCount(0);
+      await expect(playerPage(page).getByRole('button', { name: unreachableTexts[language].back })).toHaveCount(0);
+      // The browser reports each refused script; the app writes nothing of its own.
+      const refused =
+        /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED at https:\/\/www\.youtube\.com\/iframe_api$/;
+      expect(consoleErrors.filter((line) => !refused.test(line))).toEqual([]);
+      consoleErrors.length = 0;
+    });
+  }
+
+  for (const [language, place] of [
+    ['fr', 'player page'],
+    ['ar', 'player page'],
+    ['fr', 'home card'],
+    ['ar', 'home card'],
+  ] as const) {
+    test(`in ${language}, the ${place} waits for a script that does not come, says so after the wait, and plays on retry once it comes`, async ({
+      page,
+      baseURL,
+    }) => {
+      await prepare(page, baseURL, 'immediate');
+      const letThrough = await holdIframeApi(page);
+      await page.clock.install();
+      let shown: Locator;
+      if (place === 'player page') {
+        await openVideoList(page, language);
+        await openFirstVideoPage(page);
+        shown = playerBox(page);
+      } else {
+        await page.goto('/');
+        if (language === 'ar') await switchLanguage(page);
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        await videoCard(page).getByRole('button').click();
+        shown = videoCard(page);
+      }
+
+      await page.clock.fastForward(PLAYER_READY_TIMEOUT_MS / 2);
+      await expect(shown.locator('.youtube-player-view-host')).toBeAttached();
+      await expect(unreachableMessage(page, language)).toHaveCount(0);
+      await page.clock.fastForward(PLAYER_READY_TIMEOUT_MS / 2);
+      await expect(shown.getByRole('alert')).toHaveText(unreachableTexts[language].message);
+      await expect(shown.locator('iframe')).toHaveCount(0);
+
+      await letThrough();
+      await retryButton(shown, language).click();
+      await expect(shown.locator('iframe')).toBeVisible();
+      await expect.poll(async () => (await fakePlayers(page)).map(({ ready }) => ready)).toEqual([true]);
+      await expect(unreachableMessage(page, language)).toHaveCount(0);
+    });
+  }
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, the home card with its message has no serious violation`, async ({
+      page,
+      baseURL,
+      consoleErrors,
+    }) => {
+      await prepare(page, baseURL, 'immediate');
+      await refuseIframeApi(page);
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await videoCard(page).getByRole('button').click();
+      await expect(videoCard(page).getByRole('alert')).toHaveText(unreachableTexts[language].message);
+      await expect(retryButton(videoCard(page), language)).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+      consoleErrors.length = 0;
+    });
+  }
+});
+
+test.describe('a player ready while its page still slides in', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, shown full screen, it takes a press at once`, async ({ page, baseURL }) => {
+      await prepare(page, baseURL, 'immediate');
+      await openVideoList(page, language);
+      // The page's slide, slowed twentyfold, lasts long enough to press the player during it.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Animation.enable');
+      await session.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+      let entered = false;
+      // The test may end before the slide does.
+      playerPageEntry(page).then(
+        () => (entered = true),
+        () => undefined,
+      );
+
+      await playButtons(page).first().click();
+      await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
+      const button = await playerBox(page)
+        .frameLocator('iframe')
+        .getByRole('button', { name: 'Plein écran' })
+        .boundingBox();
+      if (button === null) throw new Error('the player’s full-screen button is not shown');
+      expect(entered).toBe(false);
+      await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+      await expect.poll(() => fullscreenElementClass(page)).toBe('fake-youtube-frame');
+      expect(entered).toBe(false);
+      await session.detach();
+    });
+  }
+});
+
+/** How many of the pixels under a play button are YouTube's red, and how many white. */
+async function playButtonColours(page: Page, button: Locator): Promise<{ red: number; white: number }> {
+  const box = await button.boundingBox();
+  if (box === null) throw new Error('the play button is not shown');
+  const shot = PNG.sync.read(await page.screenshot({ clip: box }));
+  let [red, white] = [0, 0];
+  for (let offset = 0; offset < shot.data.length; offset += 4) {
+    const [r = 0, g = 0, b = 0] = shot.data.subarray(offset, offset + 3);
+    if (r > 220 && g < 50 && b < 50) red += 1;
+    if (r > 235 && g > 235 && b > 235) white += 1;
+  }
+  const pixels = shot.data.length / 4;
+  return { red: red / pixels, white: white / pixels };
+}
+
+const thumbnailShown = (thumbnail: Locator) =>
+  expect
+    .poll(() => thumbnail.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0))
+    .toBe(true);
+
+test.describe('the demo’s video thumbnails', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, show the app’s white play button alone, on the home card and in the list`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      const card = videoCard(page);
+      await card.scrollIntoViewIfNeeded();
+      await thumbnailShown(card.locator('img'));
+      const onCard = await playButtonColours(page, card.getByRole('button'));
+
+      await followSeeMore(page, 'videos');
+      const row = page.locator('.video-row').first();
+      await thumbnailShown(row.locator('img'));
+      await standingStill(page, () => row.boundingBox(), 'the list comes to rest');
+      const inList = await playButtonColours(page, row.getByRole('button'));
+
+      for (const colours of [onCard, inList]) {
+        // The red button the pictures had drawn of their own filled a quarter of the white one's box.
+        expect(colours.red).toBe(0);
+        expect(colours.white).toBeGreaterThan(0.1);
+      }
     });
   }
 });

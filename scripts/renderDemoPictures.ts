@@ -6,9 +6,12 @@ import { renderedPictureDrawings, renderedPicturesDir } from '../server/pictures
 // Renders the demo's content pictures (articles, photos, video thumbnails) from their drawings
 // into WebP files under server/pictures/rendered, as a club's server would serve photographs: a
 // drawing of thousands of shapes costs a phone far more to draw than a picture file. The files are
-// checked in, so the server and the tests need no browser. Run with `npm run pictures:render`.
+// checked in, so the server and the tests need no browser. Run with `npm run pictures:render`, or
+// `npm run pictures:render -- thumbnails` for one folder: WebP encoding is not byte-stable across
+// Chromium versions, so the other folders' files are left as they are.
 const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const WEBP_QUALITY = 0.6;
+const onlyFolder = process.argv[2];
 
 /** Runs in the page: draws the SVG at the given size and encodes the canvas as WebP. */
 async function encodeWebp({
@@ -40,7 +43,11 @@ try {
   // tsx names functions with a helper of its own, which functions sent into the page call.
   await page.addInitScript('globalThis.__name = (target) => target');
   await page.setContent('<!doctype html><html><body></body></html>');
-  for (const drawing of renderedPictureDrawings()) {
+  const drawings = renderedPictureDrawings().filter(
+    (drawing) => onlyFolder === undefined || drawing.file.startsWith(`${onlyFolder}/`),
+  );
+  if (drawings.length === 0) throw new Error(`no pictures in the folder "${onlyFolder}"`);
+  for (const drawing of drawings) {
     const base64 = await page.evaluate(encodeWebp, {
       svg: drawing.svg,
       width: drawing.width,

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 const IFRAME_API_URL = 'https://www.youtube.com/iframe_api';
 
+/** Whether `url` is the IFrame API script's, whatever its query. */
+export const isIframeApi = (url: URL): boolean => `${url.origin}${url.pathname}` === IFRAME_API_URL;
+
 /** What the fake records of one player the app made. */
 export interface FakePlayerRecord {
   videoId: string;
@@ -76,7 +79,8 @@ export async function useFakeYoutubeApi(
     (url) => url.origin !== appOrigin,
     (route) => route.abort('blockedbyclient'),
   );
-  await page.route(IFRAME_API_URL, (route) =>
+  // A load after one given up asks the address with a query of its own.
+  await page.route(isIframeApi, (route) =>
     route.fulfill({ contentType: 'text/javascript', body: fakeIframeApiScript(readiness) }),
   );
 }

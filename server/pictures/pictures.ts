@@ -42,12 +42,12 @@ export function portraitSvg(name: string, shirtNumber: number | undefined, seed:
   return svgDocument(400, 400, background + shirt + head + label, name);
 }
 
+/** A frame of the video with its caption; like a real thumbnail it has no play button, which the app draws. */
 export function videoThumbnailSvg(label: string, youtubeId: string): string {
   const width = 640;
   const height = 480;
   const seed = [...youtubeId].reduce((hash, char) => (Math.imul(hash, 31) + char.charCodeAt(0)) >>> 0, 7);
   const scene = photoScene('match', width, height, seed);
-  const play = `<rect x="${width / 2 - 60}" y="${height / 2 - 42}" width="120" height="84" rx="20" fill="#ff0000"/><polygon points="${width / 2 - 18},${height / 2 - 24} ${width / 2 + 28},${height / 2} ${width / 2 - 18},${height / 2 + 24}" fill="#ffffff"/>`;
   const caption = `<rect x="0" y="${height - 70}" width="${width}" height="70" fill="#000000" fill-opacity="0.65"/>${textElement(width / 2, height - 26, 26, '#ffffff', label)}`;
-  return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="#000"/>${scene}${play}${caption}`, `${label} (${youtubeId})`);
+  return svgDocument(width, height, `<rect width="${width}" height="${height}" fill="#000"/>${scene}${caption}`, `${label} (${youtubeId})`);
 }

@@ -6,7 +6,12 @@ import { useElementSize, type ElementSize } from './useElementSize';
 /** How long a button takes to turn a page. */
 const PAGE_TURN_MS = 100;
 
-// Browsers without the event never report a swipe as settled, so their turns are never held back.
+/**
+ * Where the browser sends no scrollend event (Android WebViews before Chromium 114), a swipe has
+ * settled once its scrolling has paused this long: a snap moves the strip every frame until it rests.
+ */
+const SCROLL_IDLE_MS = 150;
+
 const reportsScrollEnd = 'onscrollend' in window;
 
 export interface PageStrip {
@@ -29,6 +34,7 @@ export function usePageStrip(strip: HTMLElement | null, direction: 'ltr' | 'rtl'
   const swipeSettling = useRef(false);
   const heldTurn = useRef<-1 | 1 | null>(null);
   const animating = useRef(false);
+  const scrollIdleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const animateTo = useCallback(
     (step: -1 | 1) => {
@@ -48,19 +54,26 @@ export function usePageStrip(strip: HTMLElement | null, direction: 'ltr' | 'rtl'
     [strip, direction, pageCount],
   );
 
-  const onScroll = useCallback(() => {
-    if (strip === null) return;
-    if (!animating.current) swipeSettling.current = reportsScrollEnd;
-    shownPage.current = pageInView(strip.scrollLeft, strip.clientWidth, pageCount);
-    setCurrentPage(shownPage.current);
-  }, [strip, pageCount]);
-
   const onScrollEnd = useCallback(() => {
+    clearTimeout(scrollIdleTimer.current);
     swipeSettling.current = false;
     const step = heldTurn.current;
     heldTurn.current = null;
     if (step !== null) animateTo(step);
   }, [animateTo]);
+
+  const onScroll = useCallback(() => {
+    if (strip === null) return;
+    if (!animating.current) {
+      swipeSettling.current = true;
+      if (!reportsScrollEnd) {
+        clearTimeout(scrollIdleTimer.current);
+        scrollIdleTimer.current = setTimeout(onScrollEnd, SCROLL_IDLE_MS);
+      }
+    }
+    shownPage.current = pageInView(strip.scrollLeft, strip.clientWidth, pageCount);
+    setCurrentPage(shownPage.current);
+  }, [strip, pageCount, onScrollEnd]);
 
   const turnPage = useCallback(
     (step: -1 | 1) => {
@@ -77,7 +90,13 @@ export function usePageStrip(strip: HTMLElement | null, direction: 'ltr' | 'rtl'
     strip.scrollTo({ left: pageOffset(shownPage.current, strip.clientWidth, direction), behavior: 'instant' });
   }, [strip, size.width, direction]);
 
-  useEffect(() => () => stopAnimation.current?.(), []);
+  useEffect(
+    () => () => {
+      stopAnimation.current?.();
+      clearTimeout(scrollIdleTimer.current);
+    },
+    [],
+  );
 
   return { currentPage, size, onScroll, onScrollEnd, turnPage };
 }

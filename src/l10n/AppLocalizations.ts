@@ -71,6 +71,8 @@ export interface AppLocalizations {
   readonly tousLesVideos: string;
   /** "Lire la vidéo": a video's play button is named by it and the video's place in its list ("Lire la vidéo 3"). */
   readonly lireLaVideo: string;
+  /** "Impossible de charger la vidéo. Vérifiez votre connexion.": in a player's place when YouTube's player cannot be loaded */
+  readonly impossibleDeChargerLaVideo: string;
   /** "Logo" */
   readonly logo: string;
   /** "Points" */

@@ -41,6 +41,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly aucunePhotoDisponible = 'لا يوجد صور';
   readonly tousLesVideos = 'كل الفيديوهات';
   readonly lireLaVideo = 'تشغيل الفيديو';
+  readonly impossibleDeChargerLaVideo = 'تعذر تحميل الفيديو، تحقق من اتصالك بالإنترنت';
   readonly logo = 'الشعار';
   readonly points = 'النقاط';
   readonly gagne = 'فوز';

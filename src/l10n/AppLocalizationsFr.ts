@@ -41,6 +41,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly aucunePhotoDisponible = 'Aucune photo disponible';
   readonly tousLesVideos = 'Tous les Videos';
   readonly lireLaVideo = 'Lire la vidéo';
+  readonly impossibleDeChargerLaVideo = 'Impossible de charger la vidéo. Vérifiez votre connexion.';
   readonly logo = 'Logo';
   readonly points = 'Points';
   readonly gagne = 'Gagné';

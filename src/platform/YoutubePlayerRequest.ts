@@ -7,6 +7,8 @@ export interface YoutubePlayerRequest {
   readonly playerVars: YoutubePlayerVars;
   /** Called once, when the player is first ready. */
   readonly onReady?: () => void;
+  /** Called once, instead of readiness, when the player's code cannot be loaded. */
+  readonly onFailure?: () => void;
 }
 
 /**

@@ -25,7 +25,8 @@ function announceIframeApi(made: MadePlayer[]): void {
   window.onYouTubeIframeAPIReady?.();
 }
 
-const apiScripts = () => document.head.querySelectorAll('script[src="https://www.youtube.com/iframe_api"]');
+const apiScripts = () =>
+  document.head.querySelectorAll<HTMLScriptElement>('script[src^="https://www.youtube.com/iframe_api"]');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -111,5 +112,39 @@ describe('openYoutubePlayerWeb', () => {
 
     openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars });
     expect(apiScripts()).toHaveLength(1);
+  });
+
+  it('tells each waiting player when the script cannot be loaded, but not one released meanwhile', async () => {
+    const { openYoutubePlayerWeb } = await freshWrapper();
+    const [waiting, released] = [vi.fn(), vi.fn()];
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars, onFailure: waiting });
+    openYoutubePlayerWeb(newHost(), { videoId: 'b9KfR3sW0eY', playerVars, onFailure: released })();
+    apiScripts()[0]?.dispatchEvent(new Event('error'));
+    await settle();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(released).not.toHaveBeenCalled();
+  });
+
+  it('gives up a script still loading once no player waits for it, so the next player adds it anew', async () => {
+    const { openYoutubePlayerWeb } = await freshWrapper();
+    const made: MadePlayer[] = [];
+    const releaseFirst = openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars });
+    const releaseSecond = openYoutubePlayerWeb(newHost(), { videoId: 'b9KfR3sW0eY', playerVars });
+    releaseFirst();
+    expect(apiScripts()).toHaveLength(1);
+    const hungScript = apiScripts()[0];
+    releaseSecond();
+    expect(apiScripts()).toHaveLength(0);
+
+    const onFailure = vi.fn();
+    openYoutubePlayerWeb(newHost(), { videoId: 'Qm7tXv2LpA4', playerVars, onFailure });
+    // Of an address of its own, or the browser would join it to the request that hangs.
+    expect([...apiScripts()].map((script) => script.src)).toEqual(['https://www.youtube.com/iframe_api?retry=1']);
+    // The script given up fails at last: the new load goes on, and its player is made.
+    hungScript?.dispatchEvent(new Event('error'));
+    announceIframeApi(made);
+    await settle();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(made.map((player) => player.options.videoId)).toEqual(['Qm7tXv2LpA4']);
   });
 });

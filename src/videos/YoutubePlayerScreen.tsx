@@ -1,10 +1,11 @@
 import { IonPage, useIonViewWillLeave } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { screenMode } from '../platform/screenMode';
 import { useAppNavigation, useRouteArgument } from '../shell/navigation';
+import { PageBackButton } from '../ui/PageBackButton';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
 import { YoutubePlayerView } from './YoutubePlayerView';
@@ -21,6 +22,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
   const texts = useAppLocalizations();
   const { pop } = useAppNavigation();
   const boxRef = useRef<HTMLDivElement>(null);
+  const [playerFailed, setPlayerFailed] = useState(false);
   const videoId = convertUrlToId(video.url);
 
   useEffect(() => {
@@ -35,7 +37,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
 
   // The page leaves at once on the back action, before its closing animation ends and it is removed.
   useIonViewWillLeave(() => void screenMode.leaveFullScreen());
-  // The page has no back control of its own: Escape leaves it as the system back does, full screen and all.
+  // While it plays the page has no back control of its own: Escape leaves it as the system back does, full screen and all.
   useEscapeKey(pop);
 
   // A video has no title of its own, and the page no title bar. In full screen only the player's box
@@ -48,6 +50,12 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
 
   return (
     <IonPage className="youtube-player-screen">
+      {/* Without a player there is no full screen to leave: a back arrow leaves the page as the system back does. */}
+      {playerFailed && (
+        <div className="youtube-player-screen-back">
+          <PageBackButton />
+        </div>
+      )}
       <div className="youtube-player-screen-stage">
         {videoId === null ? (
           <>
@@ -62,6 +70,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
               videoId={videoId}
               settings={youtubePlayerScreenSettings}
               onReady={enterFullScreen}
+              onFailedChange={setPlayerFailed}
             />
           </div>
         )}

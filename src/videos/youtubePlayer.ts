@@ -1,6 +1,7 @@
 import { logCodeLoadFailure } from '../common/diagnostics';
 import { loadOnce } from '../common/loadOnce';
 import { loadYoutubePlayer } from '../platform/youtube';
+import { PLAYER_READY_TIMEOUT_MS } from './playerReadyTimeout';
 import type { YoutubePlayerSettings } from './youtubePlayerSettings';
 
 export interface YoutubePlayerOpening {
@@ -8,6 +9,11 @@ export interface YoutubePlayerOpening {
   readonly settings: YoutubePlayerSettings;
   /** Called once, when the player is first ready. */
   readonly onReady?: () => void;
+  /**
+   * Called once, instead of readiness, when the player's code cannot be loaded or the player is not
+   * ready in time. The player is released by then: a new opening tries again.
+   */
+  readonly onFailure?: () => void;
 }
 
 // The player's code and the mapping of its settings are fetched at the first play, not with the page.
@@ -17,14 +23,46 @@ const loadPlayerCode = loadOnce(() => Promise.all([loadYoutubePlayer(), import('
  * Shows a player for one video inside `host` and gives the function that releases it, which
  * ends playback and empties `host`. Released before its code has come, it never makes one.
  */
-export function openYoutubePlayer(host: HTMLElement, { videoId, settings, onReady }: YoutubePlayerOpening) {
-  let release: (() => void) | null = null;
+export function openYoutubePlayer(
+  host: HTMLElement,
+  { videoId, settings, onReady, onFailure }: YoutubePlayerOpening,
+): () => void {
+  let releasePlayer: (() => void) | null = null;
   let released = false;
-  loadPlayerCode().then(([open, { youtubePlayerVars }]) => {
-    if (!released) release = open(host, { videoId, playerVars: youtubePlayerVars(videoId, settings), onReady });
-  }, logCodeLoadFailure);
-  return () => {
+  let settled = false;
+  const release = () => {
     released = true;
-    release?.();
+    clearTimeout(readyTimer);
+    releasePlayer?.();
+    releasePlayer = null;
   };
+  const fail = () => {
+    if (settled || released) return;
+    settled = true;
+    release();
+    onFailure?.();
+  };
+  const ready = () => {
+    if (settled || released) return;
+    settled = true;
+    clearTimeout(readyTimer);
+    onReady?.();
+  };
+  const readyTimer = setTimeout(fail, PLAYER_READY_TIMEOUT_MS);
+  loadPlayerCode().then(
+    ([open, { youtubePlayerVars }]) => {
+      if (released) return;
+      releasePlayer = open(host, {
+        videoId,
+        playerVars: youtubePlayerVars(videoId, settings),
+        onReady: ready,
+        onFailure: fail,
+      });
+    },
+    (error: unknown) => {
+      logCodeLoadFailure(error);
+      fail();
+    },
+  );
+  return release;
 }
