@@ -13,6 +13,7 @@ import {
 import { CircularPicture } from '../ui/CircularPicture';
 import { TapRipple } from '../ui/TapRipple';
 import { useAppNavigation } from './navigation';
+import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
 
 interface MainSideMenuProps {
@@ -48,11 +49,13 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
+  const backCloses = useBackClosesMenu();
   // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.
   return (
     <IonMenu
+      {...backCloses}
       menuId={menuId}
       contentId={contentId}
       side="start"

@@ -1,9 +1,11 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { lazyAlert, useLazyOverlay } from '../ui/useLazyOverlay';
+import { useBackClosesOverlay } from './useBackClosesOverlay';
 
-/** Asks before logging out; "Annuler" and a tap outside change nothing. */
+/** Asks before logging out; "Annuler", a tap outside and back change nothing. */
 export function useLogoutDialog(logout: () => void): () => void {
-  const [presentAlert] = useLazyOverlay(lazyAlert);
+  const [presentAlert, dismissAlert, shown] = useLazyOverlay(lazyAlert);
+  useBackClosesOverlay(shown, () => void dismissAlert());
   const texts = useAppLocalizations();
   return () => {
     void presentAlert({

@@ -1,5 +1,5 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { logCodeLoadFailure } from '../common/diagnostics';
 import { freshOnRetry } from '../common/freshOnRetry';
 import { loadOnce } from '../common/loadOnce';
@@ -42,10 +42,14 @@ export const lazyToast = lazyOverlayKind<ToastOptions>(
  * Ionic's present/dismiss pair for an alert or a toast, as `useIonAlert`/`useIonToast` give it, but
  * with the element's code fetched at the first present rather than with the main page. One at a
  * time: presenting while one is shown does nothing. When the code cannot be fetched (offline before
- * the app was installed), nothing is shown and the next present tries again.
+ * the app was installed), nothing is shown and the next present tries again. The third value tells
+ * whether one is made and not yet dismissed.
  */
-export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Promise<void>, () => Promise<void>] {
+export function useLazyOverlay<O>(
+  kind: LazyOverlayKind<O>,
+): [(options: O) => Promise<void>, () => Promise<void>, boolean] {
   const shown = useRef<Promise<Overlay> | null>(null);
+  const [isShown, setShown] = useState(false);
 
   const present = useCallback(
     async (options: O) => {
@@ -60,8 +64,10 @@ export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Pr
         logCodeLoadFailure(error);
         return;
       }
+      setShown(true);
       void overlay.onDidDismiss().then(() => {
         if (shown.current === creating) shown.current = null;
+        setShown(false);
       });
       await overlay.present();
     },
@@ -74,5 +80,5 @@ export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Pr
     if (overlay !== null) await (await overlay).dismiss();
   }, []);
 
-  return [present, dismiss];
+  return [present, dismiss, isShown];
 }
