@@ -260,3 +260,71 @@ for (const language of ['fr', 'ar'] as const) {
     });
   }
 }
+
+test.describe('the overlays’ history entries', () => {
+  const viewer = (page: Page) => page.locator('ion-modal.detail-image-screen');
+
+  async function openViewerInGallery(page: Page): Promise<void> {
+    await startAt(page, 'fr');
+    await followSeeMore(page, 'photos');
+    await expect(gallery(page).locator('.photo-tile img').first()).toBeVisible();
+    await pagesAtRest(page);
+    await gallery(page).locator('.photo-tile').first().click();
+    await expectSeen(viewer(page).locator('img'));
+  }
+
+  test('a page opened from the side menu pops at back and forward, the menu still open under it; back closes the menu, then leaves', async ({
+    page,
+  }) => {
+    await startAt(page, 'fr');
+    await openMenu(page);
+    await menuButton(page, 'Objectifs').click();
+    await expect(page).toHaveURL(/\/DrawerPage$/);
+    await pagesAtRest(page);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('.drawer-page-content')).toHaveCount(0);
+    await expectSeen(menuButton(page, 'Objectifs'));
+    expect(await menuIsOpen(page)).toBe(true);
+
+    // Forward to the page and back again: the menu stays open under it all along.
+    await page.goForward();
+    await expect(page.locator('.drawer-page-content')).toBeVisible();
+    await pagesAtRest(page);
+    await page.goBack();
+    await expect(page.locator('.drawer-page-content')).toHaveCount(0);
+    await expectSeen(menuButton(page, 'Objectifs'));
+
+    await page.goBack();
+    await expect.poll(() => menuIsOpen(page)).toBe(false);
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('forward after back does not open the viewer again, and takes no extra back', async ({ page }) => {
+    await openViewerInGallery(page);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/AllPhotosPage$/);
+    // The entry of the closed viewer is stepped over, back to the gallery's.
+    await expect.poll(() => page.evaluate(() => 'overlays' in (history.state as object))).toBe(false);
+    await expect(viewer(page)).toHaveCount(0);
+    await page.goBack();
+    await expectMainPageShown(page);
+  });
+
+  test('a reload with the viewer open leaves the gallery at one back', async ({ page }) => {
+    await openViewerInGallery(page);
+    await page.reload();
+    await expect(gallery(page).locator('.photo-tile img').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => 'overlays' in (history.state as object))).toBe(false);
+
+    await page.goBack();
+    await expectMainPageShown(page);
+  });
+});

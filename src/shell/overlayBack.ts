@@ -13,8 +13,9 @@ const ROUTER_INDEX_KEY = 'idx';
 
 export interface OverlayEntry {
   readonly token: string;
-  /** The router's number of the page the overlay was opened over. */
-  readonly pageIndex: number | undefined;
+  /** The router's number of the page the overlay was opened over, once its entry is pushed. */
+  pageIndex: number | undefined;
+  entryPushed: boolean;
   close: () => void;
 }
 
@@ -25,6 +26,8 @@ let lastTokenNumber = 0;
 const openOverlays: OverlayEntry[] = [];
 /** An entry being given up: a new overlay opening in the same task takes it over (React's strict mode re-runs effects). */
 let givenUp: OverlayEntry | null = null;
+/** The steps back asked for here whose arrival has not come yet: an entry pushed before one arrives would be the one left. */
+let stepsOnTheirWay = 0;
 
 function stateRecord(state: unknown): Record<string, unknown> {
   return typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
@@ -45,21 +48,34 @@ function isPageAbove(index: number | undefined, overlay: OverlayEntry): boolean 
   return index !== undefined && overlay.pageIndex !== undefined && index > overlay.pageIndex;
 }
 
-/** Pushes the entry of an overlay that has opened; `close` closes the overlay when the entry is left. */
+function stepBack(): void {
+  stepsOnTheirWay += 1;
+  history.back();
+}
+
+function pushEntry(overlay: OverlayEntry): void {
+  const state = history.state as unknown;
+  overlay.pageIndex = routerIndexAt(state);
+  overlay.entryPushed = true;
+  history.pushState({ ...stateRecord(state), [OVERLAYS_KEY]: [...overlaysAt(state), overlay.token] }, '');
+}
+
+function pushWaitingEntries(): void {
+  for (const overlay of openOverlays) if (!overlay.entryPushed) pushEntry(overlay);
+}
+
+/** Gives an overlay that has opened its entry; `close` closes the overlay when the entry is left. */
 export function openOverlayEntry(close: () => void): OverlayEntry {
-  const taken = givenUp;
-  givenUp = null;
-  const overlay: OverlayEntry = taken ?? {
+  const overlay: OverlayEntry = givenUp ?? {
     token: `${startId}-${(lastTokenNumber += 1)}`,
-    pageIndex: routerIndexAt(history.state),
+    pageIndex: undefined,
+    entryPushed: false,
     close,
   };
+  givenUp = null;
   overlay.close = close;
-  if (taken === null) {
-    const state = history.state as unknown;
-    history.pushState({ ...stateRecord(state), [OVERLAYS_KEY]: [...overlaysAt(state), overlay.token] }, '');
-  }
   openOverlays.push(overlay);
+  if (stepsOnTheirWay === 0) pushWaitingEntries();
   return overlay;
 }
 
@@ -69,16 +85,24 @@ export function closeOverlayEntry(overlay: OverlayEntry): void {
   if (at < 0) return;
   openOverlays.splice(at, 1);
   // Under a page pushed over it, the entry stays, and is skipped when the back reaches it.
-  if (overlaysAt(history.state).at(-1) !== overlay.token) return;
+  if (!overlay.entryPushed || overlaysAt(history.state).at(-1) !== overlay.token) return;
   givenUp = overlay;
   queueMicrotask(() => {
     if (givenUp !== overlay) return;
     givenUp = null;
-    history.back();
+    stepBack();
   });
 }
 
+/** A step back of the person's closes the overlays whose entries it left; one asked for here closes nothing. */
 function onPopState({ state }: PopStateEvent): void {
+  if (stepsOnTheirWay > 0) stepsOnTheirWay -= 1;
+  else closeOverlaysLeft(state);
+  skipClosedOverlayEntry(state);
+  if (stepsOnTheirWay === 0) pushWaitingEntries();
+}
+
+function closeOverlaysLeft(state: unknown): void {
   const openAtEntry = overlaysAt(state);
   const index = routerIndexAt(state);
   for (const overlay of [...openOverlays].reverse()) {
@@ -86,14 +110,13 @@ function onPopState({ state }: PopStateEvent): void {
     openOverlays.splice(openOverlays.indexOf(overlay), 1);
     overlay.close();
   }
-  skipClosedOverlayEntry(state);
 }
 
 // An entry of an overlay that is closed (reached by forward, or left under a page, or by an earlier
 // start of the app) shows what the entry below it shows: it is stepped over.
 function skipClosedOverlayEntry(state: unknown): void {
   const topmost = overlaysAt(state).at(-1);
-  if (topmost !== undefined && !openOverlays.some((overlay) => overlay.token === topmost)) history.back();
+  if (topmost !== undefined && !openOverlays.some((overlay) => overlay.token === topmost)) stepBack();
 }
 
 /** Follows the history for the overlays; started once, before the app is shown. */
