@@ -16,6 +16,8 @@ const texts = {
     close: 'FERMER',
     birthDate: 'Date de Naissance',
     name: 'Nom',
+    situation: 'Situation Familiale',
+    single: 'Célibataire',
   },
   ar: {
     logOut: 'تسجيل خروج',
@@ -24,6 +26,8 @@ const texts = {
     close: 'إغلاق',
     birthDate: 'تاريخ الميلاد',
     name: 'اللقب',
+    situation: 'الوضع الأسري',
+    single: 'عازب',
   },
 } as const;
 
@@ -87,6 +91,20 @@ async function expectAppLeft(page: Page, kind: BackKind): Promise<void> {
 async function expectMainPageShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
   await expectSeen(mainPage(page).locator('.main-frame'));
+}
+
+/** The registration form, reached by scanning a ticket, with a name typed in. */
+async function reachRegistrationForm({ page, camera, language }: Place): Promise<void> {
+  await camera.film('OKV-2026-0021');
+  await startAt(page, language);
+  await page.getByRole('button', { name: "S'inscrire au club" }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^(SCANNER|الماسح الضوئي)$/ })
+    .click();
+  await expect(nameField(page, language)).toBeVisible();
+  await pagesAtRest(page);
+  await nameField(page, language).fill('Alaoui');
 }
 
 const cases: readonly OverlayCase[] = [
@@ -154,18 +172,7 @@ const cases: readonly OverlayCase[] = [
   },
   {
     name: 'the date picker',
-    reachPageBelow: async ({ page, camera, language }) => {
-      await camera.film('OKV-2026-0021');
-      await startAt(page, language);
-      await page.getByRole('button', { name: "S'inscrire au club" }).click();
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: /^(SCANNER|الماسح الضوئي)$/ })
-        .click();
-      await expect(nameField(page, language)).toBeVisible();
-      await pagesAtRest(page);
-      await nameField(page, language).fill('Alaoui');
-    },
+    reachPageBelow: reachRegistrationForm,
     open: async ({ page, language }) => {
       await birthDateField(page, language).click();
       await expect(page.locator('ion-modal.birth-date-picker .calendar-day-active')).toBeVisible();
@@ -177,6 +184,22 @@ const cases: readonly OverlayCase[] = [
       birthDate: await birthDateField(page, language).inputValue(),
     }),
     closeOwnWay: ({ page }) => page.keyboard.press('Escape'),
+    expectLeftBelow: ({ page }) => expectMainPageShown(page),
+  },
+  {
+    name: 'the choices of the family situation',
+    reachPageBelow: reachRegistrationForm,
+    open: async ({ page, language }) => {
+      await page.locator('ion-select').filter({ hasText: texts[language].situation }).click();
+      await expect(page.locator('ion-popover').getByRole('radio').first()).toBeVisible();
+    },
+    overlay: ({ page }) => page.locator('ion-popover ion-list'),
+    pageBelow: async ({ page, language }) => ({
+      url: page.url(),
+      name: await nameField(page, language).inputValue(),
+    }),
+    closeOwnWay: ({ page, language }) =>
+      page.locator('ion-popover').getByRole('radio', { name: texts[language].single }).click(),
     expectLeftBelow: ({ page }) => expectMainPageShown(page),
   },
   {

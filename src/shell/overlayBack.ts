@@ -2,8 +2,9 @@
  * Back closes an open overlay and nothing else. An overlay that opens pushes a history entry at the
  * same address, marked with its token; stepping back off that entry (the browser's back, or the
  * history's back on a phone) closes the overlay. An overlay closed by its own means steps back over
- * its entry, so that no entry is left to eat a later back. The router sees these steps as moves to
- * the address it shows, which Ionic's router leaves alone.
+ * its entry, so that no entry is left to eat a later back. The router sees the person's steps
+ * between an overlay's entry and its page's as moves to the address it shows, which Ionic's router
+ * leaves alone.
  */
 
 /** Where an entry's state lists the overlays open at it, the topmost last. */
@@ -94,10 +95,17 @@ export function closeOverlayEntry(overlay: OverlayEntry): void {
   });
 }
 
-/** A step back of the person's closes the overlays whose entries it left; one asked for here closes nothing. */
-function onPopState({ state }: PopStateEvent): void {
-  if (stepsOnTheirWay > 0) stepsOnTheirWay -= 1;
-  else closeOverlaysLeft(state);
+/**
+ * A step back of the person's closes the overlays whose entries it left. One asked for here closes
+ * nothing and goes no further: it reaches the page entry the router shows, and the router, told of
+ * it, would draw every page that reads the address again.
+ */
+function onPopState(event: PopStateEvent): void {
+  const { state } = event;
+  if (stepsOnTheirWay > 0) {
+    stepsOnTheirWay -= 1;
+    event.stopImmediatePropagation();
+  } else closeOverlaysLeft(state);
   skipClosedOverlayEntry(state);
   if (stepsOnTheirWay === 0) pushWaitingEntries();
 }
@@ -119,8 +127,26 @@ function skipClosedOverlayEntry(state: unknown): void {
   if (topmost !== undefined && !openOverlays.some((overlay) => overlay.token === topmost)) stepBack();
 }
 
+// A select shows its choices in a popover of Ionic's own making, which the app never holds.
+function followIonicPopovers(): void {
+  const entries = new WeakMap<EventTarget, OverlayEntry>();
+  document.addEventListener('ionPopoverWillPresent', ({ target }) => {
+    const popover = target as HTMLIonPopoverElement;
+    entries.set(
+      popover,
+      openOverlayEntry(() => void popover.dismiss()),
+    );
+  });
+  document.addEventListener('ionPopoverDidDismiss', ({ target }) => {
+    const entry = target === null ? undefined : entries.get(target);
+    if (entry !== undefined) closeOverlayEntry(entry);
+  });
+}
+
 /** Follows the history for the overlays; started once, before the app is shown. */
 export function startOverlayBack(): void {
-  window.addEventListener('popstate', onPopState);
+  // Before the router's listener, which listens without capture.
+  window.addEventListener('popstate', onPopState, { capture: true });
+  followIonicPopovers();
   skipClosedOverlayEntry(history.state);
 }

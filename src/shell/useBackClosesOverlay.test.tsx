@@ -43,29 +43,30 @@ describe('useBackClosesOverlay', () => {
     expect(openAtEntry()).toBeUndefined();
   });
 
-  it('steps back over the entry of an overlay closed by its own means, closing nothing', async () => {
+  it('steps back over the entry of an overlay closed by its own means, closing nothing, unheard by the router', async () => {
     const { close, rerender } = renderOverlay(true);
     await act(() => Promise.resolve());
     expect(openAtEntry()).toHaveLength(1);
+    const routerHeard = vi.fn();
+    addEventListener('popstate', routerHeard);
 
-    const popped = nextPopState();
     rerender({ shown: false });
-    await popped;
-    expect(openAtEntry()).toBeUndefined();
+    await vi.waitFor(() => expect(openAtEntry()).toBeUndefined());
     expect(close).not.toHaveBeenCalled();
+    expect(routerHeard).not.toHaveBeenCalled();
+    removeEventListener('popstate', routerHeard);
   });
 
   it('gives an overlay opened while the step back over a closed one is on its way its entry once that step is done', async () => {
     const first = renderOverlay(true);
     await act(() => Promise.resolve());
     const lengthWithFirst = history.length;
+    const [firstToken] = openAtEntry() as string[];
 
-    const popped = nextPopState();
     first.rerender({ shown: false });
     await act(() => Promise.resolve());
     const second = renderOverlay(true);
-    await popped;
-    expect(openAtEntry()).toHaveLength(1);
+    await vi.waitFor(() => expect(openAtEntry()).toEqual([expect.not.stringMatching(`^${firstToken}$`)]));
     expect(history.length).toBe(lengthWithFirst);
     expect(second.close).not.toHaveBeenCalled();
 
