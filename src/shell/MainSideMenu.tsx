@@ -46,10 +46,10 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
 
 /** The side menu. No entry closes it: it stays open under the page or over the tab that an entry opens. */
 export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, underPage }: MainSideMenuProps) {
+  const backCloses = useBackClosesMenu();
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
-  const backCloses = useBackClosesMenu();
   // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.

@@ -15,11 +15,9 @@ import { startSystemBack } from '../platform/systemBack';
 import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 import { createAppModels } from './appModels';
 import './ionicSetup';
-import { startOverlayBack } from './overlayBack';
 
 installOfflineShell();
 startSystemBack();
-startOverlayBack();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');

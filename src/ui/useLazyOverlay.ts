@@ -1,5 +1,5 @@
 import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { logCodeLoadFailure } from '../common/diagnostics';
 import { freshOnRetry } from '../common/freshOnRetry';
 import { loadOnce } from '../common/loadOnce';
@@ -42,17 +42,16 @@ export const lazyToast = lazyOverlayKind<ToastOptions>(
  * Ionic's present/dismiss pair for an alert or a toast, as `useIonAlert`/`useIonToast` give it, but
  * with the element's code fetched at the first present rather than with the main page. One at a
  * time: presenting while one is shown does nothing. When the code cannot be fetched (offline before
- * the app was installed), nothing is shown and the next present tries again. The third value tells
- * whether one is made and not yet dismissed.
+ * the app was installed), nothing is shown and the next present tries again. `onGone` is told when
+ * the overlay presented has been dismissed, or could not be made.
  */
 export function useLazyOverlay<O>(
   kind: LazyOverlayKind<O>,
-): [(options: O) => Promise<void>, () => Promise<void>, boolean] {
+): [(options: O, onGone?: () => void) => Promise<void>, () => Promise<void>] {
   const shown = useRef<Promise<Overlay> | null>(null);
-  const [isShown, setShown] = useState(false);
 
   const present = useCallback(
-    async (options: O) => {
+    async (options: O, onGone?: () => void) => {
       if (shown.current !== null) return;
       const creating = kind.loadDefinition().then(() => kind.create(options));
       shown.current = creating;
@@ -62,12 +61,12 @@ export function useLazyOverlay<O>(
       } catch (error) {
         if (shown.current === creating) shown.current = null;
         logCodeLoadFailure(error);
+        onGone?.();
         return;
       }
-      setShown(true);
       void overlay.onDidDismiss().then(() => {
         if (shown.current === creating) shown.current = null;
-        setShown(false);
+        onGone?.();
       });
       await overlay.present();
     },
@@ -80,5 +79,5 @@ export function useLazyOverlay<O>(
     if (overlay !== null) await (await overlay).dismiss();
   }, []);
 
-  return [present, dismiss, isShown];
+  return [present, dismiss];
 }
