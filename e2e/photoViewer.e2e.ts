@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, switchLanguage, test } from './support/appTest';
+import { headingNames, spokenTexts } from './support/accessibilityTree';
+import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 
@@ -230,6 +231,19 @@ test.describe('accessibility', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openPhoto(page, 0);
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+
+    test(`in ${language}, the caption is heard once, as the viewer's heading`, async ({ page, baseURL }) => {
+      await prepareGallery(page, baseURL);
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await followSeeMore(page, 'photos');
+      await expect(tile(page, 2).locator('img')).toBeVisible();
+      await openPhoto(page, 2);
+      await expect(caption(page)).toHaveText('Photo 3');
+
+      await expect.poll(() => headingNames(page, 1)).toEqual(['Photo 3']);
+      expect((await spokenTexts(page)).filter((text) => text === 'Photo 3')).toEqual(['Photo 3']);
     });
   }
 });

@@ -7,6 +7,7 @@ import { holdRequests } from './support/heldRequests';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
+import { pageAtRest } from './support/standingStill';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const TEAM_PATH = '/api/v1/staffs';
@@ -197,13 +198,15 @@ test.describe('logged in', () => {
     expect(box?.height).toBeCloseTo(250, 2);
   });
 
-  test('members without name, type or position show nothing in their place', async ({ page }) => {
+  test('members without type or position show nothing in their place, and one without name says so', async ({
+    page,
+  }) => {
     await page.route(`**${TEAM_PATH}`, (route) => route.fulfill({ json: [{}] }));
     await showTeam(page);
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).not.toContainText(/null|undefined/);
     await openDetailOf(page, 0);
-    await expect(detailLines(page)).toHaveText(['', '', '']);
+    await expect(detailLines(page)).toHaveText(['MEMBRE SANS NOM', '', '']);
     await expect(detailPhoto(page)).toHaveAttribute('src', BALL_PICTURE);
   });
 
@@ -254,6 +257,31 @@ test.describe('logged in', () => {
         await expect(detail(page)).toHaveCount(0);
         await expect(page.getByRole('tab', { name: teamTabLabel[language] })).toHaveAttribute('aria-selected', 'true');
         await expect.poll(() => holdsFocus(card)).toBe(true);
+      });
+    }
+  }
+
+  const namelessHeading = { fr: 'MEMBRE SANS NOM', ar: 'عضو بدون اسم' } as const;
+  for (const language of ['fr', 'ar'] as const) {
+    for (const [sent, nom] of [
+      ['no name', null],
+      ['a blank name', '  '],
+    ] as const) {
+      test(`in ${language}, the page of a member sent with ${sent} is headed by words that say so`, async ({
+        page,
+      }) => {
+        await page.route(`**${TEAM_PATH}`, (route) =>
+          route.fulfill({ json: [{ nom, type: 'Joueur', position: 'Milieu', image_url: BALL_PICTURE }] }),
+        );
+        await showTeam(page, language);
+        await openDetailOf(page, 0);
+
+        await expect.poll(() => headingNames(page, 1)).toEqual([namelessHeading[language]]);
+        const memberHeading = detail(page).getByRole('heading', { level: 1, name: namelessHeading[language] });
+        await expectSeen(memberHeading);
+        await expect(memberHeading).toHaveAttribute('lang', language);
+        await pageAtRest(detail(page));
+        expect(await seriousAxeViolations(page)).toEqual([]);
       });
     }
   }
@@ -332,6 +360,8 @@ test.describe('logged in', () => {
       await page.screenshot({ path: test.info().outputPath(`team-${language}.png`) });
       await openDetailOf(page, 0);
       await expect.poll(() => detailPhoto(page).evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
+      // Sliding in, the page's close button is not yet at its own colour.
+      await pageAtRest(detail(page));
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`team-detail-${language}.png`) });
     });

@@ -36,3 +36,10 @@ export async function headingNames(page: Page, level: number): Promise<string[]>
     )
     .map((node) => node.name?.value ?? '');
 }
+
+/** The texts that a screen reader reads out, each time it meets one: what is hidden from it is left out. */
+export async function spokenTexts(page: Page): Promise<string[]> {
+  return (await shownNodes(page))
+    .filter((node) => node.role?.value === 'StaticText')
+    .map((node) => node.name?.value ?? '');
+}

@@ -1,5 +1,5 @@
 import { isDeepStrictEqual } from 'node:util';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const twoFrames = (page: Page): Promise<void> =>
   page.evaluate(
@@ -26,4 +26,18 @@ export async function standingStill<T>(page: Page, read: () => Promise<T | null>
     .toBe(true);
   if (still.value === null) throw new Error(message);
   return still.value;
+}
+
+/** Waits until the page of the stack that holds `inner` has ended its sliding in: its colours are its own from then. */
+export async function pageAtRest(inner: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      inner.evaluate(
+        (element) =>
+          (element.closest('.ion-page') ?? element)
+            .getAnimations()
+            .filter((animation) => animation.playState === 'running').length,
+      ),
+    )
+    .toBe(0);
 }

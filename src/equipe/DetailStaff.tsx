@@ -24,6 +24,7 @@ function StaffDetail({ staff }: { readonly staff: Staff }) {
   const texts = useAppLocalizations();
   const { pop } = useAppNavigation();
   useEscapeKey(pop);
+  const named = staff.nom !== null && staff.nom.trim() !== '';
   return (
     <IonPage className="detail-staff">
       <IonContent className="detail-staff-content">
@@ -32,7 +33,10 @@ function StaffDetail({ staff }: { readonly staff: Staff }) {
               What the member's lines say is the server's, in French. */}
           <div className="detail-staff-member" lang={SERVER_TEXT_LANGUAGE} onClick={pop}>
             <NetworkPicture src={staff.image_url} className="detail-staff-photo" fallback={BALL_PICTURE} />
-            <h1 className="detail-staff-line detail-staff-name">{(staff.nom ?? '').toUpperCase()}</h1>
+            {/* A member the club sent without a name is headed by words of the app, in its language. */}
+            <h1 className="detail-staff-line detail-staff-name" lang={named ? undefined : texts.localeName}>
+              {(named ? staff.nom : texts.membreSansNom).toUpperCase()}
+            </h1>
             <p className="detail-staff-line">{staff.type ?? ''}</p>
             <p className="detail-staff-line">{staff.position ?? ''}</p>
           </div>

@@ -87,6 +87,8 @@ export interface AppLocalizations {
   readonly saison: string;
   /** "Presentation de l'OKV Tarvel" */
   readonly presentationOkvTarvel: string;
+  /** "Membre sans nom": the heading of a team member's page when the club gives no name */
+  readonly membreSansNom: string;
   /** "Aucune données disponibles" */
   readonly aucuneDonneesDisponibles: string;
   /** "Authentification" */

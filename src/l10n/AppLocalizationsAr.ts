@@ -49,6 +49,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nul = 'تعادل';
   readonly saison = 'الموسم';
   readonly presentationOkvTarvel = 'عرض فريق اتحاد تارفل';
+  readonly membreSansNom = 'عضو بدون اسم';
   readonly aucuneDonneesDisponibles = 'لا توجد معلومات';
   readonly authentification = 'تسجيل الدخول';
   readonly numeroDeTelephone = 'رقم الهاتف';

@@ -49,6 +49,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly nul = 'Nul';
   readonly saison = 'Saison';
   readonly presentationOkvTarvel = "Presentation de l'OKV Tarvel";
+  readonly membreSansNom = 'Membre sans nom';
   readonly aucuneDonneesDisponibles = 'Aucune données disponibles';
   readonly authentification = 'Authentification';
   readonly numeroDeTelephone = 'Numéro de Téléphonne';

@@ -40,7 +40,8 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
     >
       {(dismiss) => (
         <div className="detail-image-screen-surface" onClick={dismiss}>
-          {/* The caption may be missing or turned with the picture: the heading is the dialog's name, unturned. */}
+          {/* The caption may be missing or turned with the picture: the heading is the dialog's name, unturned,
+              and the caption, which says the same, is left to the eye. */}
           <h1 className="visually-hidden">{name}</h1>
           {photo.url !== null && shape !== 'failed' && (
             <figure
@@ -57,7 +58,7 @@ export function DetailImageScreen({ photo, onClose }: DetailImageScreenProps) {
                 onError={() => setShape('failed')}
               />
               {photo.title !== null && (
-                <figcaption className="detail-image-screen-caption" dir="auto">
+                <figcaption className="detail-image-screen-caption" dir="auto" aria-hidden="true">
                   {photo.title}
                 </figcaption>
               )}

@@ -5,6 +5,7 @@ import { Navigate, Route } from 'react-router-dom';
 import { MainPage } from '../MainPage';
 import { FirstFrameDrawn } from './FirstFrameDrawn';
 import { handPageLoadingTo } from './navigation';
+import { startOverlayBack } from './overlayBack';
 import { pageCode, pageCodeIn } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
@@ -12,6 +13,7 @@ import { routePath, unnamedPagePath } from './routes';
 import { SystemBackPages } from './SystemBackPages';
 
 handPageLoadingTo(pageCodeIn);
+startOverlayBack();
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a

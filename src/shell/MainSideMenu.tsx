@@ -13,6 +13,7 @@ import {
 import { CircularPicture } from '../ui/CircularPicture';
 import { TapRipple } from '../ui/TapRipple';
 import { useAppNavigation } from './navigation';
+import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
 
 interface MainSideMenuProps {
@@ -45,6 +46,7 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
 
 /** The side menu. No entry closes it: it stays open under the page or over the tab that an entry opens. */
 export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, underPage }: MainSideMenuProps) {
+  const backCloses = useBackClosesMenu();
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
@@ -53,6 +55,7 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   // page's first field went to the menu.
   return (
     <IonMenu
+      {...backCloses}
       menuId={menuId}
       contentId={contentId}
       side="start"

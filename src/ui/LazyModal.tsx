@@ -2,6 +2,7 @@ import { modalController } from '@ionic/core/components';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { logCodeLoadFailure } from '../common/diagnostics';
+import { useBackClosesOverlay } from '../shell/useBackClosesOverlay';
 import { definedOnFirstUse } from './useLazyOverlay';
 
 const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
@@ -25,7 +26,7 @@ export interface LazyModalProps {
  * An Ionic modal, presented while this is drawn and dismissed when it goes. It is made with Ionic's
  * modal controller and its content drawn into it through a portal, as @ionic/react's `useIonModal`
  * does, so that the modal's code is fetched with the pages that show one rather than with the
- * main page (@ionic/react's `IonModal` would bring it there).
+ * main page (@ionic/react's `IonModal` would bring it there). Back closes it and nothing else.
  */
 export function LazyModal({ className, label, lang, onDidPresent, onDidDismiss, children }: LazyModalProps) {
   const [host] = useState(() => document.createElement('div'));
@@ -57,6 +58,9 @@ export function LazyModal({ className, label, lang, onDidPresent, onDidDismiss, 
       void shown?.dismiss();
     };
   }, [host, className]);
+
+  // Before the modal is made there is nothing to dismiss: the owner is told it closed, and stops drawing it.
+  useBackClosesOverlay(true, () => (modal === null ? onDidDismiss() : void modal.dismiss()));
 
   return createPortal(
     children(() => void modal?.dismiss()),

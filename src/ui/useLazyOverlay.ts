@@ -42,13 +42,16 @@ export const lazyToast = lazyOverlayKind<ToastOptions>(
  * Ionic's present/dismiss pair for an alert or a toast, as `useIonAlert`/`useIonToast` give it, but
  * with the element's code fetched at the first present rather than with the main page. One at a
  * time: presenting while one is shown does nothing. When the code cannot be fetched (offline before
- * the app was installed), nothing is shown and the next present tries again.
+ * the app was installed), nothing is shown and the next present tries again. `onGone` is told when
+ * the overlay presented has been dismissed, or could not be made.
  */
-export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Promise<void>, () => Promise<void>] {
+export function useLazyOverlay<O>(
+  kind: LazyOverlayKind<O>,
+): [(options: O, onGone?: () => void) => Promise<void>, () => Promise<void>] {
   const shown = useRef<Promise<Overlay> | null>(null);
 
   const present = useCallback(
-    async (options: O) => {
+    async (options: O, onGone?: () => void) => {
       if (shown.current !== null) return;
       const creating = kind.loadDefinition().then(() => kind.create(options));
       shown.current = creating;
@@ -58,10 +61,12 @@ export function useLazyOverlay<O>(kind: LazyOverlayKind<O>): [(options: O) => Pr
       } catch (error) {
         if (shown.current === creating) shown.current = null;
         logCodeLoadFailure(error);
+        onGone?.();
         return;
       }
       void overlay.onDidDismiss().then(() => {
         if (shown.current === creating) shown.current = null;
+        onGone?.();
       });
       await overlay.present();
     },
