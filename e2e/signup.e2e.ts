@@ -1,12 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
-import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
+import { test as cameraTest } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
+import {
+  choosePicture,
+  choosePictures,
+  chooseSituation,
+  field,
+  fillTexts,
+  openRegistrationForm,
+  registrationHeading,
+  scan,
+  scanDialog,
+  sendButton,
+  signUpButton,
+  supporter,
+} from './support/registrationForm';
 import { DEMO_PHONE } from './support/savedSession';
 
 /** Every console line and every request address of the page, to search for secrets. */
@@ -25,93 +39,10 @@ const test = cameraTest.extend<{ traces: Traces }>({
   },
 });
 
-const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
-const scanDialog = (page: Page, title = 'Scan') => page.getByRole('dialog', { name: title });
 const scannerView = (page: Page) => page.locator('.qr-scanner');
-const registrationHeading = (page: Page) =>
-  page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
 const toast = (page: Page) => page.locator('ion-toast');
-// Within the fields: the date picker's dialog bears the date field's label too.
-const field = (page: Page, label: string) => page.locator('ion-input').getByLabel(label, { exact: true });
-const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
 const menuEntry = (page: Page, label: string) =>
   page.locator('ion-menu').getByRole('button', { name: label, exact: true });
-
-/** From the main page, opens the scan dialog and scans the given text with the camera. */
-async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
-  await camera.film(text);
-  await signUpButton(page).click();
-  await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
-}
-
-async function openRegistrationForm(page: Page, camera: FakeCamera, ticket: string): Promise<void> {
-  await page.goto('/');
-  await scan(page, camera, ticket);
-  await expect(registrationHeading(page)).toBeVisible();
-}
-
-interface Supporter {
-  readonly name: string;
-  readonly prenom: string;
-  readonly phone: string;
-  readonly birthdate: string;
-  readonly address: string;
-  readonly password: string;
-  readonly confirmation: string;
-}
-
-const supporter = (phone: string): Supporter => ({
-  name: 'Haddad',
-  prenom: 'Karima',
-  phone,
-  birthdate: '1990-01-03',
-  address: '7 rue du Stade, Tarvel',
-  password: 'Tribune-Nord-7',
-  confirmation: 'Tribune-Nord-7',
-});
-
-async function fillTexts(page: Page, who: Supporter): Promise<void> {
-  await field(page, 'Nom').fill(who.name);
-  await field(page, 'Prenom').fill(who.prenom);
-  await field(page, 'Numéro de Téléphonne').fill(who.phone);
-  await field(page, 'Date de Naissance').fill(who.birthdate);
-  await field(page, 'Adresse exact').fill(who.address);
-  await field(page, 'Mot de passe').fill(who.password);
-  await field(page, 'Confirmer le Mot de passe').fill(who.confirmation);
-}
-
-async function chooseSituation(page: Page, label: string, item: string): Promise<void> {
-  await page.locator('ion-select').filter({ hasText: label }).click();
-  await page.locator('ion-popover').getByRole('radio', { name: item }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** Presses the picture button at the given row and chooses the file in the browser's file chooser. */
-async function choosePicture(
-  page: Page,
-  button: Locator,
-  picture: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  await (await chooser).setFiles(picture);
-}
-
-async function choosePictures(page: Page): Promise<void> {
-  const idCard = await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 120, height: 80 } });
-  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
-    name: 'visage.png',
-    mimeType: 'image/png',
-    buffer: solidPng(48, 48, [200, 160, 40]),
-  });
-  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
-  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), {
-    name: 'carte.jpg',
-    mimeType: 'image/jpeg',
-    buffer: idCard,
-  });
-  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
-}
 
 /** The token of the next successful registration the page receives. */
 function registrationToken(page: Page): Promise<string> {
