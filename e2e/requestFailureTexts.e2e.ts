@@ -108,7 +108,8 @@ for (const [formName, form] of Object.entries(forms)) {
           const [text, textLanguage] = fault.shown(language, form);
           const message = page.locator('ion-toast .toast-message');
           await expect(message).toHaveText(text);
-          expect(await languageOf(message)).toBe(textLanguage);
+          // Ionic draws the message anew once it is presented, for screen readers: asked until it stands.
+          await expect.poll(() => languageOf(message)).toBe(textLanguage);
           await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
           // Chromium's own lines about the failed request are what this test asks for.
           const others = consoleErrors.filter((line) => !line.includes(form.requestPath));

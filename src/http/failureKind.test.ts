@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { User } from '../beans/User';
 import { keepPickedPicture } from '../common/pickedPictures';
 import { apiSettings } from '../common/settings';
+import { failureOf } from '../test/failureOf';
 import { refusingOrigin, startScriptedServer, type ScriptedAnswer, type ScriptedServer } from '../test/scriptedServer';
 import { ArticleHttp } from './ArticleHttp';
 import { AuthHttp } from './AuthHttp';
@@ -33,15 +34,6 @@ afterAll(async () => {
     cutting.closeAllConnections();
   });
 });
-
-async function failureOf(call: () => Promise<unknown>): Promise<RequestFailure> {
-  const outcome = await call().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(outcome).toBeInstanceOf(RequestFailure);
-  return outcome as RequestFailure;
-}
 
 const picture = (name: string) => keepPickedPicture(new File([Uint8Array.from([1, 2, 3])], name));
 const registeringUser = () =>
