@@ -109,7 +109,8 @@ test.describe('what stays in another language says so, and reads in its own dire
         const fragment = await show(page, language);
         await expect(fragment).toBeVisible();
         await expect.poll(() => languageOf(fragment)).toBe(lang);
-        if (dir !== undefined) expect(await directionOf(fragment)).toBe(dir);
+        // A toast's message is drawn anew once it is presented: asked until it stands.
+        if (dir !== undefined) await expect.poll(() => directionOf(fragment)).toBe(dir);
         // The browser reports the refused answer it was given; that line is expected.
         if (refusedAnswer) consoleErrors.length = 0;
       });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
+import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { menuEntry, openMenu } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
@@ -97,5 +98,37 @@ test.describe('with the text at 200 %', () => {
         expect(large.map((shown) => shown.whole)).toEqual(large.map(() => true));
       });
     }
+  }
+});
+
+test.describe('the login form with the text at 200 %', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, every label stays whole on its own field, at rest and floated, messages shown`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      if (language === 'ar') await switchLanguage(page);
+      await openMenu(page);
+      await menuEntry(page, language === 'fr' ? 'Se Connecter' : 'تسجيل الدخول').click();
+      const card = page.locator('.login-card');
+      await expect(card.locator('ion-input').first()).toBeVisible();
+      await doubleTextSize(page);
+      const expectPlaced = async () => {
+        // A label that has just floated may still be moving.
+        await expect.poll(async () => allPlaced(await labelPlaces(page, '.login-card'))).toBe(true);
+        const places = await labelPlaces(page, '.login-card');
+        expect(places).toHaveLength(2);
+        expect(places).toEqual(
+          places.map(({ label }) => ({ label, whole: true, onItsField: true, clearOfOthers: true })),
+        );
+      };
+      await expectPlaced();
+      await card.getByRole('button').click();
+      await expect(card.locator('ion-input .error-text:visible')).toHaveCount(2);
+      await expectPlaced();
+      for (const input of await card.locator('ion-input input').all()) await input.fill('061234');
+      await expectPlaced();
+      await page.screenshot({ path: test.info().outputPath(`login-200-${language}.png`), fullPage: true });
+    });
   }
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
+import { languageOf } from './support/fragmentLanguage';
 import { holdRequests } from './support/heldRequests';
 import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
@@ -357,4 +358,79 @@ test.describe('a session the device refuses to keep', () => {
       });
     }
   }
+});
+
+test.describe('by keyboard', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, Enter in the phone field moves to the password and sends nothing`, async ({ page }) => {
+      const sent = loginRequests(page);
+      await openLoginFromProfile(page, language);
+      await expect(phoneField(page, language)).toHaveAttribute('enterkeyhint', 'next');
+      await phoneField(page, language).pressSequentially(DEMO_PHONE);
+      await phoneField(page, language).press('Enter');
+      await expect(passwordField(page, language)).toBeFocused();
+      await expect(fieldMessages(page)).toHaveCount(0);
+      expect(sent).toEqual([]);
+    });
+
+    test(`in ${language}, Enter in the password field checks the form as the button does, then logs in`, async ({
+      page,
+    }) => {
+      const sent = loginRequests(page);
+      await openLoginFromProfile(page, language);
+      await expect(passwordField(page, language)).toHaveAttribute('enterkeyhint', 'go');
+      await passwordField(page, language).press('Enter');
+      await expect(fieldMessages(page)).toHaveText(
+        language === 'fr'
+          ? [EMPTY_PHONE, EMPTY_PASSWORD]
+          : ['رقم الهاتف لا يمكن أن يكون فارغاً', 'كلمة المرور يجب ألا تكون فارغة'],
+      );
+      await expectArrow(page);
+      expect(sent).toEqual([]);
+
+      await phoneField(page, language).pressSequentially(DEMO_PHONE);
+      await passwordField(page, language).pressSequentially(DEMO_PASSWORD);
+      await passwordField(page, language).press('Enter');
+      await expect(page).toHaveURL(/\/$/);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.postData()).toBe(
+        new URLSearchParams([
+          ['email', DEMO_PHONE],
+          ['password', DEMO_PASSWORD],
+        ]).toString(),
+      );
+    });
+  }
+
+  test('in Arabic, a phone number and a password typed in Latin read in the order typed, at the start of the line', async ({
+    page,
+  }) => {
+    await openLoginFromProfile(page, 'ar');
+    for (const [input, text] of [
+      [phoneField(page, 'ar'), '+2136 55'],
+      [passwordField(page, 'ar'), 'a.b@c.dz 12!'],
+    ] as const) {
+      await input.pressSequentially(text);
+      await expect(input).toHaveValue(text);
+      await expect(input).toHaveAttribute('dir', 'ltr');
+      expect(
+        await input.evaluate((element) => [element.matches(':dir(ltr)'), getComputedStyle(element).textAlign]),
+      ).toEqual([true, 'right']);
+    }
+    // The labels keep the page's direction.
+    for (const host of await loginPage(page).locator('ion-input').all())
+      expect(await host.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  });
+
+  test('in Arabic, the password length message, which has no Arabic words, is marked French', async ({ page }) => {
+    await openLoginFromProfile(page, 'ar');
+    await phoneField(page, 'ar').pressSequentially('06123a5678');
+    await passwordField(page, 'ar').fill('1234567');
+    await sendButton(page, 'ar').click();
+    const [phoneMessage, passwordMessage] = [fieldMessages(page).first(), fieldMessages(page).last()];
+    await expect(passwordMessage).toHaveText(SHORT_PASSWORD);
+    await expect.poll(() => languageOf(passwordMessage)).toBe('fr');
+    expect(await languageOf(phoneMessage)).toBe('ar');
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  });
 });

@@ -1,12 +1,28 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
-import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
+import { test as cameraTest } from './support/fakeCamera';
+import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { languageOf } from './support/fragmentLanguage';
+import {
+  choosePicture,
+  choosePictures,
+  chooseSituation,
+  field,
+  fillTexts,
+  openRegistrationForm,
+  registrationLabels,
+  registrationHeading,
+  scan,
+  scanDialog,
+  sendButton,
+  signUpButton,
+  supporter,
+} from './support/registrationForm';
 import { DEMO_PHONE } from './support/savedSession';
 
 /** Every console line and every request address of the page, to search for secrets. */
@@ -25,93 +41,10 @@ const test = cameraTest.extend<{ traces: Traces }>({
   },
 });
 
-const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
-const scanDialog = (page: Page, title = 'Scan') => page.getByRole('dialog', { name: title });
 const scannerView = (page: Page) => page.locator('.qr-scanner');
-const registrationHeading = (page: Page) =>
-  page.getByRole('heading', { name: /^(Formulaire d'inscription|استمارة التسجيل)$/ });
 const toast = (page: Page) => page.locator('ion-toast');
-// Within the fields: the date picker's dialog bears the date field's label too.
-const field = (page: Page, label: string) => page.locator('ion-input').getByLabel(label, { exact: true });
-const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
 const menuEntry = (page: Page, label: string) =>
   page.locator('ion-menu').getByRole('button', { name: label, exact: true });
-
-/** From the main page, opens the scan dialog and scans the given text with the camera. */
-async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
-  await camera.film(text);
-  await signUpButton(page).click();
-  await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
-}
-
-async function openRegistrationForm(page: Page, camera: FakeCamera, ticket: string): Promise<void> {
-  await page.goto('/');
-  await scan(page, camera, ticket);
-  await expect(registrationHeading(page)).toBeVisible();
-}
-
-interface Supporter {
-  readonly name: string;
-  readonly prenom: string;
-  readonly phone: string;
-  readonly birthdate: string;
-  readonly address: string;
-  readonly password: string;
-  readonly confirmation: string;
-}
-
-const supporter = (phone: string): Supporter => ({
-  name: 'Haddad',
-  prenom: 'Karima',
-  phone,
-  birthdate: '1990-01-03',
-  address: '7 rue du Stade, Tarvel',
-  password: 'Tribune-Nord-7',
-  confirmation: 'Tribune-Nord-7',
-});
-
-async function fillTexts(page: Page, who: Supporter): Promise<void> {
-  await field(page, 'Nom').fill(who.name);
-  await field(page, 'Prenom').fill(who.prenom);
-  await field(page, 'Numéro de Téléphonne').fill(who.phone);
-  await field(page, 'Date de Naissance').fill(who.birthdate);
-  await field(page, 'Adresse exact').fill(who.address);
-  await field(page, 'Mot de passe').fill(who.password);
-  await field(page, 'Confirmer le Mot de passe').fill(who.confirmation);
-}
-
-async function chooseSituation(page: Page, label: string, item: string): Promise<void> {
-  await page.locator('ion-select').filter({ hasText: label }).click();
-  await page.locator('ion-popover').getByRole('radio', { name: item }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** Presses the picture button at the given row and chooses the file in the browser's file chooser. */
-async function choosePicture(
-  page: Page,
-  button: Locator,
-  picture: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await button.click();
-  await (await chooser).setFiles(picture);
-}
-
-async function choosePictures(page: Page): Promise<void> {
-  const idCard = await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 120, height: 80 } });
-  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
-    name: 'visage.png',
-    mimeType: 'image/png',
-    buffer: solidPng(48, 48, [200, 160, 40]),
-  });
-  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
-  await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), {
-    name: 'carte.jpg',
-    mimeType: 'image/jpeg',
-    buffer: idCard,
-  });
-  await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
-}
 
 /** The token of the next successful registration the page receives. */
 function registrationToken(page: Page): Promise<string> {
@@ -501,4 +434,183 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
     expect(traces.urls.filter((url) => url.includes(secret))).toEqual([]);
   }
   expect(traces.urls.some((url) => url.endsWith('/api/v1/register'))).toBe(true);
+});
+
+test.describe('the registration form by keyboard, in both directions, at 200 %', () => {
+  const emptyName = { fr: 'Le nom ne doit pas être vide', ar: 'يجب ألا يكون الاسم فارغًا' } as const;
+  const label = (member: keyof typeof registrationLabels, language: 'fr' | 'ar') =>
+    registrationLabels[member][language];
+
+  for (const [language, ticket] of [
+    ['fr', 'OKV-2026-0034'],
+    ['ar', 'OKV-2026-0035'],
+  ] as const) {
+    test(`in ${language}, Enter moves on from field to field, and in the last one sends the form with the button's checks`, async ({
+      page,
+      camera,
+      consoleErrors,
+    }) => {
+      const sent: Request[] = [];
+      // Answered here, so that the ticket and the phone stay unused.
+      await page.route('**/api/v1/register', (route) => {
+        sent.push(route.request());
+        return route.fulfill({ status: 500, body: '' });
+      });
+      await openRegistrationForm(page, camera, ticket);
+      if (language === 'ar') await switchLanguage(page);
+      const who = supporter('0655500034');
+
+      await field(page, label('confirmation', language)).press('Enter');
+      await expect(page.getByText(emptyName[language], { exact: true })).toHaveCount(3);
+      await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+      expect(sent).toEqual([]);
+
+      const steps = [
+        ['name', who.name, 'prenom'],
+        ['prenom', who.prenom, 'phone'],
+        ['phone', who.phone, 'birthdate'],
+      ] as const;
+      for (const [member, text, next] of steps) {
+        await expect(field(page, label(member, language))).toHaveAttribute('enterkeyhint', 'next');
+        await field(page, label(member, language)).fill(text);
+        await field(page, label(member, language)).press('Enter');
+        await expect(field(page, label(next, language))).toBeFocused();
+      }
+      // Enter in the date field opens its picker (tested above): the date is typed.
+      await field(page, label('birthdate', language)).fill(who.birthdate);
+      await field(page, label('address', language)).fill(who.address);
+      await field(page, label('address', language)).press('Enter');
+      await expect(page.locator('ion-select button')).toBeFocused();
+      await chooseSituation(
+        page,
+        { fr: 'Situation Familiale', ar: 'الوضع الأسري' }[language],
+        {
+          fr: 'Célibataire',
+          ar: 'عازب',
+        }[language],
+      );
+      await choosePictures(page, { fr: 'ajouter', ar: 'أضف' }[language]);
+      await field(page, label('password', language)).fill(who.password);
+      await field(page, label('password', language)).press('Enter');
+      await expect(field(page, label('confirmation', language))).toBeFocused();
+      await expect(field(page, label('confirmation', language))).toHaveAttribute('enterkeyhint', 'go');
+      await page.keyboard.type(who.confirmation);
+      await page.keyboard.press('Enter');
+
+      await expect(toast(page)).toContainText('le numéro de téléphonne est déja utilisé');
+      expect(sent).toHaveLength(1);
+      const body = (sent[0]?.postDataBuffer() ?? Buffer.alloc(0)).toString('utf8');
+      const fieldsSent = {
+        name: who.name,
+        prenom: who.prenom,
+        password: who.password,
+        password_confirmation: who.confirmation,
+        phone: who.phone,
+        address: who.address,
+        birthdate: who.birthdate,
+        situation_f: 'Célibataire',
+        qrcode: ticket,
+      };
+      for (const [name, value] of Object.entries(fieldsSent))
+        expect(body, name).toContain(`name="${name}"\r\n\r\n${value}\r\n`);
+      // The browser reports the refusal this test answers with.
+      consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('status of 500')));
+    });
+  }
+
+  test('in Arabic, Latin text reads in the order typed: left to right where it always is, by what is typed elsewhere', async ({
+    page,
+    camera,
+  }) => {
+    await openRegistrationForm(page, camera, 'OKV-2026-0036');
+    await switchLanguage(page);
+    const typed = [
+      ['name', 'Haddad', 'auto', 'ltr'],
+      ['prenom', 'Karima', 'auto', 'ltr'],
+      ['phone', '+213 6 55', 'ltr', 'ltr'],
+      ['birthdate', '1990-01-03', 'ltr', 'ltr'],
+      ['address', '7 rue du Stade, Tarvel', 'auto', 'ltr'],
+      ['password', 'Tribune-Nord-7!', 'ltr', 'ltr'],
+      ['confirmation', 'a.b@c.dz 12', 'ltr', 'ltr'],
+    ] as const;
+    for (const [member, text, dir, direction] of typed) {
+      const input = field(page, label(member, 'ar'));
+      await input.pressSequentially(text);
+      await expect(input, member).toHaveValue(text.slice(0, member === 'phone' ? 10 : undefined));
+      await expect(input, member).toHaveAttribute('dir', dir);
+      expect(await input.evaluate((element) => (element.matches(':dir(ltr)') ? 'ltr' : 'rtl')), member).toBe(direction);
+      // The text starts where the page's lines start, under the label.
+      expect(await input.evaluate((element) => getComputedStyle(element).textAlign), member).toBe('right');
+    }
+    const address = field(page, label('address', 'ar'));
+    await address.fill('شارع الملعب 7');
+    expect(await address.evaluate((element) => (element.matches(':dir(rtl)') ? 'rtl' : 'ltr'))).toBe('rtl');
+    // The labels and the messages keep the page's direction.
+    await sendButton(page).click();
+    await expect(page.locator('ion-input.ion-invalid').first()).toBeVisible();
+    for (const host of await page.locator('.register-card ion-input').all())
+      expect(await host.evaluate((element) => getComputedStyle(element).direction)).toBe('rtl');
+  });
+
+  for (const [language, ticket] of [
+    ['fr', 'OKV-2026-0037'],
+    ['ar', 'OKV-2026-0038'],
+  ] as const) {
+    test(`in ${language}, at 200 % every label stays whole on its own field, at rest, with messages and floated`, async ({
+      page,
+      camera,
+    }) => {
+      await openRegistrationForm(page, camera, ticket);
+      if (language === 'ar') await switchLanguage(page);
+      await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+      const expectPlaced = async (step: string) => {
+        // A label that has just floated may still be moving.
+        await expect.poll(async () => allPlaced(await labelPlaces(page, '.register-card')), step).toBe(true);
+        const places = await labelPlaces(page, '.register-card');
+        expect(places, step).toHaveLength(8);
+        expect(places, step).toEqual(
+          places.map(({ label: text }) => ({ label: text, whole: true, onItsField: true, clearOfOthers: true })),
+        );
+      };
+      await expectPlaced('at rest');
+      await sendButton(page).click();
+      await expect(page.locator('ion-input.ion-invalid').first()).toBeVisible();
+      await expectPlaced('with messages');
+      await fillTexts(page, supporter('0655500038'), language);
+      await chooseSituation(
+        page,
+        { fr: 'Situation Familiale', ar: 'الوضع الأسري' }[language],
+        {
+          fr: 'Marrié',
+          ar: 'متزوج',
+        }[language],
+      );
+      await expectPlaced('floated');
+      await page.screenshot({ path: test.info().outputPath(`register-200-${language}.png`), fullPage: true });
+    });
+  }
+
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, the messages that stay French are marked French, the others are in the page's language`, async ({
+      page,
+      camera,
+    }) => {
+      await openRegistrationForm(page, camera, language === 'fr' ? 'OKV-2026-0039' : 'OKV-2026-0030');
+      if (language === 'ar') await switchLanguage(page);
+      await field(page, label('password', language)).fill('court');
+      await sendButton(page).click();
+      const message = (text: string) => page.locator('.error-text').getByText(text, { exact: true });
+      for (const french of [
+        'Le mot de passe doit contenir plus de 8 caractères',
+        'Choisissez votre Situation Familiale',
+        'La date de Naissance de doit pas être vide',
+      ]) {
+        await expect(message(french)).toBeVisible();
+        await expect.poll(() => languageOf(message(french)), french).toBe('fr');
+      }
+      await expect(message(emptyName[language]).first()).toBeVisible();
+      expect(await languageOf(message(emptyName[language]).first())).toBe(language);
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  }
 });

@@ -3,9 +3,10 @@ import { useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { calendar_today_outlined } from '../ui/appIcons';
 import { LazyModal } from '../ui/LazyModal';
-import { IonDatetime, IonInput } from './authIonicControls';
+import { IonDatetime } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import { nameDatetimeControls } from './datetimeControlNames';
+import { FormField } from './FormField';
 import './BirthDateField.css';
 
 const MONDAY = 1;
@@ -44,21 +45,19 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
 
   return (
     <>
-      <IonInput
-        className={errorText === null ? undefined : 'ion-invalid ion-touched'}
+      <FormField
         label={texts.dateDeNaissance}
-        labelPlacement="floating"
-        fill="outline"
+        message={errorText}
+        textDirection="ltr"
         autocomplete="bday"
         value={value}
         helperText={texts.formatDateDeNaissance}
-        errorText={errorText ?? undefined}
         onIonInput={(event) => onChange(event.detail.value ?? '')}
         onClick={_selectDate}
         onKeyDown={_selectDateByKey}
       >
         <IonIcon slot="end" icon={calendar_today_outlined} aria-hidden="true" />
-      </IonInput>
+      </FormField>
       {limit !== null && (
         <LazyModal
           className="birth-date-picker"

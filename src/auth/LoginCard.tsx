@@ -1,8 +1,9 @@
 import { IonCard } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { IonCardContent, IonInput } from './authIonicControls';
-import { SendButton } from './SendButton';
+import { IonCardContent } from './authIonicControls';
+import { FormField } from './FormField';
+import { SendButton, type SendButtonHandle } from './SendButton';
 import { useLoginSubmission } from './useLoginSubmission';
 import { passwordValidator, phoneValidator } from './validators/formValidators';
 
@@ -15,15 +16,16 @@ interface FieldMessages {
 
 const NO_MESSAGES: FieldMessages = { phone: null, password: null };
 
-/** Ionic shows a field's error text only while the field carries both classes. */
-const invalidClass = (message: string | null) => (message === null ? undefined : 'ion-invalid ion-touched');
-
-/** The login form: the phone and password fields, validated only when the send button is pressed. */
+/**
+ * The login form: the phone and password fields, validated only when the send button is pressed.
+ * Enter in the phone field moves to the password; Enter in the password presses the send button.
+ */
 export function LoginCard() {
   const texts = useAppLocalizations();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [messages, setMessages] = useState(NO_MESSAGES);
+  const sendButton = useRef<SendButtonHandle>(null);
   const submit = useLoginSubmission({
     validateForm: () => {
       const shown = { phone: phoneValidator(phone, texts), password: passwordValidator(password, texts) };
@@ -37,32 +39,30 @@ export function LoginCard() {
     <IonCard className="login-card">
       <IonCardContent className="login-card-content">
         <h1 className="login-card-heading">{texts.authentification}</h1>
-        <IonInput
-          className={invalidClass(messages.phone)}
+        <FormField
           label={texts.numeroDeTelephone}
-          labelPlacement="floating"
-          fill="outline"
+          message={messages.phone}
+          textDirection="ltr"
+          enter="next"
           type="tel"
           inputmode="tel"
           autocomplete="tel"
           maxlength={PHONE_MAX_LENGTH}
           counter
           value={phone}
-          errorText={messages.phone ?? undefined}
           onIonInput={(event) => setPhone(event.detail.value ?? '')}
         />
-        <IonInput
-          className={invalidClass(messages.password)}
+        <FormField
           label={texts.motDePasse}
-          labelPlacement="floating"
-          fill="outline"
+          message={messages.password}
+          textDirection="ltr"
+          enter={() => sendButton.current?.press()}
           type="password"
           autocomplete="current-password"
           value={password}
-          errorText={messages.password ?? undefined}
           onIonInput={(event) => setPassword(event.detail.value ?? '')}
         />
-        <SendButton label={texts.seConnecter} onPress={submit} />
+        <SendButton ref={sendButton} label={texts.seConnecter} onPress={submit} />
       </IonCardContent>
     </IonCard>
   );

@@ -1,5 +1,5 @@
 import { IonButtons, IonCard, IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -9,19 +9,20 @@ import { LanguageButton } from '../ui/LanguageButton';
 import { PageBackButton } from '../ui/PageBackButton';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
-import { IonCardContent, IonInput, IonSelect, IonSelectOption } from './authIonicControls';
+import { IonCardContent } from './authIonicControls';
 import { BirthDateField } from './BirthDateField';
+import { FamilySituationField } from './FamilySituationField';
+import { FormField } from './FormField';
 import { RegisterPictureChoice } from './RegisterPictureChoice';
 import {
   EMPTY_REGISTRATION,
-  FAMILY_SITUATIONS,
   isRegistrationValid,
   registrationMessages,
   registrationUser,
   type RegistrationFieldName,
   type RegistrationFields,
 } from './registrationForm';
-import { SendButton } from './SendButton';
+import { SendButton, type SendButtonHandle } from './SendButton';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
 import { useSnackBar } from './useSnackBar';
 import './RegisterPage.css';
@@ -29,9 +30,6 @@ import './RegisterPage.css';
 const PHONE_MAX_LENGTH = 10;
 const FACE_PICTURE_SIZE = 200;
 const ID_PICTURE_SIZE = 150;
-
-/** Ionic shows a field's error text only while the field carries both classes. */
-const invalidClass = (message: string | null) => (message === null ? undefined : 'ion-invalid ion-touched');
 
 /** The sign-up form, opened with an accepted ticket code; reached without one, it gives way to the main page. */
 export function RegisterPage() {
@@ -48,6 +46,7 @@ export function RegisterPage() {
   // A ref, not state: presses within one frame must already see it set. Nothing drawn depends on it.
   const _checkButtonDisabled = useRef(false);
   const shown = useRef(true);
+  const sendButton = useRef<SendButtonHandle>(null);
 
   // An answer that arrives after the page was left is dropped.
   useIonViewWillLeave(() => {
@@ -89,19 +88,16 @@ export function RegisterPage() {
     }),
     closePage: whileShown(pop),
     showFailure: whileShown(showSnackBar),
+    texts,
   };
 
-  const textField = (name: RegistrationFieldName, props: ComponentProps<typeof IonInput>) => (
-    <IonInput
-      className={invalidClass(messageOf(name))}
-      labelPlacement="floating"
-      fill="outline"
-      value={fields[name]}
-      errorText={messageOf(name) ?? undefined}
-      onIonInput={(event) => setField(name)(event.detail.value ?? '')}
-      {...props}
-    />
-  );
+  const sendByEnter = () => sendButton.current?.press();
+  // What each text field shows and where its typing goes.
+  const fieldState = (name: RegistrationFieldName) => ({
+    message: messageOf(name),
+    value: fields[name],
+    onIonInput: (event: { detail: { value?: string | null } }) => setField(name)(event.detail.value ?? ''),
+  });
 
   return (
     <IonPage className="register-page">
@@ -119,45 +115,65 @@ export function RegisterPage() {
           <IonCard className="register-card">
             <IonCardContent className="register-card-content">
               <div className="register-names">
-                {textField('name', { label: texts.nom, autocomplete: 'family-name' })}
-                {textField('prenom', { label: texts.prenom, autocomplete: 'given-name' })}
+                <FormField
+                  {...fieldState('name')}
+                  label={texts.nom}
+                  autocomplete="family-name"
+                  textDirection="auto"
+                  enter="next"
+                />
+                <FormField
+                  {...fieldState('prenom')}
+                  label={texts.prenom}
+                  autocomplete="given-name"
+                  textDirection="auto"
+                  enter="next"
+                />
               </div>
-              {textField('phone', {
-                label: texts.numeroDeTelephone,
-                type: 'tel',
-                inputmode: 'tel',
-                autocomplete: 'tel-national',
-                maxlength: PHONE_MAX_LENGTH,
-                counter: true,
-              })}
+              <FormField
+                {...fieldState('phone')}
+                label={texts.numeroDeTelephone}
+                textDirection="ltr"
+                enter="next"
+                type="tel"
+                inputmode="tel"
+                autocomplete="tel-national"
+                maxlength={PHONE_MAX_LENGTH}
+                counter
+              />
               <BirthDateField
                 value={fields.birthdate}
                 onChange={setField('birthdate')}
                 errorText={messageOf('birthdate')}
               />
-              {textField('address', { label: texts.adresseExact, autocomplete: 'street-address' })}
-              <IonSelect
-                className={invalidClass(messageOf('situation_f'))}
-                label={texts.situationFamiliale}
-                labelPlacement="floating"
-                fill="outline"
-                interface="popover"
-                value={fields.situation_f === '' ? undefined : fields.situation_f}
-                errorText={messageOf('situation_f') ?? undefined}
-                onIonChange={(event) => setField('situation_f')(String(event.detail.value ?? ''))}
-              >
-                {FAMILY_SITUATIONS.map((situation) => (
-                  <IonSelectOption key={situation} value={situation}>
-                    {situation === 'Célibataire' ? texts.celibataire : texts.marrie}
-                  </IonSelectOption>
-                ))}
-              </IonSelect>
-              {textField('password', { label: texts.motDePasse, type: 'password', autocomplete: 'new-password' })}
-              {textField('password_confirmation', {
-                label: texts.confirmerLeMotDePasse,
-                type: 'password',
-                autocomplete: 'new-password',
-              })}
+              <FormField
+                {...fieldState('address')}
+                label={texts.adresseExact}
+                autocomplete="street-address"
+                textDirection="auto"
+                enter="next"
+              />
+              <FamilySituationField
+                value={fields.situation_f}
+                onChange={setField('situation_f')}
+                message={messageOf('situation_f')}
+              />
+              <FormField
+                {...fieldState('password')}
+                label={texts.motDePasse}
+                textDirection="ltr"
+                enter="next"
+                type="password"
+                autocomplete="new-password"
+              />
+              <FormField
+                {...fieldState('password_confirmation')}
+                label={texts.confirmerLeMotDePasse}
+                textDirection="ltr"
+                enter={sendByEnter}
+                type="password"
+                autocomplete="new-password"
+              />
               <RegisterPictureChoice
                 text={texts.ajouterUneImageDeVotreVisage}
                 size={FACE_PICTURE_SIZE}
@@ -174,7 +190,11 @@ export function RegisterPage() {
               />
             </IonCardContent>
           </IonCard>
-          <SendButton label={texts.sInscrire} onPress={(process) => void submitRegistration(steps, process)} />
+          <SendButton
+            ref={sendButton}
+            label={texts.sInscrire}
+            onPress={(process) => void submitRegistration(steps, process)}
+          />
         </div>
       </IonContent>
     </IonPage>

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { arrow_forward } from '../ui/appIcons';
 import './SendButton.css';
 
@@ -11,13 +11,21 @@ export interface SendButtonProps {
    * its work starts and once when it ends, and decides by its own flag whether a press runs at all.
    */
   readonly onPress: (process: () => void) => void;
+  /** Lets the form press the button, as Enter in its last field does. */
+  readonly ref?: Ref<SendButtonHandle>;
+}
+
+export interface SendButtonHandle {
+  /** Does what a press does. */
+  readonly press: () => void;
 }
 
 /** The wide submit button of the account forms: its label, and at its end an arrow or, while working, a spinner. */
-export function SendButton({ label, onPress }: SendButtonProps) {
+export function SendButton({ label, onPress, ref }: SendButtonProps) {
   const [isprocessing, setIsprocessing] = useState(false);
   // An updater, so that two calls in one step flip twice.
   const process = () => setIsprocessing((shown) => !shown);
+  useImperativeHandle(ref, () => ({ press: () => onPress(process) }));
 
   return (
     <IonButton

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../beans/JsonValue';
 import { User } from '../beans/User';
 import { RequestFailure } from '../http/RequestFailure';
+import { AppLocalizationsAr } from '../l10n/AppLocalizationsAr';
 import { submitLogin, type LoginSubmissionSteps } from './submitLogin';
 
 const TOKEN = '7|token-text';
@@ -61,6 +62,7 @@ function loginPage(answers: Partial<Pick<LoginSubmissionSteps, AsyncStep>> = {},
       updateUserAndLogin: record('updateUserAndLogin'),
       closePage: record('closePage'),
       showFailure: record('showFailure'),
+      texts: new AppLocalizationsAr(),
     },
   };
   return harness;
@@ -111,20 +113,20 @@ describe('submitLogin', () => {
     ],
     [
       'a lost connection',
-      { login: () => Promise.reject(new TypeError('Failed to fetch')) },
+      { login: () => Promise.reject(RequestFailure.connection(new TypeError('Failed to fetch'))) },
       [['login', '0612345678', ' pass word ']],
-      'Failed to fetch',
-      'en',
+      'تعذر الاتصال بالخادم، تحقق من اتصالك وأعد المحاولة',
+      'ar',
     ],
     [
       'a failed token save',
-      { saveToken: () => Promise.reject(new Error('store closed')) },
+      { saveToken: () => Promise.reject(new RequestFailure('La session est perdue.', 'fr')) },
       [
         ['login', '0612345678', ' pass word '],
         ['saveToken', TOKEN],
       ],
-      'store closed',
-      'en',
+      'La session est perdue.',
+      'fr',
     ],
     [
       'a failed user request',
@@ -148,8 +150,8 @@ describe('submitLogin', () => {
         ['getLoggedUser', TOKEN],
         ['saveUser', USER],
       ],
-      'quota exceeded',
-      'en',
+      'حدث خطأ غير متوقع، أعد المحاولة',
+      'ar',
     ],
   ])(
     'after %s, shows its text in its language, stays open and gives the button back',

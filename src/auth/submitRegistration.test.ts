@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../beans/JsonValue';
 import { User } from '../beans/User';
 import { RequestFailure } from '../http/RequestFailure';
+import { AppLocalizationsFr } from '../l10n/AppLocalizationsFr';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
 
 const TOKEN = '12|new-session';
@@ -64,6 +65,7 @@ function registrationPage({
       logIn: record('logIn'),
       closePage: record('closePage'),
       showFailure: record('showFailure'),
+      texts: new AppLocalizationsFr(),
     },
   };
   return harness;
@@ -105,7 +107,12 @@ describe('submitRegistration', () => {
     ],
     ['refused fields', new RequestFailure(parseJson('{"phone":["déjà pris"]}'), 'fr'), '{phone: [déjà pris]}', 'fr'],
     ['an answer of no known form', new RequestFailure('an error happened'), 'an error happened', 'en'],
-    ['a lost connection', new TypeError('Failed to fetch'), 'Failed to fetch', 'en'],
+    [
+      'a lost connection',
+      RequestFailure.connection(new TypeError('Failed to fetch')),
+      'Pas de connexion au serveur. Vérifiez votre connexion et réessayez.',
+      'fr',
+    ],
   ])('shows %s in the snack bar in its language and stays open', async (_case, failure, text, language) => {
     const page = registrationPage({ registerUser: () => Promise.reject(failure) });
     await submitRegistration(page.steps, page.process);

@@ -56,6 +56,7 @@ export function useLoginSubmission(form: LoginForm): (process: () => void) => vo
     },
     closePage: pop,
     showFailure: showSnackBar,
+    texts,
   };
   return (process) => void submitLogin(steps, process);
 }

@@ -40,6 +40,15 @@ function registrationForm(user: User, qrcode: string): FormData {
   return form;
 }
 
+/** The request's body. What stops its making is no fault of an answer: nothing has been sent yet. */
+function registrationBody(user: User, qrcode: string): FormData {
+  try {
+    return registrationForm(user, qrcode);
+  } catch (error) {
+    throw RequestFailure.from(error);
+  }
+}
+
 // Account requests write nothing to the diagnostics.
 export const RegisterHttp = {
   /** Checks a ticket's code; the verdict 1 means the code is valid for a sign-up. */
@@ -58,7 +67,7 @@ export const RegisterHttp = {
   /** Registers a supporter with the ticket's code; gives the new session's token. */
   registerUser: (user: User, qrcode: string): Promise<string> =>
     clubRequest(async () => {
-      const body = registrationForm(user, qrcode);
+      const body = registrationBody(user, qrcode);
       const answer = await sendClubRequest(clubApiUrl('api/v1/register'), { method: 'POST', body });
       if (answer.status === 200)
         return readAnswerFields(answer.utf8Text(), 'registration answer').requiredText('token');

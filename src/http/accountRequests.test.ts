@@ -3,12 +3,13 @@ import { JsonReadError } from '../beans/JsonReadError';
 import { User } from '../beans/User';
 import { keepPickedPicture } from '../common/pickedPictures';
 import { apiSettings } from '../common/settings';
+import { failureOf } from '../test/failureOf';
 import { multipartParts } from '../test/multipartParts';
 import { startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { AuthHttp } from './AuthHttp';
 import { profileHttp } from './profileHttp';
 import { RegisterHttp } from './RegisterHttp';
-import { RequestFailure, failureText } from './RequestFailure';
+import { failureText } from './RequestFailure';
 
 let server: ScriptedServer;
 beforeAll(async () => {
@@ -18,15 +19,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   apiSettings.clubApiOrigin = server.origin;
 });
-
-async function failureOf(call: () => Promise<unknown>): Promise<RequestFailure> {
-  const outcome = await call().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(outcome).toBeInstanceOf(RequestFailure);
-  return outcome as RequestFailure;
-}
 
 async function failureValue(call: () => Promise<unknown>): Promise<unknown> {
   return (await failureOf(call)).value;

@@ -10,19 +10,30 @@ export const FORM_HEADERS: Readonly<Record<string, string>> = {
   'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
 };
 
-/** Sends one request and reads the whole answer. No retry, no time-out, no cache of our own. */
+/**
+ * Sends one request and reads the whole answer. No retry, no time-out, no cache of our own. What
+ * stops it before the answer is in whole is a failure of the connection.
+ */
 export async function sendClubRequest(url: URL, init: RequestInit = {}): Promise<ClubAnswer> {
-  const response = await fetch(url, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return new ClubAnswer(response.status, response.headers.get('Content-Type'), bytes);
+  try {
+    const response = await fetch(url, init);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return new ClubAnswer(response.status, response.headers.get('Content-Type'), bytes);
+  } catch (error) {
+    throw RequestFailure.connection(error);
+  }
 }
 
-/** Runs a request so that whatever stops it comes out as a RequestFailure. */
+/**
+ * Runs a request so that whatever stops it comes out as a RequestFailure. Besides the connection
+ * and the operation's own failures, what can stop it is the reading of the answer (or of a link
+ * that an earlier answer gave).
+ */
 export async function clubRequest<T>(run: () => Promise<T>): Promise<T> {
   try {
     return await run();
   } catch (error) {
-    throw RequestFailure.from(error);
+    throw RequestFailure.unreadableAnswer(error);
   }
 }
 

@@ -2,11 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from '../beans/JsonReadError';
 import type { Pagination } from '../beans/Pagination';
 import { apiSettings } from '../common/settings';
+import { failureOf } from '../test/failureOf';
 import { refusingOrigin, startScriptedServer, type ScriptedServer } from '../test/scriptedServer';
 import { ArticleHttp } from './ArticleHttp';
 import { MatchHttp } from './MatchHttp';
 import { PhotoHttp } from './PhotoHttp';
-import { RequestFailure } from './RequestFailure';
 import { YoutubeVideoHttp } from './YoutubeVideoHttp';
 
 let server: ScriptedServer;
@@ -172,15 +172,6 @@ function successBody(operation: OperationCase, items: string[]): string {
   return operation.answersPage
     ? `{"current_page":1,"data":${list},"last_page":2,"next_page_url":"${server.origin}/p?page=2","per_page":10,"total":12}`
     : list;
-}
-
-async function failureOf(call: Operation): Promise<RequestFailure> {
-  const outcome = await call().then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  expect(outcome).toBeInstanceOf(RequestFailure);
-  return outcome as RequestFailure;
 }
 
 /** The title of the single item of an answer, wherever the feed keeps it. */

@@ -177,6 +177,12 @@ export interface AppLocalizations {
   readonly reessayer: string;
   /** "La session n'a pas pu être enregistrée sur cet appareil.": a login whose session the device refused to keep */
   readonly sessionNonEnregistree: string;
+  /** "Pas de connexion au serveur. Vérifiez votre connexion et réessayez.": a request that got no answer */
+  readonly pasDeConnexionAuServeur: string;
+  /** "La réponse du serveur n'a pas pu être lue. Réessayez plus tard.": an answer the app cannot read */
+  readonly reponseDuServeurIllisible: string;
+  /** "Une erreur inattendue est survenue. Réessayez.": a request stopped by anything else */
+  readonly erreurInattendue: string;
 }
 
 type CatalogueFactory = (languageCode: string) => AppLocalizations;

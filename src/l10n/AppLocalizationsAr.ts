@@ -94,4 +94,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly retourAlAccueil = 'العودة إلى الصفحة الرئيسية';
   readonly reessayer = 'إعادة المحاولة';
   readonly sessionNonEnregistree = 'تعذر حفظ الجلسة على هذا الجهاز';
+  readonly pasDeConnexionAuServeur = 'تعذر الاتصال بالخادم، تحقق من اتصالك وأعد المحاولة';
+  readonly reponseDuServeurIllisible = 'تعذرت قراءة رد الخادم، أعد المحاولة لاحقًا';
+  readonly erreurInattendue = 'حدث خطأ غير متوقع، أعد المحاولة';
 }

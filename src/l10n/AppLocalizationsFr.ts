@@ -94,4 +94,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly retourAlAccueil = "Retour à l'accueil";
   readonly reessayer = 'Réessayer';
   readonly sessionNonEnregistree = "La session n'a pas pu être enregistrée sur cet appareil.";
+  readonly pasDeConnexionAuServeur = 'Pas de connexion au serveur. Vérifiez votre connexion et réessayez.';
+  readonly reponseDuServeurIllisible = "La réponse du serveur n'a pas pu être lue. Réessayez plus tard.";
+  readonly erreurInattendue = 'Une erreur inattendue est survenue. Réessayez.';
 }
