@@ -98,11 +98,24 @@ export function watchSections(signs: readonly SectionSign[]): void {
   requestAnimationFrame(eachFrame);
 }
 
-/** Resolves once the page's four sections have shown content; polled rarely, to take little of a slowed CPU. */
+/**
+ * Resolves once the page's four sections have shown content; polled rarely, to take little of a
+ * slowed CPU. Fails naming the sections that showed nothing, as a home page drawn otherwise would.
+ */
 export async function sectionsShown(page: Page, timeoutMs: number): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.allShown != null,
-    undefined,
-    { polling: 250, timeout: timeoutMs },
-  );
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.allShown != null,
+      undefined,
+      { polling: 250, timeout: timeoutMs },
+    );
+  } catch (error) {
+    const found: string[] = await page
+      .evaluate(() =>
+        Object.keys((window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.sections ?? {}),
+      )
+      .catch(() => []);
+    const missing = SECTION_NAMES.filter((name) => !found.includes(name));
+    throw new Error(`${page.url()}: no content seen in the sections ${missing.join(', ')}`, { cause: error });
+  }
 }
