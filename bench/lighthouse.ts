@@ -1,7 +1,7 @@
 // Lighthouse's mobile profile (its phone screen, simulated slow 4G and 4× slower CPU) against
-// the home page served by the demo club server: the category scores and every audit that
-// costs points, with what it found. It audits 3 times (--runs) and reports the run of median
-// performance, whose score varies from run to run.
+// the home page served by the demo club server. It audits 3 times (--runs) and prints the median
+// of the runs for each headline figure against its goal, then, for the run of median performance
+// (whose score varies from run to run), every audit that costs points, with what it found.
 // Run: npm run bench:lighthouse [-- --runs 1 --dir <a demo build>]
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -9,12 +9,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pickChromium } from '../scripts/pickChromium';
 import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+import { summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type CategoryId = (typeof CATEGORIES)[number];
 const GOALS: Partial<Record<CategoryId, number>> = { performance: 90, accessibility: 100, 'best-practices': 95 };
-const TOTAL_BLOCKING_TIME_GOAL_MS = 200;
+const TOTAL_BLOCKING_TIME_GOAL_MS = 150;
 const LONG_TASKS_SHOWN = 8;
 /** Audits whose score says nothing about the page. */
 const UNSCORED_MODES = new Set(['notApplicable', 'manual', 'informative', 'error']);
@@ -87,6 +88,77 @@ async function audit(url: string): Promise<LighthouseReport> {
 }
 
 const points = (score: number | null) => (score === null ? '–' : (score * 100).toFixed(0));
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+/** A headline figure: how to read it from a report and write it, and its goal. */
+interface Headline {
+  readonly name: string;
+  readonly read: (report: LighthouseReport) => number;
+  readonly show: (value: number) => string;
+  readonly goal: string;
+  readonly met: (value: number) => boolean;
+}
+
+const categoryPoints = (id: CategoryId) => (report: LighthouseReport) =>
+  (report.categories[id].score ?? Number.NaN) * 100;
+const auditMs = (id: string) => (report: LighthouseReport) => report.audits[id]?.numericValue ?? Number.NaN;
+
+const HEADLINES: readonly Headline[] = [
+  {
+    name: 'performance',
+    read: categoryPoints('performance'),
+    show: (v) => v.toFixed(0),
+    goal: '≥ 90',
+    met: (v) => v >= 90,
+  },
+  {
+    name: 'total blocking time',
+    read: auditMs('total-blocking-time'),
+    show: (v) => `${v.toFixed(0)} ms`,
+    goal: `≤ ${TOTAL_BLOCKING_TIME_GOAL_MS} ms`,
+    met: (v) => v <= TOTAL_BLOCKING_TIME_GOAL_MS,
+  },
+  {
+    name: 'largest contentful paint',
+    read: auditMs('largest-contentful-paint'),
+    show: seconds,
+    goal: '≤ 2.5 s',
+    met: (v) => v <= 2500,
+  },
+  {
+    name: 'first contentful paint',
+    read: auditMs('first-contentful-paint'),
+    show: seconds,
+    goal: '≤ 1.5 s',
+    met: (v) => v <= 1500,
+  },
+  {
+    name: 'accessibility',
+    read: categoryPoints('accessibility'),
+    show: (v) => v.toFixed(0),
+    goal: '100',
+    met: (v) => v >= 100,
+  },
+  {
+    name: 'best practices',
+    read: categoryPoints('best-practices'),
+    show: (v) => v.toFixed(0),
+    goal: '≥ 95',
+    met: (v) => v >= 95,
+  },
+];
+
+/** Each headline figure's median over the runs, with every run's figure and whether the median meets its goal. */
+function printHeadlines(reports: readonly LighthouseReport[]): void {
+  console.log(`medians of the ${reports.length} runs (each run's figure in brackets):`);
+  for (const { name, read, show, goal, met } of HEADLINES) {
+    const values = reports.map(read);
+    const median = summarize(values).median;
+    console.log(
+      `  ${name}: ${show(median)} (${values.map(show).join(', ')}); goal ${goal}${met(median) ? '' : ', not met'}`,
+    );
+  }
+}
 
 /** Where an item of an audit was found, with the browser's own words when it gave some; empty for items that name no place. */
 function itemText(item: AuditItem): string {
@@ -155,10 +227,8 @@ async function main(): Promise<void> {
     );
     const median = byPerformance[Math.floor((byPerformance.length - 1) / 2)] as LighthouseReport;
     console.log(`Lighthouse ${median.lighthouseVersion}, mobile profile, home page of the demo server`);
-    if (runs > 1)
-      console.log(
-        `performance of the ${runs} runs: ${reports.map((report) => points(report.categories.performance.score)).join(', ')}; the median run follows`,
-      );
+    printHeadlines(reports);
+    console.log('\nthe run of median performance:');
     for (const warning of median.runWarnings) console.log(`warning: ${warning}`);
     for (const id of CATEGORIES) printCategory(median, id);
     printMainThread(median);
