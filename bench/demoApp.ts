@@ -2,7 +2,7 @@
 // in a folder of its own, and the demo club server that serves it with the club API.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startClubServer, type RunningClubServer } from '../server/clubServer';
@@ -80,4 +80,10 @@ export async function startDemoServer(appDir: string): Promise<RunningClubServer
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** When a figure was taken and how busy the machine was: figures are compared only within one run. */
+export function machineMoment(): string {
+  const [oneMinute = 0] = loadavg();
+  return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, load average ${oneMinute.toFixed(1)}`;
 }

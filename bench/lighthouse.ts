@@ -8,7 +8,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pickChromium } from '../scripts/pickChromium';
-import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+import { demoBuild, machineMoment, readBenchArguments, startDemoServer } from './demoApp';
 import { summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 3;
@@ -220,6 +220,7 @@ async function main(): Promise<void> {
   const build = await demoBuild(dir);
   const server = await startDemoServer(build.dir);
   try {
+    const began = machineMoment();
     const reports: LighthouseReport[] = [];
     for (let index = 0; index < runs; index += 1) reports.push(await audit(`${server.url}/`));
     const byPerformance = [...reports].sort(
@@ -227,6 +228,7 @@ async function main(): Promise<void> {
     );
     const median = byPerformance[Math.floor((byPerformance.length - 1) / 2)] as LighthouseReport;
     console.log(`Lighthouse ${median.lighthouseVersion}, mobile profile, home page of the demo server`);
+    console.log(`from ${began} to ${machineMoment()}`);
     printHeadlines(reports);
     console.log('\nthe run of median performance:');
     for (const warning of median.runWarnings) console.log(`warning: ${warning}`);

@@ -14,7 +14,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { CPU_SLOWDOWN, launchBenchBrowser, slowDownCpu, watchedPage } from './benchBrowser';
 import { FLOOR_NAME, parseBuildOptions, type NamedBuild } from './benchBuilds';
-import { demoBuild, parseRuns, startDemoServer } from './demoApp';
+import { demoBuild, machineMoment, parseRuns, startDemoServer } from './demoApp';
 import {
   APP_SIGNS,
   FLOOR_SIGNS,
@@ -200,7 +200,8 @@ function milestones(times: readonly StartupTimes[], withScripts: boolean): strin
   return `first paint ${ms((time) => time.firstContentfulPaint)}, sections ${sections}, feeds asked ${ms((time) => time.feedsAsked)}, all answered ${ms((time) => time.feedsAnswered)} ms${scripts}`;
 }
 
-function report(timings: ReadonlyMap<string, Timings>, rounds: number): void {
+function report(timings: ReadonlyMap<string, Timings>, rounds: number, began: string): void {
+  console.log(`from ${began} to ${machineMoment()}`);
   console.log(
     `${rounds} rounds, each timing every build and the floor in turn (the order turning each round), 390×844 phone, CPU ${CPU_SLOWDOWN}× slower`,
   );
@@ -246,6 +247,7 @@ async function main(): Promise<void> {
       signs: FLOOR_SIGNS,
       installsServiceWorker: false,
     });
+    const began = machineMoment();
     // One unmeasured start of each, so that none pays for the browser's and its server's first use.
     for (const target of targets) await coldStart(browser, target, withoutPictures);
     const timings = new Map<string, Timings>(targets.map((target) => [target.name, { cold: [], repeat: [] }]));
@@ -261,7 +263,7 @@ async function main(): Promise<void> {
     }
     process.stderr.write('\n');
     if (withoutPictures) console.log('pictures refused by the browser (--without-pictures)');
-    report(timings, runs);
+    report(timings, runs, began);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
