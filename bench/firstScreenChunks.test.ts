@@ -51,8 +51,8 @@ describe('firstScreenChunks', () => {
     expect(why).toEqual({
       'entry.js': 'the entry page’s script',
       'react.js': 'imported by entry.js',
-      'app.js': 'imported by entry.js when it runs, before the sections showed',
-      'carousel.js': 'imported by app.js when it runs, before the sections showed',
+      'app.js': 'a dynamic import of entry.js, fetched before the sections showed',
+      'carousel.js': 'a dynamic import of app.js, fetched before the sections showed',
       'helper.js': 'imported by carousel.js',
     });
   });

@@ -39,7 +39,7 @@ export function firstScreenChunks(manifest: Manifest, askedBeforeSections: Reado
       const dynamic = manifest[key];
       if (dynamic === undefined || chunks.has(dynamic.file) || !askedBeforeSections.has(dynamic.file)) continue;
       const before = new Set(chunks.keys());
-      take(key, `imported by ${file} when it runs, before the sections showed`);
+      take(key, `a dynamic import of ${file}, fetched before the sections showed`);
       pending.push(...[...chunks.keys()].filter((taken) => !before.has(taken)));
     }
   }
