@@ -127,10 +127,11 @@ async function report(dir: string): Promise<FileSize[]> {
   await printPrecache(dir);
   const scripts = chunks.map((chunk) => chunk.file);
   const gzip = total((size) => size.gzip, scripts);
+  const within = gzip <= FIRST_SCREEN_BUDGET_KB * 1000;
   console.log(
-    `\nJavaScript fetched before the four home sections show: ${scripts.length} scripts, ${kilobytes(total((size) => size.raw, scripts))} raw, ${kilobytes(gzip)} gzip (budget ${FIRST_SCREEN_BUDGET_KB} KB)`,
+    `\nJavaScript fetched before the four home sections show: ${scripts.length} scripts, ${kilobytes(total((size) => size.raw, scripts))} raw, ${kilobytes(gzip)} gzip, ${within ? 'within' : 'over'} the budget of ${FIRST_SCREEN_BUDGET_KB} KB`,
   );
-  if (gzip <= FIRST_SCREEN_BUDGET_KB * 1000) return [];
+  if (within) return [];
   return scripts.flatMap((path) => sizeByPath.get(path) ?? []).sort((a, b) => b.gzip - a.gzip);
 }
 
