@@ -16,6 +16,8 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as 
 type CategoryId = (typeof CATEGORIES)[number];
 const GOALS: Partial<Record<CategoryId, number>> = { performance: 90, accessibility: 100, 'best-practices': 95 };
 const TOTAL_BLOCKING_TIME_GOAL_MS = 150;
+const LARGEST_PAINT_GOAL_MS = 2500;
+const FIRST_PAINT_GOAL_MS = 1500;
 const LONG_TASKS_SHOWN = 8;
 /** Audits whose score says nothing about the page. */
 const UNSCORED_MODES = new Set(['notApplicable', 'manual', 'informative', 'error']);
@@ -99,53 +101,38 @@ interface Headline {
   readonly met: (value: number) => boolean;
 }
 
-const categoryPoints = (id: CategoryId) => (report: LighthouseReport) =>
-  (report.categories[id].score ?? Number.NaN) * 100;
-const auditMs = (id: string) => (report: LighthouseReport) => report.audits[id]?.numericValue ?? Number.NaN;
+const milliseconds = (ms: number) => `${ms.toFixed(0)} ms`;
+
+/** A category's score in points, at least its goal (accessibility's goal is all 100). */
+function scoreHeadline(id: CategoryId, name: string): Headline {
+  const goal = GOALS[id] ?? 0;
+  return {
+    name,
+    read: (report) => (report.categories[id].score ?? Number.NaN) * 100,
+    show: (value) => value.toFixed(0),
+    goal: goal === 100 ? '100' : `≥ ${goal}`,
+    met: (value) => value >= goal,
+  };
+}
+
+/** An audit's time, at most its goal. */
+function timeHeadline(id: string, name: string, goalMs: number, show: (ms: number) => string): Headline {
+  return {
+    name,
+    read: (report) => report.audits[id]?.numericValue ?? Number.NaN,
+    show,
+    goal: `≤ ${show(goalMs)}`,
+    met: (value) => value <= goalMs,
+  };
+}
 
 const HEADLINES: readonly Headline[] = [
-  {
-    name: 'performance',
-    read: categoryPoints('performance'),
-    show: (v) => v.toFixed(0),
-    goal: '≥ 90',
-    met: (v) => v >= 90,
-  },
-  {
-    name: 'total blocking time',
-    read: auditMs('total-blocking-time'),
-    show: (v) => `${v.toFixed(0)} ms`,
-    goal: `≤ ${TOTAL_BLOCKING_TIME_GOAL_MS} ms`,
-    met: (v) => v <= TOTAL_BLOCKING_TIME_GOAL_MS,
-  },
-  {
-    name: 'largest contentful paint',
-    read: auditMs('largest-contentful-paint'),
-    show: seconds,
-    goal: '≤ 2.5 s',
-    met: (v) => v <= 2500,
-  },
-  {
-    name: 'first contentful paint',
-    read: auditMs('first-contentful-paint'),
-    show: seconds,
-    goal: '≤ 1.5 s',
-    met: (v) => v <= 1500,
-  },
-  {
-    name: 'accessibility',
-    read: categoryPoints('accessibility'),
-    show: (v) => v.toFixed(0),
-    goal: '100',
-    met: (v) => v >= 100,
-  },
-  {
-    name: 'best practices',
-    read: categoryPoints('best-practices'),
-    show: (v) => v.toFixed(0),
-    goal: '≥ 95',
-    met: (v) => v >= 95,
-  },
+  scoreHeadline('performance', 'performance'),
+  timeHeadline('total-blocking-time', 'total blocking time', TOTAL_BLOCKING_TIME_GOAL_MS, milliseconds),
+  timeHeadline('largest-contentful-paint', 'largest contentful paint', LARGEST_PAINT_GOAL_MS, seconds),
+  timeHeadline('first-contentful-paint', 'first contentful paint', FIRST_PAINT_GOAL_MS, seconds),
+  scoreHeadline('accessibility', 'accessibility'),
+  scoreHeadline('best-practices', 'best practices'),
 ];
 
 /** Each headline figure's median over the runs, with every run's figure and whether the median meets its goal. */
