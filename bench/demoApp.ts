@@ -2,7 +2,7 @@
 // in a folder of its own, and the demo club server that serves it with the club API.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startClubServer, type RunningClubServer } from '../server/clubServer';
@@ -11,21 +11,20 @@ export interface BenchArguments {
   /** A build to measure as it is; without it the benchmark builds one of its own. */
   readonly dir: string | undefined;
   readonly runs: number;
-  /** Start-up only: the browser refuses every picture, to show what drawing them costs. */
-  readonly withoutPictures: boolean;
+}
+
+/** The count of runs given with --runs, or the benchmark's own. */
+export function parseRuns(value: string | undefined, defaultRuns: number): number {
+  const runs = value === undefined ? defaultRuns : Number(value);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of at least 1, not ${value}`);
+  return runs;
 }
 
 export function readBenchArguments(defaultRuns: number): BenchArguments {
-  const { values } = parseArgs({
-    options: { dir: { type: 'string' }, runs: { type: 'string' }, 'without-pictures': { type: 'boolean' } },
-  });
-  const runs = values.runs === undefined ? defaultRuns : Number(values.runs);
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number of at least 1, not ${values.runs}`);
+  const { values } = parseArgs({ options: { dir: { type: 'string' }, runs: { type: 'string' } } });
   return {
     dir: values.dir === undefined ? undefined : resolve(values.dir),
-    runs,
-    withoutPictures: values['without-pictures'] === true,
+    runs: parseRuns(values.runs, defaultRuns),
   };
 }
 
@@ -81,4 +80,10 @@ export async function startDemoServer(appDir: string): Promise<RunningClubServer
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** When a figure was taken and how busy the machine was: figures are compared only within one run. */
+export function machineMoment(): string {
+  const [oneMinute = 0] = loadavg();
+  return `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, load average ${oneMinute.toFixed(1)}`;
 }

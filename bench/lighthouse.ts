@@ -1,20 +1,23 @@
 // Lighthouse's mobile profile (its phone screen, simulated slow 4G and 4× slower CPU) against
-// the home page served by the demo club server: the category scores and every audit that
-// costs points, with what it found. It audits 3 times (--runs) and reports the run of median
-// performance, whose score varies from run to run.
+// the home page served by the demo club server. It audits 3 times (--runs) and prints the median
+// of the runs for each headline figure against its goal, then, for the run of median performance
+// (whose score varies from run to run), every audit that costs points, with what it found.
 // Run: npm run bench:lighthouse [-- --runs 1 --dir <a demo build>]
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pickChromium } from '../scripts/pickChromium';
-import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
+import { demoBuild, machineMoment, readBenchArguments, startDemoServer } from './demoApp';
+import { summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type CategoryId = (typeof CATEGORIES)[number];
 const GOALS: Partial<Record<CategoryId, number>> = { performance: 90, accessibility: 100, 'best-practices': 95 };
-const TOTAL_BLOCKING_TIME_GOAL_MS = 200;
+const TOTAL_BLOCKING_TIME_GOAL_MS = 150;
+const LARGEST_PAINT_GOAL_MS = 2500;
+const FIRST_PAINT_GOAL_MS = 1500;
 const LONG_TASKS_SHOWN = 8;
 /** Audits whose score says nothing about the page. */
 const UNSCORED_MODES = new Set(['notApplicable', 'manual', 'informative', 'error']);
@@ -87,6 +90,62 @@ async function audit(url: string): Promise<LighthouseReport> {
 }
 
 const points = (score: number | null) => (score === null ? '–' : (score * 100).toFixed(0));
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+/** A headline figure: how to read it from a report and write it, and its goal. */
+interface Headline {
+  readonly name: string;
+  readonly read: (report: LighthouseReport) => number;
+  readonly show: (value: number) => string;
+  readonly goal: string;
+  readonly met: (value: number) => boolean;
+}
+
+const milliseconds = (ms: number) => `${ms.toFixed(0)} ms`;
+
+/** A category's score in points, at least its goal (accessibility's goal is all 100). */
+function scoreHeadline(id: CategoryId, name: string): Headline {
+  const goal = GOALS[id] ?? 0;
+  return {
+    name,
+    read: (report) => (report.categories[id].score ?? Number.NaN) * 100,
+    show: (value) => value.toFixed(0),
+    goal: goal === 100 ? '100' : `≥ ${goal}`,
+    met: (value) => value >= goal,
+  };
+}
+
+/** An audit's time, at most its goal. */
+function timeHeadline(id: string, name: string, goalMs: number, show: (ms: number) => string): Headline {
+  return {
+    name,
+    read: (report) => report.audits[id]?.numericValue ?? Number.NaN,
+    show,
+    goal: `≤ ${show(goalMs)}`,
+    met: (value) => value <= goalMs,
+  };
+}
+
+const HEADLINES: readonly Headline[] = [
+  scoreHeadline('performance', 'performance'),
+  timeHeadline('total-blocking-time', 'total blocking time', TOTAL_BLOCKING_TIME_GOAL_MS, milliseconds),
+  timeHeadline('largest-contentful-paint', 'largest contentful paint', LARGEST_PAINT_GOAL_MS, seconds),
+  timeHeadline('first-contentful-paint', 'first contentful paint', FIRST_PAINT_GOAL_MS, seconds),
+  scoreHeadline('accessibility', 'accessibility'),
+  scoreHeadline('best-practices', 'best practices'),
+];
+
+/** Each headline figure's median over the runs, with every run's figure and whether the median meets its goal. */
+function printHeadlines(reports: readonly LighthouseReport[]): void {
+  console.log(`medians of the ${reports.length} runs (each run's figure in brackets):`);
+  for (const { name, read, show, goal, met } of HEADLINES) {
+    const values = reports.map(read);
+    const median = summarize(values).median;
+    console.log(
+      `  ${name}: ${show(median)} (${values.map(show).join(', ')}); goal ${goal}${met(median) ? '' : ', not met'}`,
+    );
+  }
+}
 
 /** Where an item of an audit was found, with the browser's own words when it gave some; empty for items that name no place. */
 function itemText(item: AuditItem): string {
@@ -148,6 +207,7 @@ async function main(): Promise<void> {
   const build = await demoBuild(dir);
   const server = await startDemoServer(build.dir);
   try {
+    const began = machineMoment();
     const reports: LighthouseReport[] = [];
     for (let index = 0; index < runs; index += 1) reports.push(await audit(`${server.url}/`));
     const byPerformance = [...reports].sort(
@@ -155,10 +215,9 @@ async function main(): Promise<void> {
     );
     const median = byPerformance[Math.floor((byPerformance.length - 1) / 2)] as LighthouseReport;
     console.log(`Lighthouse ${median.lighthouseVersion}, mobile profile, home page of the demo server`);
-    if (runs > 1)
-      console.log(
-        `performance of the ${runs} runs: ${reports.map((report) => points(report.categories.performance.score)).join(', ')}; the median run follows`,
-      );
+    console.log(`from ${began} to ${machineMoment()}`);
+    printHeadlines(reports);
+    console.log('\nthe run of median performance:');
     for (const warning of median.runWarnings) console.log(`warning: ${warning}`);
     for (const id of CATEGORIES) printCategory(median, id);
     printMainThread(median);
