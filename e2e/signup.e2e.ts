@@ -7,7 +7,9 @@ import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
 import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
+import { holdsFocus } from './support/keyboardFocus';
 import { DEMO_PHONE } from './support/savedSession';
+import { restingBox } from './support/standingStill';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -313,17 +315,35 @@ test.describe('registration form', () => {
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(limit.day));
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
       await expect(day(limit.day + 1, limit.month)).toBeDisabled();
+      // Ionic scrolls its calendar to the month shown first once it is ready; a tap before that lands
+      // on whatever month is passing under the finger.
+      await expect(picker).toHaveClass(/datetime-ready/);
+      await restingBox(day(pickedDay, limit.month));
       await day(pickedDay, limit.month).click();
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(pickedDay));
       await picker.getByRole('button', { name: 'OK' }).click();
       await expect(field(page, 'Date de Naissance')).toHaveValue(written);
     });
   }
 
   const birthDateTexts = {
-    French: { label: 'Date de Naissance', format: 'Format : AAAA-MM-JJ', done: 'OK', ticket: 'OKV-2026-0013' },
-    Arabic: { label: 'تاريخ الميلاد', format: 'اكتب السنة ثم الشهر ثم اليوم', done: 'حسنا', ticket: 'OKV-2026-0014' },
+    French: {
+      label: 'Date de Naissance',
+      format: 'Format : AAAA-MM-JJ',
+      done: 'OK',
+      weekBefore: 'jeudi 8 juin',
+      ticket: 'OKV-2026-0013',
+    },
+    Arabic: {
+      label: 'تاريخ الميلاد',
+      format: 'اكتب السنة ثم الشهر ثم اليوم',
+      done: 'حسنا',
+      weekBefore: 'الخميس، 8 يونيو',
+      ticket: 'OKV-2026-0014',
+    },
   } as const;
-  for (const [language, { label, format, done, ticket }] of Object.entries(birthDateTexts)) {
+  for (const [language, { label, format, done, weekBefore, ticket }] of Object.entries(birthDateTexts)) {
     test(`in ${language}, the birth-date field says its format, and Enter or Space opens its picker on the chosen day, the focus coming back to the field`, async ({
       page,
       camera,
@@ -356,9 +376,13 @@ test.describe('registration form', () => {
       // The calendar takes keys once Ionic has marked it ready, a frame or two after it shows.
       await expect(picker).toHaveClass(/datetime-ready/);
       await page.keyboard.press('ArrowUp');
+      // The calendar moves the focus a frame after the arrow; an Enter before that would choose the day left.
+      await expect(picker.getByRole('button', { name: weekBefore, exact: true })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(chosenDay).toHaveAttribute('data-day', '8');
-      await picker.getByRole('button', { name: done }).focus();
+      const doneButton = picker.getByRole('button', { name: done });
+      await doneButton.focus();
+      await expect.poll(() => holdsFocus(doneButton)).toBe(true);
       await page.keyboard.press('Enter');
       await expect(dialog).toHaveCount(0);
       await expect(dateField).toBeFocused();
