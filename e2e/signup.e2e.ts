@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import type { Locator, Page, Request } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
 import { accessibleNames } from './support/accessibilityTree';
@@ -8,6 +9,7 @@ import { expectSeen } from './support/expectSeen';
 import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
 import { holdsFocus } from './support/keyboardFocus';
+import { multipartParts } from './support/multipartBody';
 import { DEMO_PHONE } from './support/savedSession';
 import { restingBox } from './support/standingStill';
 
@@ -99,12 +101,14 @@ async function choosePicture(
   await (await chooser).setFiles(picture);
 }
 
-async function choosePictures(page: Page): Promise<void> {
+/** Chooses a face picture, then an identity card, and gives the two files as chosen. */
+async function choosePictures(page: Page): Promise<{ face: Buffer; idCard: Buffer }> {
   const idCard = await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 120, height: 80 } });
+  const face = solidPng(48, 48, [200, 160, 40]);
   await choosePicture(page, page.getByRole('button', { name: 'ajouter' }).first(), {
     name: 'visage.png',
     mimeType: 'image/png',
-    buffer: solidPng(48, 48, [200, 160, 40]),
+    buffer: face,
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
   await choosePicture(page, page.getByRole('button', { name: 'ajouter' }), {
@@ -113,7 +117,12 @@ async function choosePictures(page: Page): Promise<void> {
     buffer: idCard,
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
+  return { face, idCard };
 }
+
+/** A file's length and digest, short enough to read in a failure's message. */
+const fingerprint = (bytes: Buffer) =>
+  `${bytes.length} bytes, sha256 ${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}`;
 
 /** The token of the next successful registration the page receives. */
 function registrationToken(page: Page): Promise<string> {
@@ -497,10 +506,26 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   await chooseSituation(page, 'الوضع الأسري', 'متزوج');
   await switchLanguage(page);
   await expect(field(page, 'Prenom')).toHaveValue(who.prenom);
-  await choosePictures(page);
+  const pictures = await choosePictures(page);
   await expect(page.locator('.register-picture-preview')).toHaveCount(2);
   const token = registrationToken(page);
+  const sent = new Promise<Request>((resolve) => {
+    void page.route('**/api/v1/register', async (route) => {
+      resolve(route.request());
+      await route.continue();
+    });
+  });
   await sendButton(page).click();
+
+  // Each picture under its own field, as chosen: a face sent twice would leave the club without the card.
+  const sentFiles = (await multipartParts(await sent))
+    .filter(([, part]) => part.fileName !== null)
+    .map(([name, { fileName, bytes }]) => ({ name, fileName, bytes: fingerprint(bytes) }));
+  expect(sentFiles).toEqual([
+    { name: 'image_id', fileName: 'carte.jpg', bytes: fingerprint(pictures.idCard) },
+    { name: 'image_profile', fileName: 'visage.png', bytes: fingerprint(pictures.face) },
+  ]);
+  expect(pictures.face.equals(pictures.idCard)).toBe(false);
 
   await expect(signUpButton(page)).toHaveCount(0);
   await expect(registrationHeading(page)).toHaveCount(0);
