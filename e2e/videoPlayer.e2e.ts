@@ -93,6 +93,39 @@ async function openFirstVideoFullScreen(page: Page): Promise<void> {
   await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
 }
 
+interface LeavingScene {
+  readonly fullScreen: string | null;
+  readonly lastOrientationRequest: string | null;
+}
+
+/**
+ * Leaves the player page with `leave` and gives what was full screen and the last orientation request
+ * as its closing slide ends, the page still there: it is to leave full screen as soon as it starts
+ * to leave, not once it is removed, and a later exit would pass a wait for the list upright.
+ */
+async function sceneAsThePlayerLeaves(page: Page, leave: () => Promise<void>): Promise<LeavingScene> {
+  await page.evaluate(() => {
+    const onLeft = ({ target }: Event) => {
+      if (!(target instanceof Element) || !target.classList.contains('youtube-player-screen')) return;
+      document.removeEventListener('ionViewDidLeave', onLeft, true);
+      const requests = (window as unknown as { __orientationRequests: string[] }).__orientationRequests;
+      const scene = {
+        fullScreen: document.fullscreenElement?.className ?? null,
+        lastOrientationRequest: requests.at(-1) ?? null,
+      };
+      Object.assign(window, { __leavingScene: scene });
+    };
+    document.addEventListener('ionViewDidLeave', onLeft, true);
+  });
+  await leave();
+  const scene = () =>
+    page.evaluate(() => (window as unknown as { __leavingScene?: LeavingScene }).__leavingScene ?? null);
+  await expect.poll(scene, { message: 'the player page leaves' }).not.toBeNull();
+  return (await scene()) ?? { fullScreen: 'never left', lastOrientationRequest: null };
+}
+
+const UPRIGHT: LeavingScene = { fullScreen: null, lastOrientationRequest: 'unlock' };
+
 async function expectListUpright(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/AllVideosPage$/);
   await expect(playButtons(page).first()).toBeVisible();
@@ -139,7 +172,7 @@ test.describe('the video player page', () => {
     await page.goto('/AllVideosPage');
     await openFirstVideoFullScreen(page);
 
-    await page.goBack();
+    expect(await sceneAsThePlayerLeaves(page, async () => void (await page.goBack()))).toEqual(UPRIGHT);
     await expectListUpright(page);
     await expect.poll(async () => (await fakePlayers(page)).map((player) => player.destroyed)).toEqual([true]);
     await expect(playerPage(page)).toHaveCount(0);
@@ -160,7 +193,7 @@ test.describe('the video player page', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideoFullScreen(page);
 
-      await page.keyboard.press('Escape');
+      expect(await sceneAsThePlayerLeaves(page, () => page.keyboard.press('Escape'))).toEqual(UPRIGHT);
       await expectListUpright(page);
       await expect(playerPage(page)).toHaveCount(0);
     });
