@@ -10,6 +10,7 @@ import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
 import { holdsFocus } from './support/keyboardFocus';
 import { multipartParts } from './support/multipartBody';
+import { expectNoToastPresented, presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import { DEMO_PHONE } from './support/savedSession';
 import { restingBox } from './support/standingStill';
 
@@ -146,6 +147,7 @@ test.describe('scan dialog', () => {
   });
 
   test('cancelling the scanner closes the scan page with no toast', async ({ page, camera }) => {
+    await recordPresentedToasts(page);
     await page.goto('/');
     await scan(page, camera, null);
     await expect(scannerView(page)).toBeVisible();
@@ -156,10 +158,11 @@ test.describe('scan dialog', () => {
     await expect(scannerView(page)).toHaveCount(0);
     await expectSeen(signUpButton(page));
     await expect(scanDialog(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
-    // A new scan page, not the former one, answers the next press.
+    await expectNoToastPresented(page);
+    // A new scan page, not the former one, answers the next press, with the one toast of this test.
     await scan(page, camera, 'BILLET-INCONNU');
     await expect(toast(page)).toContainText('Ticket invalide');
+    expect(await presentedToasts(page)).toEqual(['Ticket invalide']);
   });
 
   test('a camera that cannot be opened leaves the dialog as it is, with no message', async ({ page }) => {
@@ -437,6 +440,7 @@ test.describe('the sign-up names its controls in the language in force and marks
   for (const language of ['fr', 'ar'] as const) {
     const texts = signUpTexts[language];
     test(`in ${language}, the scan`, async ({ page, camera }) => {
+      await recordPresentedToasts(page);
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       await camera.film(null);
@@ -447,11 +451,13 @@ test.describe('the sign-up names its controls in the language in force and marks
       expect(await languageOf(cancel)).toBe('en');
       await cancel.click();
       await expect(scannerView(page)).toHaveCount(0);
+      await expectNoToastPresented(page);
 
       await camera.film('BILLET-INCONNU');
       await signUpButton(page).click();
       await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
       await expect(toast(page)).toContainText('Ticket invalide');
+      expect(await presentedToasts(page)).toEqual(['Ticket invalide']);
       expect(await languageOf(toast(page).locator('.toast-message'))).toBe('fr');
     });
 
