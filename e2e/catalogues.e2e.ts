@@ -3,7 +3,7 @@ import { demoVideoLinks } from '../server/demo/videos';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { standingStill } from './support/standingStill';
+import { restingBox, standingStill } from './support/standingStill';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';
@@ -373,7 +373,7 @@ test.describe('catalogues with the demo server', () => {
           ((await items(page, 'photos').first().boundingBox())?.y ?? 0),
       );
     await expect.poll(rowStep).toBe(130);
-    const boxes = await Promise.all([0, 1, 2, 3].map((index) => items(page, 'photos').nth(index).boundingBox()));
+    const boxes = await Promise.all([0, 1, 2, 3].map((index) => restingBox(items(page, 'photos').nth(index))));
     const side = 390 / 3;
     for (const box of boxes)
       expect(box).toMatchObject({ width: expect.closeTo(side, 0), height: expect.closeTo(side, 0) });
@@ -505,7 +505,7 @@ test.describe('catalogues with answers of our own', () => {
     const release = feed.hold(1);
     await page.goto(`/${catalogues.articles.route}`);
     await expect(spinner(page, 'articles')).toBeVisible();
-    const spinnerBox = await spinner(page, 'articles').boundingBox();
+    const spinnerBox = await restingBox(spinner(page, 'articles'));
     expect((spinnerBox?.x ?? 0) + (spinnerBox?.width ?? 0) / 2).toBeCloseTo(195, 0);
     await expect(rows(page, 'articles')).toHaveCount(0);
     release();

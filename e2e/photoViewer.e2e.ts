@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { restingBox } from './support/standingStill';
 
 const VIEWPORT = { width: 390, height: 844 };
 const shapes = { wide: [600, 400], tall: [400, 600] } as const;
@@ -73,7 +74,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
 });
 
 async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
+  const box = await restingBox(locator);
   if (box === null) throw new Error('not laid out');
   return box;
 }

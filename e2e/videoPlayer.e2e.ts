@@ -15,6 +15,7 @@ import {
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
+import { restingBox } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -144,7 +145,7 @@ test.describe('the video player page', () => {
     await openFirstVideo(page);
 
     await expect(playerPage(page).locator('ion-header')).toHaveCount(0);
-    const box = await playerBox(page).boundingBox();
+    const box = await restingBox(playerBox(page));
     expect(box?.width).toBe(390);
     expect(box?.height).toBeCloseTo((390 * 9) / 16, 0);
     expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(844 / 2, 0);
@@ -215,7 +216,7 @@ test.describe('the video player page', () => {
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();
     await expect.poll(async () => (await orientationRequests(page)).at(-1)).toBe('unlock');
-    expect((await playerBox(page).boundingBox())?.height).toBeCloseTo((390 * 9) / 16, 0);
+    expect((await restingBox(playerBox(page))).height).toBeCloseTo((390 * 9) / 16, 0);
 
     await page.goBack();
     await expectListUpright(page);
