@@ -3,7 +3,7 @@ import { demoVideoLinks } from '../server/demo/videos';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { restingBox, standingStill } from './support/standingStill';
+import { atRest, restingBox, standingStill } from './support/standingStill';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';
@@ -276,6 +276,8 @@ test.describe('catalogues with the demo server', () => {
       await openCatalogue(page, name);
       await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title.fr);
       await expect(items(page, name).first()).toBeVisible();
+      // The list is scrolled as a person would, once the page has slid in and the rows stand still.
+      await atRest(page, [items(page, name).first()]);
       await expect.poll(() => askedPages(page, name)).toEqual(firstPages);
       await expect.poll(() => heldRows(page, name)).toBe(rowsAtFirst);
 
