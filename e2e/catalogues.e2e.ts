@@ -305,10 +305,16 @@ test.describe('catalogues with the demo server', () => {
   }) => {
     await openCatalogue(page, 'articles');
     await expect(items(page, 'articles').first()).toBeVisible();
+    await atRest(page, [items(page, 'articles').first()]);
     await scroller(page, 'articles').evaluate((element) => {
       element.scrollTop = 600;
     });
-    const offset = await scroller(page, 'articles').evaluate((element) => element.scrollTop);
+    // The list measures the rows the jump brings into view and may shift by what its estimates missed.
+    const offset = await standingStill(
+      page,
+      () => scroller(page, 'articles').evaluate((element) => element.scrollTop),
+      'the list stands still after the jump',
+    );
     const title = await titleOfRowAt(page, SCREEN_MIDDLE);
 
     await page.mouse.click(SCREEN_MIDDLE.x, SCREEN_MIDDLE.y);
