@@ -239,8 +239,8 @@ test.describe('the Arabic history', () => {
     const previous = await restingBox(turnButton(page, 'ar', 'previous'));
     const next = await restingBox(turnButton(page, 'ar', 'next'));
     expect(next.x).toBeLessThan(previous.x);
-    expect(await chevronPointing(turnIcon(page, 'ar', 'next'))).toBe('left');
-    expect(await chevronPointing(turnIcon(page, 'ar', 'previous'))).toBe('right');
+    expect(await chevronPointing(turnIcon(page, 'ar', 'next')), 'the next chevron, mirrored').toBe('left');
+    expect(await chevronPointing(turnIcon(page, 'ar', 'previous')), 'the previous chevron, mirrored').toBe('right');
 
     // The finger moves rightwards to bring in the next page, which lies to the left.
     await swipe(page, 250);
