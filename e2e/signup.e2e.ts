@@ -162,7 +162,7 @@ test.describe('scan dialog', () => {
     // A new scan page, not the former one, answers the next press, with the one toast of this test.
     await scan(page, camera, 'BILLET-INCONNU');
     await expect(toast(page)).toContainText('Ticket invalide');
-    expect(await presentedToasts(page)).toEqual(['Ticket invalide']);
+    expect(await presentedToasts(page)).toEqual([{ message: 'Ticket invalide', language: 'fr' }]);
   });
 
   test('a camera that cannot be opened leaves the dialog as it is, with no message', async ({ page }) => {
@@ -457,8 +457,7 @@ test.describe('the sign-up names its controls in the language in force and marks
       await signUpButton(page).click();
       await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
       await expect(toast(page)).toContainText('Ticket invalide');
-      expect(await presentedToasts(page)).toEqual(['Ticket invalide']);
-      expect(await languageOf(toast(page).locator('.toast-message'))).toBe('fr');
+      expect(await presentedToasts(page)).toEqual([{ message: 'Ticket invalide', language: 'fr' }]);
     });
 
     test(`in ${language}, the registration form`, async ({ page, camera }) => {

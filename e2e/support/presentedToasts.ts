@@ -6,22 +6,42 @@ import { expect, type Page } from '@playwright/test';
  */
 const TOAST_WINDOW_MS = 2_500;
 
-/** Keeps, from the page's start, the message of every toast presented, however briefly it shows. */
+/** A toast as it was presented: its message, and the language a screen reader reads that message in. */
+export interface PresentedToast {
+  readonly message: string;
+  readonly language: string | null;
+}
+
+/**
+ * Keeps, from the page's start, every toast presented, however briefly it shows; its language is
+ * read as it is presented, since a toast of two seconds may be gone before a later look.
+ */
 export async function recordPresentedToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const messages: string[] = [];
-    Object.assign(window, { __presentedToasts: messages });
+    const toasts: PresentedToast[] = [];
+    Object.assign(window, { __presentedToasts: toasts });
+    const languageOf = (element: Element): string | null => {
+      for (let node: Node | null = element; node !== null; ) {
+        if (node instanceof Element && node.hasAttribute('lang')) return node.getAttribute('lang');
+        node = node instanceof ShadowRoot ? node.host : node.parentNode;
+      }
+      return null;
+    };
     document.addEventListener(
       'ionToastWillPresent',
-      ({ target }) => messages.push(String((target as HTMLElement & { message?: unknown }).message)),
+      ({ target }) => {
+        const toast = target as HTMLElement & { message?: unknown };
+        const text = toast.shadowRoot?.querySelector('.toast-message') ?? toast;
+        toasts.push({ message: String(toast.message), language: languageOf(text) });
+      },
       true,
     );
   });
 }
 
-/** The messages of the toasts presented so far, in order. */
-export const presentedToasts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { __presentedToasts: string[] }).__presentedToasts);
+/** The toasts presented so far, in order. */
+export const presentedToasts = (page: Page): Promise<PresentedToast[]> =>
+  page.evaluate(() => (window as unknown as { __presentedToasts: PresentedToast[] }).__presentedToasts);
 
 /** Waits the time a toast asked for by mistake would take to show, and checks that none has been presented. */
 export async function expectNoToastPresented(page: Page): Promise<void> {
