@@ -406,7 +406,7 @@ test.describe('home tab with answers of our own', () => {
     const logoBox = await restingBox(tarvel.locator('img'));
     expect([logoBox?.width, logoBox?.height]).toEqual([50, 50]);
 
-    const left = async (column: typeof tarvel) => (await restingBox(column))?.x ?? Number.NaN;
+    const left = async (column: typeof tarvel) => (await restingBox(column)).x;
     expect(await left(tarvel)).toBeLessThan(await left(adverse));
     await translateButton(page).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

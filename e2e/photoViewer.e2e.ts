@@ -73,11 +73,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
   y: box.y + box.height / 2,
 });
 
-async function boxOf(locator: Locator) {
-  const box = await restingBox(locator);
-  if (box === null) throw new Error('not laid out');
-  return box;
-}
+const boxOf = (locator: Locator) => restingBox(locator);
 
 /** The rotation of the computed transform, in degrees clockwise. */
 async function turnOf(locator: Locator): Promise<number> {
