@@ -1,4 +1,14 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+// The Capacitor CLI that reads this file lives with its own Node 22 in tools/node22 (scripts/cap.sh),
+// out of the project's reach: the settings it is given here are spelled out.
+interface CapacitorConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly webDir: string;
+  readonly server: { readonly androidScheme: 'http' | 'https'; readonly cleartext: boolean };
+  readonly android: { readonly allowMixedContent: boolean };
+  readonly ios: { readonly contentInset: 'automatic' | 'scrollableAxes' | 'never' | 'always' };
+  readonly plugins: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
 
 const config: CapacitorConfig = {
   appId: 'com.okvtarvel.app',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { restingBox } from './support/standingStill';
 
 const paragraphs = Array.from(
   { length: 20 },
@@ -121,7 +122,7 @@ test.describe('the article detail', () => {
     await openArticleFromHome(page);
     const picture = pictureArea(page).locator('img');
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(await picture.boundingBox()).toEqual({
+    expect(await restingBox(picture)).toEqual({
       x: 0,
       y: expect.any(Number),
       width: 390,
@@ -134,7 +135,7 @@ test.describe('the article detail', () => {
     await page.goto('/');
     await openArticleFromHome(page);
     const bottomOf = async (locator: ReturnType<Page['locator']>) => {
-      const box = await locator.boundingBox();
+      const box = await restingBox(locator);
       return (box?.y ?? 0) + (box?.height ?? 0);
     };
     expect(await bottomOf(bodyText(page))).toBeGreaterThan(844);
@@ -177,7 +178,7 @@ test('a picture that cannot be loaded leaves its area empty at the same size, ti
   await page.goto('/');
   await openArticleFromHome(page);
   await expect(pictureArea(page).locator('img')).toHaveCount(0);
-  expect((await pictureArea(page).boundingBox())?.height).toBeCloseTo(844 * 0.3, 0);
+  expect((await restingBox(pictureArea(page)))?.height).toBeCloseTo(844 * 0.3, 0);
   expect(await shownMembers(page)).toEqual(frenchMembers);
 });
 

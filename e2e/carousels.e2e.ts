@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage, test } from './support/appTest';
 import { holdRequests } from './support/heldRequests';
+import { restingBox } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 type CarouselName = 'articles' | 'photos';
@@ -117,8 +118,8 @@ test.describe('with the device asking for less motion', () => {
       expect(await band.evaluate((element) => element.getAnimations().length)).toBe(0);
       // The band waits beside the placeholder, out of sight.
       const [bandBox, placeholderBox] = await Promise.all([
-        band.boundingBox(),
-        page.locator('.home-section-articles .load-animation').boundingBox(),
+        restingBox(band),
+        restingBox(page.locator('.home-section-articles .load-animation')),
       ]);
       expect((bandBox?.x ?? 0) + (bandBox?.width ?? 0)).toBeLessThanOrEqual(placeholderBox?.x ?? 0);
       release();

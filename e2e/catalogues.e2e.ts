@@ -3,7 +3,7 @@ import { demoVideoLinks } from '../server/demo/videos';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { standingStill } from './support/standingStill';
+import { atRest, restingBox, standingStill } from './support/standingStill';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';
@@ -276,6 +276,8 @@ test.describe('catalogues with the demo server', () => {
       await openCatalogue(page, name);
       await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title.fr);
       await expect(items(page, name).first()).toBeVisible();
+      // The list is scrolled as a person would, once the page has slid in and the rows stand still.
+      await atRest(page, [items(page, name).first()]);
       await expect.poll(() => askedPages(page, name)).toEqual(firstPages);
       await expect.poll(() => heldRows(page, name)).toBe(rowsAtFirst);
 
@@ -303,10 +305,16 @@ test.describe('catalogues with the demo server', () => {
   }) => {
     await openCatalogue(page, 'articles');
     await expect(items(page, 'articles').first()).toBeVisible();
+    await atRest(page, [items(page, 'articles').first()]);
     await scroller(page, 'articles').evaluate((element) => {
       element.scrollTop = 600;
     });
-    const offset = await scroller(page, 'articles').evaluate((element) => element.scrollTop);
+    // The list measures the rows the jump brings into view and may shift by what its estimates missed.
+    const offset = await standingStill(
+      page,
+      () => scroller(page, 'articles').evaluate((element) => element.scrollTop),
+      'the list stands still after the jump',
+    );
     const title = await titleOfRowAt(page, SCREEN_MIDDLE);
 
     await page.mouse.click(SCREEN_MIDDLE.x, SCREEN_MIDDLE.y);
@@ -373,7 +381,7 @@ test.describe('catalogues with the demo server', () => {
           ((await items(page, 'photos').first().boundingBox())?.y ?? 0),
       );
     await expect.poll(rowStep).toBe(130);
-    const boxes = await Promise.all([0, 1, 2, 3].map((index) => items(page, 'photos').nth(index).boundingBox()));
+    const boxes = await Promise.all([0, 1, 2, 3].map((index) => restingBox(items(page, 'photos').nth(index))));
     const side = 390 / 3;
     for (const box of boxes)
       expect(box).toMatchObject({ width: expect.closeTo(side, 0), height: expect.closeTo(side, 0) });
@@ -505,7 +513,7 @@ test.describe('catalogues with answers of our own', () => {
     const release = feed.hold(1);
     await page.goto(`/${catalogues.articles.route}`);
     await expect(spinner(page, 'articles')).toBeVisible();
-    const spinnerBox = await spinner(page, 'articles').boundingBox();
+    const spinnerBox = await restingBox(spinner(page, 'articles'));
     expect((spinnerBox?.x ?? 0) + (spinnerBox?.width ?? 0) / 2).toBeCloseTo(195, 0);
     await expect(rows(page, 'articles')).toHaveCount(0);
     release();

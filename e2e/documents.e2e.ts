@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { clubDocuments as documents } from './support/clubDocuments';
 import { chevronPointing } from './support/materialIcons';
-import { standingStill } from './support/standingStill';
+import { atRest, restingBox, standingStill } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -26,6 +26,8 @@ const drawnPages = (page: Page) =>
   page.locator('.drawer-page-canvas').evaluateAll((canvases) => canvases.map((canvas) => Number(canvas.dataset.page)));
 const turnButton = (page: Page, language: Language, which: 'previous' | 'next') =>
   page.getByRole('button', { name: texts[language][which], exact: true });
+const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
+  page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
 
 /** Opens a document from the side menu, as a supporter would. */
 async function openDocument(page: Page, label: string, language: Language): Promise<void> {
@@ -37,10 +39,20 @@ async function openDocument(page: Page, label: string, language: Language): Prom
   await menu.getByRole('button', { name: label, exact: true }).click();
 }
 
-/** A horizontal touch drag across the strip's middle; a positive distance moves the finger rightwards. */
+/** How far the strip is scrolled, in page widths: whole numbers once it has snapped. */
+const stripPosition = (page: Page) =>
+  strip(page).evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
+
+/**
+ * A horizontal touch drag across the strip's middle; a positive distance moves the finger rightwards.
+ * It starts as a person's would, on a page at rest and a strip snapped to a page: a drag begun while
+ * the page slides in or the strip still snaps is measured from somewhere else.
+ */
 async function swipe(page: Page, fingerDistance: number): Promise<void> {
-  const box = await strip(page).boundingBox();
-  if (box === null) throw new Error('the document strip is not shown');
+  const box = await restingBox(strip(page));
+  await expect
+    .poll(async () => Number.isInteger(await standingStill(page, () => stripPosition(page), 'the strip stands still')))
+    .toBe(true);
   const start = { x: box.x + box.width / 2 - fingerDistance / 2, y: box.y + box.height / 2 };
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
@@ -51,10 +63,6 @@ async function swipe(page: Page, fingerDistance: number): Promise<void> {
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
-
-/** How far the strip is scrolled, in page widths: whole numbers once it has snapped. */
-const stripPosition = (page: Page) =>
-  strip(page).evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth);
 
 test.describe('opening a document', () => {
   for (const { key, label, language, pageCount } of documents) {
@@ -200,6 +208,7 @@ test.describe('turning pages', () => {
     await expect.poll(pixelWidth).not.toBe(portraitWidth);
     await expect(counter(page)).toHaveText('2/5');
     await expect.poll(() => stripPosition(page)).toBe(1);
+    await atRest(page, [shownPage, strip(page)]);
     const fit = await shownPage.evaluate((canvas: HTMLCanvasElement) => {
       const pageBox = canvas.getBoundingClientRect();
       const stripBox = canvas.closest('.document-strip')?.getBoundingClientRect();
@@ -227,9 +236,11 @@ test.describe('the Arabic history', () => {
           .evaluateAll((canvases) => canvases.map((canvas) => getComputedStyle(canvas).direction)),
       )
       .toEqual(['ltr', 'ltr']);
-    const previous = await turnButton(page, 'ar', 'previous').boundingBox();
-    const next = await turnButton(page, 'ar', 'next').boundingBox();
-    expect(next?.x).toBeLessThan(previous?.x ?? 0);
+    const previous = await restingBox(turnButton(page, 'ar', 'previous'));
+    const next = await restingBox(turnButton(page, 'ar', 'next'));
+    expect(next.x).toBeLessThan(previous.x);
+    expect(await chevronPointing(turnIcon(page, 'ar', 'next')), 'the next chevron, mirrored').toBe('left');
+    expect(await chevronPointing(turnIcon(page, 'ar', 'previous')), 'the previous chevron, mirrored').toBe('right');
 
     // The finger moves rightwards to bring in the next page, which lies to the left.
     await swipe(page, 250);
@@ -326,18 +337,10 @@ test.describe('accessibility', () => {
 });
 
 test.describe('the title bar in the reading order of the app', () => {
-  type Box = { x: number; y: number; width: number; height: number };
-  const shownBox = async (locator: Locator): Promise<Box> => {
-    const box = await locator.boundingBox();
-    if (box === null) throw new Error('not shown');
-    return box;
-  };
-  const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
-    page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
   const stripPage = (page: Page, pageNumber: number) => page.locator('.document-strip-page').nth(pageNumber - 1);
   /** Which side of the view a page of the strip lies on, or "in view". */
   const sideOf = async (page: Page, pageNumber: number) => {
-    const [view, sheet] = await Promise.all([shownBox(strip(page)), shownBox(stripPage(page, pageNumber))]);
+    const [view, sheet] = await Promise.all([restingBox(strip(page)), restingBox(stripPage(page, pageNumber))]);
     const offset = sheet.x - view.x;
     return Math.abs(offset) < 1 ? 'in view' : offset > 0 ? 'right' : 'left';
   };
@@ -364,11 +367,11 @@ test.describe('the title bar in the reading order of the app', () => {
     }) => {
       await openDocument(page, label, language);
       await expect(counter(page)).toHaveText(`1/${pageCount}`);
-      const toolbar = await shownBox(page.locator(`[data-document="${key}"] ion-toolbar`));
-      const back = await shownBox(page.locator(`[data-document="${key}"] ion-back-button`));
-      const previous = await shownBox(turnButton(page, language, 'previous'));
-      const count = await shownBox(counter(page));
-      const next = await shownBox(turnButton(page, language, 'next'));
+      const toolbar = await restingBox(page.locator(`[data-document="${key}"] ion-toolbar`));
+      const back = await restingBox(page.locator(`[data-document="${key}"] ion-back-button`));
+      const previous = await restingBox(turnButton(page, language, 'previous'));
+      const count = await restingBox(counter(page));
+      const next = await restingBox(turnButton(page, language, 'next'));
       // From the start of the line in the app's reading direction: back, then previous, counter, next at the end.
       const leftToRight = language === 'fr' ? [back, previous, count, next] : [next, count, previous, back];
       leftToRight.forEach((item, index) => {
@@ -425,6 +428,7 @@ test.describe('the text of the pages', () => {
       await expect(strip(page)).toContainText(lines[1]);
 
       const title = titlePage.locator('span[role="presentation"]', { hasText: lines[1] });
+      await atRest(page, [title]);
       const placed = await title.evaluate((span) => {
         const box = span.getBoundingClientRect();
         const drawing = span.closest('.document-strip-sheet')?.querySelector('canvas')?.getBoundingClientRect();

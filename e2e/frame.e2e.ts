@@ -4,6 +4,7 @@ import { seriousAxeViolations } from './support/axe';
 import { holdsFocus } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
+import { restingBox } from './support/standingStill';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
@@ -133,7 +134,7 @@ test.describe('language button', () => {
     await expect(bottomTab(page, 'الفريق')).toHaveAttribute('aria-selected', 'true');
 
     await openMenu(page);
-    const menuBox = await menu(page).locator('.drawer-elements').boundingBox();
+    const menuBox = await restingBox(menu(page).locator('.drawer-elements'));
     expect(menuBox?.x).toBeGreaterThan(0);
     expect((menuBox?.x ?? 0) + (menuBox?.width ?? 0)).toBeCloseTo(page.viewportSize()?.width ?? 0, 0);
     await expect(menuEntry(page, 'تسجيل الدخول')).toBeVisible();

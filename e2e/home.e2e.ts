@@ -3,6 +3,7 @@ import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { holdRequests } from './support/heldRequests';
 import { startWithSavedSession } from './support/savedSession';
+import { restingBox } from './support/standingStill';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
@@ -402,10 +403,10 @@ test.describe('home tab with answers of our own', () => {
     await expect
       .poll(() => tarvel.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
-    const logoBox = await tarvel.locator('img').boundingBox();
+    const logoBox = await restingBox(tarvel.locator('img'));
     expect([logoBox?.width, logoBox?.height]).toEqual([50, 50]);
 
-    const left = async (column: typeof tarvel) => (await column.boundingBox())?.x ?? Number.NaN;
+    const left = async (column: typeof tarvel) => (await restingBox(column)).x;
     expect(await left(tarvel)).toBeLessThan(await left(adverse));
     await translateButton(page).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { menuEntry, openMenu } from './support/sideMenu';
+import { atRest } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -19,6 +20,7 @@ interface Measure {
 
 /** Measures each element the selector finds; `shadowPart` names the element of a shadow root that holds the text. */
 async function measure(page: Page, selector: string, shadowPart?: string): Promise<Measure[]> {
+  await atRest(page);
   return page.locator(selector).evaluateAll(
     (elements, part) =>
       elements

@@ -7,6 +7,7 @@ import { holdRequests } from './support/heldRequests';
 import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 import { logOutFromMenu } from './support/sideMenu';
+import { restingBox } from './support/standingStill';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Refused logins are counted per phone by the demo server: this one is refused on purpose only.
@@ -264,7 +265,7 @@ test.describe('on-screen keyboard', () => {
     await fakeKeyboard(page, KEYBOARD_HEIGHT);
     await expect(logo).toHaveCount(0);
     // The form moves up into the part of the page that the keyboard leaves in view.
-    const sendBox = await loginPage(page).locator('.send-button').boundingBox();
+    const sendBox = await restingBox(loginPage(page).locator('.send-button'));
     expect((sendBox?.y ?? Infinity) + (sendBox?.height ?? 0)).toBeLessThanOrEqual(844 - KEYBOARD_HEIGHT);
     await page.screenshot({
       path: test.info().outputPath('login-keyboard-fr.png'),
@@ -273,8 +274,8 @@ test.describe('on-screen keyboard', () => {
 
     await fakeKeyboard(page, 0);
     await expect(logo).toBeVisible();
-    const logoBox = await logo.boundingBox();
-    const cardBox = await loginPage(page).locator('.login-card').boundingBox();
+    const logoBox = await restingBox(logo);
+    const cardBox = await restingBox(loginPage(page).locator('.login-card'));
     expect((logoBox?.y ?? 0) + (logoBox?.height ?? 0)).toBeLessThanOrEqual(cardBox?.y ?? 0);
   });
 });
@@ -303,8 +304,8 @@ test.describe('looks', () => {
   test('in Arabic the page mirrors and the send button keeps its Arabic label', async ({ page }) => {
     await openLoginFromProfile(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const badge = await sendBadge(page).boundingBox();
-    const button = await loginPage(page).locator('.send-button').boundingBox();
+    const badge = await restingBox(sendBadge(page));
+    const button = await restingBox(loginPage(page).locator('.send-button'));
     // The badge sits at the end of the button, which is its left side in Arabic.
     expect((badge?.x ?? 0) - (button?.x ?? 0)).toBeLessThan((button?.width ?? 0) / 4);
     await expect(loginPage(page).locator('.send-button-label')).toHaveText('تسجيل الدخول');

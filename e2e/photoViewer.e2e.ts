@@ -3,6 +3,7 @@ import { headingNames, spokenTexts } from './support/accessibilityTree';
 import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { restingBox } from './support/standingStill';
 
 const VIEWPORT = { width: 390, height: 844 };
 const shapes = { wide: [600, 400], tall: [400, 600] } as const;
@@ -73,11 +74,7 @@ const centre = (box: { x: number; y: number; width: number; height: number }) =>
   y: box.y + box.height / 2,
 });
 
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('not laid out');
-  return box;
-}
+const boxOf = (locator: Locator) => restingBox(locator);
 
 /** The rotation of the computed transform, in degrees clockwise. */
 async function turnOf(locator: Locator): Promise<number> {

@@ -5,6 +5,7 @@ import { holdRequests } from './support/heldRequests';
 import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 import { logOutFromMenu, menuEntry, openMenu } from './support/sideMenu';
+import { atRest, restingBox } from './support/standingStill';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';
@@ -78,7 +79,7 @@ test.describe('logged in', () => {
     await expect
       .poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
-    const box = await profilePhoto(page).boundingBox();
+    const box = await restingBox(profilePhoto(page));
     expect([box?.width, box?.height]).toEqual([70, 70]);
     await expect(profilePhoto(page)).toHaveCSS('border-radius', '50%');
     expect((await request.get(BALL_PICTURE)).ok()).toBe(true);
@@ -98,7 +99,7 @@ test.describe('logged in', () => {
       await expect
         .poll(() => profilePhoto(page).evaluate((image: HTMLImageElement) => image.naturalWidth))
         .toBeGreaterThan(0);
-      const box = await profilePhoto(page).boundingBox();
+      const box = await restingBox(profilePhoto(page));
       expect([box?.width, box?.height]).toEqual([70, 70]);
     });
   }
@@ -128,7 +129,7 @@ test.describe('logged in', () => {
     const answerUser = await holdRequests(page, '**/api/v1/user');
     await showProfile(page);
     await expect(profilePage(page).locator('ion-spinner')).toBeVisible();
-    const box = await profilePage(page).locator('ion-spinner').boundingBox();
+    const box = await restingBox(profilePage(page).locator('ion-spinner'));
     expect(box?.width).toBe(34);
     answerUser();
     await expect(profileCard(page)).toBeVisible();
@@ -162,6 +163,7 @@ test.describe('logged in', () => {
   test('in Arabic each line puts its label first, on the right', async ({ page }) => {
     await showProfile(page, 'ar');
     await expect(profileCard(page).locator('.profile-card-line').first()).toHaveText('اللقب و الاسم: Benali Yasmine');
+    await atRest(page);
     const sides = await profileCard(page)
       .locator('.profile-card-line')
       .evaluateAll((lines) =>

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Page, Request } from '@playwright/test';
 import { solidPng } from '../server/test/testPictures';
 import { register, validRegistration } from '../server/test/testRegistration';
@@ -8,6 +9,9 @@ import { expectSeen } from './support/expectSeen';
 import { test as cameraTest } from './support/fakeCamera';
 import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { languageOf } from './support/fragmentLanguage';
+import { holdsFocus } from './support/keyboardFocus';
+import { multipartParts } from './support/multipartBody';
+import { expectNoToastPresented, presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import {
   choosePicture,
   choosePictures,
@@ -24,6 +28,7 @@ import {
   supporter,
 } from './support/registrationForm';
 import { DEMO_PHONE } from './support/savedSession';
+import { restingBox } from './support/standingStill';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -45,6 +50,10 @@ const scannerView = (page: Page) => page.locator('.qr-scanner');
 const toast = (page: Page) => page.locator('ion-toast');
 const menuEntry = (page: Page, label: string) =>
   page.locator('ion-menu').getByRole('button', { name: label, exact: true });
+
+/** A file's length and digest, short enough to read in a failure's message. */
+const fingerprint = (bytes: Buffer) =>
+  `${bytes.length} bytes, sha256 ${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}`;
 
 /** The token of the next successful registration the page receives. */
 function registrationToken(page: Page): Promise<string> {
@@ -68,6 +77,7 @@ test.describe('scan dialog', () => {
   });
 
   test('cancelling the scanner closes the scan page with no toast', async ({ page, camera }) => {
+    await recordPresentedToasts(page);
     await page.goto('/');
     await scan(page, camera, null);
     await expect(scannerView(page)).toBeVisible();
@@ -78,10 +88,11 @@ test.describe('scan dialog', () => {
     await expect(scannerView(page)).toHaveCount(0);
     await expectSeen(signUpButton(page));
     await expect(scanDialog(page)).toHaveCount(0);
-    await expect(toast(page)).toHaveCount(0);
-    // A new scan page, not the former one, answers the next press.
+    await expectNoToastPresented(page);
+    // A new scan page, not the former one, answers the next press, with the one toast of this test.
     await scan(page, camera, 'BILLET-INCONNU');
     await expect(toast(page)).toContainText('Ticket invalide');
+    expect(await presentedToasts(page)).toEqual([{ message: 'Ticket invalide', language: 'fr' }]);
   });
 
   test('a camera that cannot be opened leaves the dialog as it is, with no message', async ({ page }) => {
@@ -246,17 +257,35 @@ test.describe('registration form', () => {
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(limit.day));
       await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
       await expect(day(limit.day + 1, limit.month)).toBeDisabled();
+      // Ionic scrolls its calendar to the month shown first once it is ready; a tap before that lands
+      // on whatever month is passing under the finger.
+      await expect(picker).toHaveClass(/datetime-ready/);
+      await restingBox(day(pickedDay, limit.month));
       await day(pickedDay, limit.month).click();
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-month', String(limit.month));
+      await expect(picker.locator('.calendar-day-active')).toHaveAttribute('data-day', String(pickedDay));
       await picker.getByRole('button', { name: 'OK' }).click();
       await expect(field(page, 'Date de Naissance')).toHaveValue(written);
     });
   }
 
   const birthDateTexts = {
-    French: { label: 'Date de Naissance', format: 'Format : AAAA-MM-JJ', done: 'OK', ticket: 'OKV-2026-0013' },
-    Arabic: { label: 'تاريخ الميلاد', format: 'اكتب السنة ثم الشهر ثم اليوم', done: 'حسنا', ticket: 'OKV-2026-0014' },
+    French: {
+      label: 'Date de Naissance',
+      format: 'Format : AAAA-MM-JJ',
+      done: 'OK',
+      weekBefore: 'jeudi 8 juin',
+      ticket: 'OKV-2026-0013',
+    },
+    Arabic: {
+      label: 'تاريخ الميلاد',
+      format: 'اكتب السنة ثم الشهر ثم اليوم',
+      done: 'حسنا',
+      weekBefore: 'الخميس، 8 يونيو',
+      ticket: 'OKV-2026-0014',
+    },
   } as const;
-  for (const [language, { label, format, done, ticket }] of Object.entries(birthDateTexts)) {
+  for (const [language, { label, format, done, weekBefore, ticket }] of Object.entries(birthDateTexts)) {
     test(`in ${language}, the birth-date field says its format, and Enter or Space opens its picker on the chosen day, the focus coming back to the field`, async ({
       page,
       camera,
@@ -289,9 +318,13 @@ test.describe('registration form', () => {
       // The calendar takes keys once Ionic has marked it ready, a frame or two after it shows.
       await expect(picker).toHaveClass(/datetime-ready/);
       await page.keyboard.press('ArrowUp');
+      // The calendar moves the focus a frame after the arrow; an Enter before that would choose the day left.
+      await expect(picker.getByRole('button', { name: weekBefore, exact: true })).toBeFocused();
       await page.keyboard.press('Enter');
       await expect(chosenDay).toHaveAttribute('data-day', '8');
-      await picker.getByRole('button', { name: done }).focus();
+      const doneButton = picker.getByRole('button', { name: done });
+      await doneButton.focus();
+      await expect.poll(() => holdsFocus(doneButton)).toBe(true);
       await page.keyboard.press('Enter');
       await expect(dialog).toHaveCount(0);
       await expect(dateField).toBeFocused();
@@ -337,6 +370,7 @@ test.describe('the sign-up names its controls in the language in force and marks
   for (const language of ['fr', 'ar'] as const) {
     const texts = signUpTexts[language];
     test(`in ${language}, the scan`, async ({ page, camera }) => {
+      await recordPresentedToasts(page);
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       await camera.film(null);
@@ -347,12 +381,13 @@ test.describe('the sign-up names its controls in the language in force and marks
       expect(await languageOf(cancel)).toBe('en');
       await cancel.click();
       await expect(scannerView(page)).toHaveCount(0);
+      await expectNoToastPresented(page);
 
       await camera.film('BILLET-INCONNU');
       await signUpButton(page).click();
       await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
       await expect(toast(page)).toContainText('Ticket invalide');
-      expect(await languageOf(toast(page).locator('.toast-message'))).toBe('fr');
+      expect(await presentedToasts(page)).toEqual([{ message: 'Ticket invalide', language: 'fr' }]);
     });
 
     test(`in ${language}, the registration form`, async ({ page, camera }) => {
@@ -406,10 +441,26 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   await chooseSituation(page, 'الوضع الأسري', 'متزوج');
   await switchLanguage(page);
   await expect(field(page, 'Prenom')).toHaveValue(who.prenom);
-  await choosePictures(page);
+  const pictures = await choosePictures(page);
   await expect(page.locator('.register-picture-preview')).toHaveCount(2);
   const token = registrationToken(page);
+  const sent = new Promise<Request>((resolve) => {
+    void page.route('**/api/v1/register', async (route) => {
+      resolve(route.request());
+      await route.continue();
+    });
+  });
   await sendButton(page).click();
+
+  // Each picture under its own field, as chosen: a face sent twice would leave the club without the card.
+  const sentFiles = (await multipartParts(await sent))
+    .filter(([, part]) => part.fileName !== null)
+    .map(([name, { fileName, bytes }]) => ({ name, fileName, bytes: fingerprint(bytes) }));
+  expect(sentFiles).toEqual([
+    { name: 'image_id', fileName: 'carte.jpg', bytes: fingerprint(pictures.idCard) },
+    { name: 'image_profile', fileName: 'visage.png', bytes: fingerprint(pictures.face) },
+  ]);
+  expect(pictures.face.equals(pictures.idCard)).toBe(false);
 
   await expect(signUpButton(page)).toHaveCount(0);
   await expect(registrationHeading(page)).toHaveCount(0);

@@ -4,6 +4,7 @@ import { seriousAxeViolations } from './support/axe';
 import { holdRequests } from './support/heldRequests';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
+import { atRest, restingBox } from './support/standingStill';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const STANDINGS_PATH = '/api/v1/classement';
@@ -31,13 +32,15 @@ async function showStandings(page: Page, language: Language = 'fr'): Promise<voi
 }
 
 /** The horizontal extent of each of the row's six cells, in the order of the page's markup. */
-const cellSpans = (page: Page, row: number) =>
-  rows(page)
+const cellSpans = async (page: Page, row: number) => {
+  await atRest(page);
+  return rows(page)
     .nth(row)
     .getByRole('cell')
     .evaluateAll((cells) =>
       cells.map((cell) => ({ left: cell.getBoundingClientRect().left, width: cell.getBoundingClientRect().width })),
     );
+};
 
 const line = (fields: Record<string, unknown>) => ({
   id: 1,
@@ -106,7 +109,7 @@ test.describe('logged in', () => {
     expect(logo?.width).toBeLessThanOrEqual(screenWidth / 10);
     expect(name?.width).toBeLessThanOrEqual(screenWidth / 2);
     for (const count of counts) expect((name?.width ?? 0) / count.width).toBeCloseTo(1.5, 2);
-    const logoBox = await rows(page).first().locator('img').boundingBox();
+    const logoBox = await restingBox(rows(page).first().locator('img'));
     expect([logoBox?.width, logoBox?.height]).toEqual([screenWidth / 10, screenWidth / 10]);
     const lefts = [logo, name, ...counts].map((cell) => cell?.left ?? 0);
     expect(lefts).toEqual([...lefts].sort((first, second) => first - second));
@@ -119,7 +122,7 @@ test.describe('logged in', () => {
     await expect(balls).toHaveCount(2);
     await expect.poll(() => balls.first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await expect(balls.first()).toHaveCSS('object-fit', 'contain');
-    const box = await balls.first().boundingBox();
+    const box = await restingBox(balls.first());
     expect([box?.width, box?.height]).toEqual([39, 39]);
   });
 
@@ -149,6 +152,7 @@ test.describe('logged in', () => {
         await showStandings(page, language);
         const name = rows(page).first().locator('.classement-row-name');
         await expect(name).toHaveText(longName);
+        await atRest(page, [name]);
         const shape = await name.evaluate((cell) => {
           const range = document.createRange();
           range.selectNodeContents(cell);
@@ -225,8 +229,8 @@ test.describe('logged in', () => {
     await showStandings(page);
     const spinner = standingsPage(page).locator('ion-spinner');
     await expect(spinner).toBeVisible();
-    const box = await spinner.boundingBox();
-    const area = await standingsPage(page).boundingBox();
+    const box = await restingBox(spinner);
+    const area = await restingBox(standingsPage(page));
     expect(box?.width).toBe(34);
     expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((area?.x ?? 0) + (area?.width ?? 0) / 2, 0);
     answerStandings();

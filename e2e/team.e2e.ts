@@ -7,7 +7,7 @@ import { holdRequests } from './support/heldRequests';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
-import { pageAtRest } from './support/standingStill';
+import { atRest, restingBox } from './support/standingStill';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const TEAM_PATH = '/api/v1/staffs';
@@ -81,6 +81,7 @@ test.describe('logged in', () => {
     await expect(cards(page)).toHaveCount(19);
     await expect(cards(page).first().locator('.staff-widget-name')).toHaveText('Anas Belkadi');
     await expect(cards(page).first().locator('.staff-widget-type')).toHaveText('Joueur');
+    await atRest(page);
     const boxes = await teamPage(page)
       .locator('.equipe-team-cell')
       .evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
@@ -102,7 +103,7 @@ test.describe('logged in', () => {
     await expect(photo).toHaveCSS('border-bottom-left-radius', '0px');
     const [cardBox, photoBox, nameBox, typeBox] = await Promise.all(
       [card, photo, card.locator('.staff-widget-name'), card.locator('.staff-widget-type')].map((part) =>
-        part.boundingBox(),
+        restingBox(part),
       ),
     );
     expect(photoBox?.width).toBeCloseTo(cardBox?.width ?? 0, 0);
@@ -130,6 +131,7 @@ test.describe('logged in', () => {
     await showTeam(page);
     await expect(cards(page).locator('.staff-widget-name')).toHaveText(fiveMembers.map((member) => member.nom));
     await expect(cards(page).locator('.staff-widget-type')).toHaveText(fiveMembers.map((member) => member.type));
+    await atRest(page);
     const places = await cards(page).evaluateAll((shown) =>
       shown.map((card) => [card.getBoundingClientRect().left, card.getBoundingClientRect().top]),
     );
@@ -152,6 +154,7 @@ test.describe('logged in', () => {
       await expect(heading(page)).toHaveText(
         language === 'fr' ? "Presentation de l'OKV Tarvel" : 'عرض فريق اتحاد تارفل',
       );
+      await atRest(page);
       const [first, second] = await cards(page).evaluateAll((shown) =>
         shown.slice(0, 2).map((card) => card.getBoundingClientRect().left),
       );
@@ -181,7 +184,7 @@ test.describe('logged in', () => {
       ['24px', '400', 'center', 'rgb(0, 0, 0)'],
       ['24px', '400', 'center', 'rgb(0, 0, 0)'],
     ]);
-    const box = await detailPhoto(page).boundingBox();
+    const box = await restingBox(detailPhoto(page));
     expect(box?.width).toBeCloseTo(250, 2);
     expect(box?.height).toBeCloseTo(250, 2);
     await expect(detailPhoto(page)).toHaveCSS('object-fit', 'cover');
@@ -193,7 +196,7 @@ test.describe('logged in', () => {
     await expect(cards(page).nth(1).locator('img')).toHaveAttribute('src', BALL_PICTURE);
     await openDetailOf(page, 1);
     await expect(detailPhoto(page)).toHaveAttribute('src', BALL_PICTURE);
-    const box = await detailPhoto(page).boundingBox();
+    const box = await restingBox(detailPhoto(page));
     expect(box?.width).toBeCloseTo(250, 2);
     expect(box?.height).toBeCloseTo(250, 2);
   });
@@ -280,7 +283,6 @@ test.describe('logged in', () => {
         const memberHeading = detail(page).getByRole('heading', { level: 1, name: namelessHeading[language] });
         await expectSeen(memberHeading);
         await expect(memberHeading).toHaveAttribute('lang', language);
-        await pageAtRest(detail(page));
         expect(await seriousAxeViolations(page)).toEqual([]);
       });
     }
@@ -318,8 +320,8 @@ test.describe('logged in', () => {
     await showTeam(page);
     const spinner = teamPage(page).locator('ion-spinner');
     await expect(spinner).toBeVisible();
-    const box = await spinner.boundingBox();
-    const area = await teamPage(page).boundingBox();
+    const box = await restingBox(spinner);
+    const area = await restingBox(teamPage(page));
     expect(box?.width).toBe(34);
     expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo((area?.x ?? 0) + (area?.width ?? 0) / 2, 0);
     answerTeam();
@@ -360,8 +362,6 @@ test.describe('logged in', () => {
       await page.screenshot({ path: test.info().outputPath(`team-${language}.png`) });
       await openDetailOf(page, 0);
       await expect.poll(() => detailPhoto(page).evaluate((image: HTMLImageElement) => image.complete)).toBe(true);
-      // Sliding in, the page's close button is not yet at its own colour.
-      await pageAtRest(detail(page));
       expect(await seriousAxeViolations(page)).toEqual([]);
       await page.screenshot({ path: test.info().outputPath(`team-detail-${language}.png`) });
     });
@@ -387,8 +387,8 @@ test.describe('scrolling the team', () => {
     test(`in ${language} the heading stays in its place, shown, while the grid scrolls under it`, async ({ page }) => {
       await showTeam(page, language);
       await expect(cards(page)).toHaveCount(19);
-      const headingBefore = await heading(page).boundingBox();
-      const firstCardBefore = await cards(page).first().boundingBox();
+      const headingBefore = await restingBox(heading(page));
+      const firstCardBefore = await restingBox(cards(page).first());
       const lastCard = cards(page).last();
       await expect.poll(() => sightOf(lastCard)).not.toBe('seen');
 
@@ -397,9 +397,9 @@ test.describe('scrolling the team', () => {
       await page.mouse.wheel(0, 5000);
       await expectSeen(lastCard);
 
-      const firstCardAfter = await cards(page).first().boundingBox();
+      const firstCardAfter = await restingBox(cards(page).first());
       expect((firstCardBefore?.y ?? 0) - (firstCardAfter?.y ?? 0)).toBeGreaterThan(cardBox.height);
-      expect(await heading(page).boundingBox()).toEqual(headingBefore);
+      expect(await restingBox(heading(page))).toEqual(headingBefore);
       await expectSeen(heading(page));
       await page.screenshot({ path: test.info().outputPath(`team-scrolled-${language}.png`) });
     });
@@ -427,8 +427,9 @@ test.describe('with the text at 200 %', () => {
     readonly bottom: number;
   }
 
-  const cardLayouts = (page: Page) =>
-    cards(page).evaluateAll((shown) =>
+  const cardLayouts = async (page: Page) => {
+    await atRest(page);
+    return cards(page).evaluateAll((shown) =>
       shown.map((card) => {
         const boxOf = (element: Element | null) => {
           const { left, right, top, bottom } = element?.getBoundingClientRect() ?? new DOMRect();
@@ -445,6 +446,7 @@ test.describe('with the text at 200 %', () => {
         };
       }),
     );
+  };
 
   const inside = (inner: Box, outer: Box) =>
     inner.left >= outer.left - 1 &&

@@ -18,7 +18,7 @@ import {
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
-import { standingStill } from './support/standingStill';
+import { restingBox, standingStill } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -101,6 +101,39 @@ async function openFirstVideoFullScreen(page: Page): Promise<void> {
   await expect.poll(() => fullscreenElementClass(page)).toBe('youtube-player-screen-box');
 }
 
+interface LeavingScene {
+  readonly fullScreen: string | null;
+  readonly lastOrientationRequest: string | null;
+}
+
+/**
+ * Leaves the player page with `leave` and gives what was full screen and the last orientation request
+ * as its closing slide ends, the page still there: it is to leave full screen as soon as it starts
+ * to leave, not once it is removed, and a later exit would pass a wait for the list upright.
+ */
+async function sceneAsThePlayerLeaves(page: Page, leave: () => Promise<void>): Promise<LeavingScene> {
+  await page.evaluate(() => {
+    const onLeft = ({ target }: Event) => {
+      if (!(target instanceof Element) || !target.classList.contains('youtube-player-screen')) return;
+      document.removeEventListener('ionViewDidLeave', onLeft, true);
+      const requests = (window as unknown as { __orientationRequests: string[] }).__orientationRequests;
+      const scene = {
+        fullScreen: document.fullscreenElement?.className ?? null,
+        lastOrientationRequest: requests.at(-1) ?? null,
+      };
+      Object.assign(window, { __leavingScene: scene });
+    };
+    document.addEventListener('ionViewDidLeave', onLeft, true);
+  });
+  await leave();
+  const scene = () =>
+    page.evaluate(() => (window as unknown as { __leavingScene?: LeavingScene }).__leavingScene ?? null);
+  await expect.poll(scene, { message: 'the player page leaves' }).not.toBeNull();
+  return (await scene()) ?? { fullScreen: 'never left', lastOrientationRequest: null };
+}
+
+const UPRIGHT: LeavingScene = { fullScreen: null, lastOrientationRequest: 'unlock' };
+
 async function expectListUpright(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/AllVideosPage$/);
   await expect(playButtons(page).first()).toBeVisible();
@@ -119,7 +152,7 @@ test.describe('the video player page', () => {
     await openFirstVideo(page);
 
     await expect(playerPage(page).locator('ion-header')).toHaveCount(0);
-    const box = await playerBox(page).boundingBox();
+    const box = await restingBox(playerBox(page));
     expect(box?.width).toBe(390);
     expect(box?.height).toBeCloseTo((390 * 9) / 16, 0);
     expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(844 / 2, 0);
@@ -147,7 +180,7 @@ test.describe('the video player page', () => {
     await page.goto('/AllVideosPage');
     await openFirstVideoFullScreen(page);
 
-    await page.goBack();
+    expect(await sceneAsThePlayerLeaves(page, async () => void (await page.goBack()))).toEqual(UPRIGHT);
     await expectListUpright(page);
     await expect.poll(async () => (await fakePlayers(page)).map((player) => player.destroyed)).toEqual([true]);
     await expect(playerPage(page)).toHaveCount(0);
@@ -168,7 +201,7 @@ test.describe('the video player page', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideoFullScreen(page);
 
-      await page.keyboard.press('Escape');
+      expect(await sceneAsThePlayerLeaves(page, () => page.keyboard.press('Escape'))).toEqual(UPRIGHT);
       await expectListUpright(page);
       await expect(playerPage(page)).toHaveCount(0);
     });
@@ -190,7 +223,7 @@ test.describe('the video player page', () => {
     await expect.poll(() => fullscreenElementClass(page)).toBeNull();
     await expect(playerPage(page)).toBeVisible();
     await expect.poll(async () => (await orientationRequests(page)).at(-1)).toBe('unlock');
-    expect((await playerBox(page).boundingBox())?.height).toBeCloseTo((390 * 9) / 16, 0);
+    expect((await restingBox(playerBox(page))).height).toBeCloseTo((390 * 9) / 16, 0);
 
     await page.goBack();
     await expectListUpright(page);

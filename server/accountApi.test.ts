@@ -138,7 +138,7 @@ describe('login rate limit', () => {
     }
     expectReadableRefusal(await login({ email: demoPhone, password: demoPassword }, address), 'secondes', 60);
     expect((await login({ email: demoPhone, password: demoPassword })).status).toBe(200);
-  });
+  }, 30_000); // twenty-two logins one after the other, each checking a password, on a busy machine
 
   it('forgives a good login that phone at that address only, not the address its failures with other phones', async () => {
     const address = freshAddress();
@@ -155,7 +155,7 @@ describe('login rate limit', () => {
       ).toBe(422);
     }
     expect((await login({ email: '0710000099', password: 'guess' }, address)).status).toBe(429);
-  });
+  }, 30_000); // twenty-one logins one after the other, as above
 });
 
 describe('api/v1/user', () => {

@@ -77,12 +77,14 @@ export async function choosePicture(
   await (await chooser).setFiles(picture);
 }
 
-export async function choosePictures(page: Page, addLabel = 'ajouter'): Promise<void> {
+/** Chooses a face picture, then an identity card, and gives the two files as chosen. */
+export async function choosePictures(page: Page, addLabel = 'ajouter'): Promise<{ face: Buffer; idCard: Buffer }> {
   const idCard = await page.screenshot({ type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: 120, height: 80 } });
+  const face = solidPng(48, 48, [200, 160, 40]);
   await choosePicture(page, page.getByRole('button', { name: addLabel }).first(), {
     name: 'visage.png',
     mimeType: 'image/png',
-    buffer: solidPng(48, 48, [200, 160, 40]),
+    buffer: face,
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(1);
   await choosePicture(page, page.getByRole('button', { name: addLabel }), {
@@ -91,4 +93,5 @@ export async function choosePictures(page: Page, addLabel = 'ajouter'): Promise<
     buffer: idCard,
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
+  return { face, idCard };
 }
