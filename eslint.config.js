@@ -30,7 +30,13 @@ const SHARED_BY_FEATURES = {
   ],
 };
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
-const SHELL_FOR_FEATURES = ['./navigation.ts', './routes.ts', './lazyComponent.tsx', './earlyStart.ts'];
+const SHELL_FOR_FEATURES = [
+  './navigation.ts',
+  './useRouteArgument.ts',
+  './routes.ts',
+  './lazyComponent.tsx',
+  './earlyStart.ts',
+];
 
 const featureZones = FEATURES.flatMap((feature) => [
   ...FEATURES.filter((other) => other !== feature).map((other) => ({

@@ -21,6 +21,7 @@ import { _loadTokenAndUser, logOut } from './savedSession';
 import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { MainBottomBar } from './shell/MainBottomBar';
+import { setMainPageInView, useMainPageInView } from './shell/mainPageView';
 import { MainSideMenu } from './shell/MainSideMenu';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
 import { useAppNavigation } from './shell/navigation';
@@ -54,6 +55,8 @@ export function MainPage() {
       shown = false;
     };
   }, [loginModel]);
+  useIonViewWillLeave(() => setMainPageInView(false));
+  useIonViewDidEnter(() => setMainPageInView(true));
 
   return <IonPage>{restored && <MainFrame />}</IonPage>;
 }
@@ -82,9 +85,7 @@ function MainFrame() {
   const texts = useAppLocalizations();
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
-  const [frameInView, setFrameInView] = useState(true);
-  useIonViewWillLeave(() => setFrameInView(false));
-  useIonViewDidEnter(() => setFrameInView(true));
+  const frameInView = useMainPageInView();
   const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;

@@ -8,6 +8,7 @@ import { handPageLoadingTo } from './navigation';
 import { pageCode, pageCodeIn } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { RouterConnection } from './RouterConnection';
 import { routePath, unnamedPagePath } from './routes';
 import { SystemBackPages } from './SystemBackPages';
 
@@ -47,6 +48,7 @@ export function AppRoutes() {
   return (
     <IonReactRouter>
       <SystemBackPages />
+      <RouterConnection />
       <IonRouterOutlet>
         <Route path="/" element={mainPage()} />
         <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />
