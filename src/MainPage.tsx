@@ -1,48 +1,70 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
-import { ClassementPage } from './classement/ClassementPage';
-import { EquipePage } from './equipe/EquipePage';
+import { useObservedValue } from './common/observableValue';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { ProfilePage } from './profile/ProfilePage';
 import { _loadTokenAndUser, logOut } from './savedSession';
 import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
+import { ionicComponent, ionicIn } from './shell/ionicStart';
 import { MainBottomBar } from './shell/MainBottomBar';
-import { setMainPageInView, useMainPageInView } from './shell/mainPageView';
-import { MainSideMenu } from './shell/MainSideMenu';
+import { openMainMenuOnceIn } from './shell/mainMenu';
+import { useMainPageInView } from './shell/mainPageView';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
-import { useAppNavigation } from './shell/navigation';
+import { appNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
 import { SignUpButton } from './shell/SignUpButton';
 import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/useLogoutDialog';
+import { WaitingBar } from './shell/WaitingBar';
 import { LanguageButton } from './ui/LanguageButton';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
 
+// The other tabs, the menu and the apologies are drawn with Ionic's components, which come after the first screen.
+const ClassementPage = ionicComponent(
+  () => import('./classement/ClassementPage'),
+  (module) => module.ClassementPage,
+);
+const EquipePage = ionicComponent(
+  () => import('./equipe/EquipePage'),
+  (module) => module.EquipePage,
+);
+const ProfilePage = ionicComponent(
+  () => import('./profile/ProfilePage'),
+  (module) => module.ProfilePage,
+);
+const MainSideMenu = ionicComponent(
+  () => import('./shell/MainSideMenu'),
+  (module) => module.MainSideMenu,
+);
+const TabErrorApology = ionicComponent(
+  () => import('./shell/TabErrorApology'),
+  (module) => module.TabErrorApology,
+);
+const PageErrorBoundaryPage = ionicComponent(
+  () => import('./shell/PageErrorBoundaryPage'),
+  (module) => module.PageErrorBoundaryPage,
+);
+
 /**
- * The bottom of the page stack: restores the saved session, then shows the app's frame.
- * The page element stays the same from the empty screen to the frame: the router makes the page
- * visible at the end of its entry animation, and a page element swapped in during that animation
- * (the restore ending while the main page slides back in under a page opened by its address)
- * would stay invisible.
+ * The bottom of the page stack: restores the saved session, then shows the app's frame. It is drawn
+ * into its own element (`mainPageNode`) from the first frame on, before Ionic's page stack, which
+ * takes that element in once it is there. The main page has no page below it to go back to: a
+ * failure offers to build it again.
  */
 export function MainPage() {
+  return (
+    <PageErrorBoundary fallback={(retry) => <PageErrorBoundaryPage onRetry={retry} />}>
+      <RestoredMainPage />
+    </PageErrorBoundary>
+  );
+}
+
+function RestoredMainPage() {
   const loginModel = useModel(LoginModel);
   const [restored, setRestored] = useState(false);
 
@@ -55,10 +77,8 @@ export function MainPage() {
       shown = false;
     };
   }, [loginModel]);
-  useIonViewWillLeave(() => setMainPageInView(false));
-  useIonViewDidEnter(() => setMainPageInView(true));
 
-  return <IonPage>{restored && <MainFrame />}</IonPage>;
+  return restored && <MainFrame />;
 }
 
 /** The screen of one tab, made anew each time the tab is shown. */
@@ -75,29 +95,25 @@ function TabScreen({ index }: { readonly index: number }) {
   }
 }
 
-const tabApology = (retry: () => void) => (
-  <IonContent>
-    <PageErrorBoundaryApology onRetry={retry} />
-  </IonContent>
-);
+const tabApology = (retry: () => void) => <TabErrorApology onRetry={retry} />;
 
 function MainFrame() {
   const texts = useAppLocalizations();
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
   const frameInView = useMainPageInView();
+  const ionicShown = useObservedValue(ionicIn);
   const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
   const tabAreaId = `main-tab-area-${frameId}`;
   const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
-  const navigation = useAppNavigation();
 
   const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
   const startSignUp = async () => {
-    const verdict = await ScanCodeBar.scanCode(navigation);
+    const verdict = await ScanCodeBar.scanCode(appNavigation);
     if (verdict !== null && verdict !== 1 && verdict >= 0) showInvalidTicketToast();
   };
 
@@ -105,22 +121,30 @@ function MainFrame() {
     <>
       <FirstFrameDrawn />
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
-      <MainSideMenu
-        key={readingDirection(texts.localeName)}
-        menuId={menuId}
-        contentId={contentId}
-        loggedIn={loginModel.isLoggedIn}
-        user={loginModel.user}
-        onProfile={() => setSelectedIndex(PROFILE_TAB)}
-        onLogout={showLogoutDialog}
-        underPage={!frameInView}
-      />
+      {ionicShown && (
+        <MainSideMenu
+          key={readingDirection(texts.localeName)}
+          menuId={menuId}
+          contentId={contentId}
+          loggedIn={loginModel.isLoggedIn}
+          user={loginModel.user}
+          onProfile={() => setSelectedIndex(PROFILE_TAB)}
+          onLogout={showLogoutDialog}
+          underPage={!frameInView}
+        />
+      )}
       <div id={contentId} className="ion-page main-frame">
         <IonHeader>
           <IonToolbar color="primary">
             <IonButtons slot="start">
               {/* Ionic reads the name once, when the button is made: a new language makes a new button. */}
-              <IonMenuButton key={texts.localeName} menu={menuId} autoHide={false} aria-label={texts.menu} />
+              <IonMenuButton
+                key={texts.localeName}
+                menu={menuId}
+                autoHide={false}
+                aria-label={texts.menu}
+                onClick={openMainMenuOnceIn}
+              />
             </IonButtons>
             <IonTitle>{texts.okvTarvel}</IonTitle>
             <LanguageButton />
@@ -134,6 +158,7 @@ function MainFrame() {
           role="tabpanel"
           aria-labelledby={mainTabId(frameId, selectedIndex)}
         >
+          <WaitingBar />
           {/* A tab that fails to draw leaves the frame working; another tab starts with a fresh boundary. */}
           <PageErrorBoundary key={selectedIndex} fallback={tabApology}>
             <TabScreen index={selectedIndex} />

@@ -2,8 +2,8 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { MainPage } from '../MainPage';
 import { FirstFrameDrawn } from './FirstFrameDrawn';
+import { MainPageHost } from './MainPageHost';
 import { handPageLoadingTo } from './navigation';
 import { pageCode, pageCodeIn } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -23,22 +23,14 @@ function freshPage(path: string): string {
 
 /**
  * A pushed page that fails, or whose code cannot be fetched, shows an apology with the way back to
- * the main page. A start at a pushed page's address shows that page first, without the main page.
+ * the main page. A start at a pushed page's address shows that page first, without the main page,
+ * which its back arrow then builds.
  */
 function pushedPage(Page: ComponentType) {
   return (
     <PageErrorBoundary fallback={() => <PageErrorBoundaryPage />}>
       <FirstFrameDrawn />
       <Page />
-    </PageErrorBoundary>
-  );
-}
-
-/** The main page has no page below it to go back to: a failure offers to build it again. */
-function mainPage() {
-  return (
-    <PageErrorBoundary fallback={(retry) => <PageErrorBoundaryPage onRetry={retry} />}>
-      <MainPage />
     </PageErrorBoundary>
   );
 }
@@ -50,8 +42,8 @@ export function AppRoutes() {
       <SystemBackPages />
       <RouterConnection />
       <IonRouterOutlet>
-        <Route path="/" element={mainPage()} />
-        <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />
+        <Route path="/" element={<MainPageHost />} />
+        <Route path={freshPage(routePath('MainPage'))} element={<MainPageHost />} />
         <Route path={freshPage(routePath('loginPage'))} element={pushedPage(pageCode.loginPage)} />
         <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(pageCode.allArticlesPage)} />
         <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(pageCode.AllMatchesPage)} />

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { observableValue, useObservedValue } from '../common/observableValue';
 import { routerReady, type ConnectedRouter } from './routerBridge';
 import {
   routePath,
@@ -65,35 +65,20 @@ export function handPageLoadingTo(loadPageCode: (name: PageName | 'MainPage') =>
   pageCodeIn = loadPageCode;
 }
 
-let pushWaiting = false;
-const waitingListeners = new Set<() => void>();
-
-function setPushWaiting(value: boolean): void {
-  pushWaiting = value;
-  for (const listener of waitingListeners) listener();
-}
-
-function onPushWaiting(listener: () => void): () => void {
-  waitingListeners.add(listener);
-  return () => waitingListeners.delete(listener);
-}
+const pushWaiting = observableValue(false);
 
 /** Whether a push is waiting for its page's code (or for the router): the screen shows it was taken. */
 export function usePushWaiting(): boolean {
-  return useSyncExternalStore(
-    onPushWaiting,
-    () => pushWaiting,
-    () => false,
-  );
+  return useObservedValue(pushWaiting);
 }
 
 // A second tap while a page's code is on its way would push a second page once it is in.
 function whenCodeIn(name: PageName | 'MainPage', push: (router: ConnectedRouter) => void): void {
-  if (pushWaiting) return;
-  setPushWaiting(true);
+  if (pushWaiting.get()) return;
+  pushWaiting.set(true);
   void routerReady().then(async (router) => {
     await pageCodeIn(name);
-    setPushWaiting(false);
+    pushWaiting.set(false);
     push(router);
   });
 }

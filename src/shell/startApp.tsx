@@ -14,10 +14,17 @@ import { installOfflineShell } from '../platform/offlineShell';
 import { startSystemBack } from '../platform/systemBack';
 import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 import { createAppModels } from './appModels';
+import { startsAtMainPage } from './earlyStart';
+import { startIonicAfterFirstContent } from './ionicStart';
+import { mainPageWanted } from './mainPageNode';
 import './ionicSetup';
 
 installOfflineShell();
 startSystemBack();
+
+const atMainPage = startsAtMainPage(location.pathname);
+mainPageWanted.set(atMainPage);
+startIonicAfterFirstContent(atMainPage);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');
