@@ -2,7 +2,9 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { holdRequests } from './support/heldRequests';
+import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { startWithSavedSession } from './support/savedSession';
+import { closeMenu } from './support/sideMenu';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
@@ -15,14 +17,20 @@ const feedOf: Record<SectionName, FeedPath> = {
 };
 const sectionNames = Object.keys(feedOf) as SectionName[];
 
-const section = (page: Page, name: SectionName) => page.locator(`.home-section-${name}`);
+const sectionTitles: Record<SectionName, RegExp> = {
+  articles: /^(Articles|المقالات)$/,
+  videos: /^(Videos|أشرطة فيديو)$/,
+  photos: /^(Photos|الصور)$/,
+  matches: /^(Matches|مباريات)$/,
+};
+const section = (page: Page, name: SectionName) => page.getByRole('region', { name: sectionTitles[name] });
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) =>
   section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 /** The file of the carousels' code, fetched as the app starts. */
 // With the query of a retry under a new address too.
-const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js*';
+const CAROUSEL_CODE = '**/assets/EmblaCarousel-*.js*';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -106,7 +114,7 @@ test.describe('home tab with the demo server', () => {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     for (const name of sectionNames) await expect(plusLink(page, name)).toHaveText('Plus');
 
-    await expect(section(page, 'articles').locator('.swiper-slide-active .article-widget-title')).not.toBeEmpty();
+    await expect(shownArticleCard(page).locator('.article-widget-title')).not.toBeEmpty();
     const thumbnail = sectionContent.videos(page).first().locator('img');
     await expect(thumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
     await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -178,10 +186,10 @@ test.describe('home tab with the demo server', () => {
     expect(reports).toHaveLength(2);
     for (const report of reports)
       expect(report).toMatch(
-        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
+        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
       );
     expect(
-      others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
+      others.every((line) => /^Failed to load resource: .*\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
     ).toBe(true);
   });
 
@@ -219,7 +227,8 @@ test.describe('home tab with the demo server', () => {
     await expectAllSectionsShown(page);
     await expect(page.getByRole('heading', { name: 'المقالات' })).toBeVisible();
     await expect(plusLink(page, 'matches')).toHaveText('اكثر');
-    await expect(section(page, 'articles').locator('.swiper')).toHaveClass(/swiper-rtl/);
+    const before = await shownSlide(page, 'articles').getAttribute('data-slide');
+    await expect.poll(() => shownSlide(page, 'articles').getAttribute('data-slide')).not.toBe(before);
     expect(requests()).toEqual({ articles: 1, videos: 2, photos: 2, matchs: 2 });
   });
 
@@ -312,6 +321,8 @@ test.describe('home tab with a saved session', () => {
     await menu.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
     await expect(menu.getByRole('button', { name: 'Se Connecter', exact: true })).toBeVisible();
+    // The open menu hides the page from assistive technology; closed, the page shows its sections again.
+    await closeMenu(page);
     await expectAllSectionsShown(page);
     expect(requests()).toEqual({ videos: 1, photos: 1, matchs: 1 });
   });
@@ -433,7 +444,7 @@ test.describe('home tab with answers of our own', () => {
       article(2, 'Second article', 'المقال الثاني'),
     ]);
     await page.goto('/');
-    const centreTitle = section(page, 'articles').locator('.swiper-slide-active .article-widget-title');
+    const centreTitle = shownArticleCard(page).locator('.article-widget-title');
     for (const title of ['Premier article', 'Second article', 'Premier article'])
       await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
@@ -441,7 +452,7 @@ test.describe('home tab with answers of our own', () => {
     for (const title of ['المقال الأول', 'المقال الثاني'])
       await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
-    await section(page, 'articles').locator('.swiper-slide-active .article-widget').click();
+    await shownArticleCard(page).click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
   });
 
@@ -473,7 +484,7 @@ test.describe('home tab with answers of our own', () => {
     await page.goto('/');
     await expect(sectionContent.photos(page).first()).toBeVisible();
     await expect(sectionContent.photos(page).locator('img')).toHaveCount(0);
-    const card = section(page, 'articles').locator('.swiper-slide-active .article-widget');
+    const card = shownArticleCard(page);
     await expect(card.locator('img')).toHaveCount(0);
     await card.click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
