@@ -4,7 +4,6 @@ import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { holdRequests } from './support/heldRequests';
 import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { startWithSavedSession } from './support/savedSession';
-import { closeMenu } from './support/sideMenu';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
@@ -23,7 +22,9 @@ const sectionTitles: Record<SectionName, RegExp> = {
   photos: /^(Photos|الصور)$/,
   matches: /^(Matches|مباريات)$/,
 };
-const section = (page: Page, name: SectionName) => page.getByRole('region', { name: sectionTitles[name] });
+// Hidden ones too: the main page keeps its sections below a page pushed over it.
+const section = (page: Page, name: SectionName) =>
+  page.getByRole('region', { name: sectionTitles[name], includeHidden: true });
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) =>
@@ -95,11 +96,38 @@ async function expectAllSectionsShown(page: Page): Promise<void> {
   for (const name of sectionNames) await expect(sectionContent[name](page).first()).toBeVisible();
 }
 
-async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('ion-refresher').evaluate((refresher) => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-  });
+/** One finger on the screen, moved and lifted as a supporter's would be. */
+async function touchDown(page: Page, at: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  let y = at.y;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return {
+    /** Moves the finger down by `travel` px in small steps. */
+    down: async (travel: number) => {
+      const steps = Math.max(1, Math.round(travel / 20));
+      for (let step = 0; step < steps; step += 1) {
+        y += travel / steps;
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] });
+      }
+    },
+    lift: async () => {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    },
+  };
 }
+
+/** Where a pull starts: on the articles, near the top of the page. */
+const PULL_START = { x: 195, y: 220 };
+
+/** Pulls the page down from its top far enough, and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const finger = await touchDown(page, PULL_START);
+  await finger.down(300);
+  await finger.lift();
+}
+
+const pullIndicator = (page: Page) => page.locator('.pull-indicator');
 
 test.describe('home tab with the demo server', () => {
   test.beforeEach(async ({ page, baseURL }) => {
@@ -321,8 +349,6 @@ test.describe('home tab with a saved session', () => {
     await menu.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
     await expect(menu.getByRole('button', { name: 'Se Connecter', exact: true })).toBeVisible();
-    // The open menu hides the page from assistive technology; closed, the page shows its sections again.
-    await closeMenu(page);
     await expectAllSectionsShown(page);
     expect(requests()).toEqual({ videos: 1, photos: 1, matchs: 1 });
   });
@@ -489,4 +515,101 @@ test.describe('home tab with answers of our own', () => {
     await card.click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
   });
+});
+
+test.describe('a press on a control of the home page', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  for (const [control, find] of [
+    ['a "Plus" link', (page: Page) => plusLink(page, 'videos')],
+    ['the article card in view', shownArticleCard],
+  ] as const) {
+    test(`on ${control}, spreads a ripple within it from the press, gone once let go`, async ({ page }) => {
+      await page.goto('/');
+      await expectAllSectionsShown(page);
+      const target = find(page);
+      const box = await target.boundingBox();
+      if (box === null) throw new Error(`${control} is not shown`);
+      const wave = target.locator('.tap-ripple-wave');
+      await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(wave).toHaveCount(1);
+      // Grown, it covers the control, which clips it to its own box.
+      await expect
+        .poll(() => wave.evaluate((element) => Number(getComputedStyle(element).opacity)))
+        .toBeGreaterThan(0.1);
+      const clip = await target.evaluate((element) => getComputedStyle(element).overflow);
+      expect(clip).toBe('hidden');
+      await page.mouse.up();
+      await expect(wave).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pull-to-refresh', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  for (const language of ['fr', 'ar'] as const) {
+    const openHome = async (page: Page) => {
+      await page.goto('/');
+      if (language === 'ar') await translateButton(page).click();
+      await expectAllSectionsShown(page);
+    };
+
+    test(`in ${language}, a pull from the top drops the spinner in with the finger; let go far enough, all four feeds are asked again`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(40);
+      const page_ = await page.locator('.home-page').boundingBox();
+      const top = page_?.y ?? 0;
+      const near = await pullIndicator(page).boundingBox();
+      await finger.down(260);
+      const far = await pullIndicator(page).boundingBox();
+      if (near === null || far === null) throw new Error('the spinner is not shown');
+      // It comes down with the finger, into the page, in the middle whatever the language.
+      expect(far.y).toBeGreaterThan(near.y);
+      expect(far.y).toBeGreaterThan(top);
+      expect(Math.abs(far.x + far.width / 2 - 195)).toBeLessThan(2);
+      expect(requests()).toEqual({});
+
+      await finger.lift();
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await expectAllSectionsShown(page);
+      expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
+    });
+
+    test(`in ${language}, a short pull lets the spinner go back and asks nothing`, async ({ page }) => {
+      await openHome(page);
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(80);
+      await expect(pullIndicator(page)).toBeVisible();
+      await finger.lift();
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await expect(shownArticleCard(page)).toBeVisible();
+      expect(requests()).toEqual({});
+    });
+
+    test(`in ${language}, a page scrolled down scrolls back with the finger, and nothing is asked`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const scroller = page.locator('.home-page');
+      await scroller.evaluate((element) => element.scrollTo({ top: 400 }));
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(200);
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await finger.lift();
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeLessThan(400);
+      expect(requests()).toEqual({});
+    });
+  }
 });

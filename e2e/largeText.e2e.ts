@@ -56,6 +56,13 @@ const places: Record<
     open: async () => undefined,
     selector: '.home-section-articles [data-slide]:not([inert]) .article-widget-title',
   },
+  "the home sections' headings": { open: async () => undefined, selector: '.home-section .title-widget' },
+  'the "Plus" links': { open: async () => undefined, selector: '.home-section .see-more-link' },
+  "the match cards' dates and scores": {
+    open: async () => undefined,
+    selector: '.match-widget-date, .match-widget-score',
+  },
+  "the match cards' club names": { open: async () => undefined, selector: '.club-widget-name' },
   'the article titles of the catalogue': {
     open: async (page) => {
       await page
