@@ -13,8 +13,8 @@ import { demoBuild, readBenchArguments } from './demoApp';
 const FIRST_LOAD_BUDGET_KB = 200;
 const MANIFEST_PATH = join('.vite', 'manifest.json');
 const CODE_FILE = /\.(m?js|css)$/;
-/** Modules fetched by import() before the four home sections show: the app's code, the carousels' Swiper, pull-to-refresh. */
-const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/home/SwiperCarousel.tsx', 'src/home/HomeRefresher.tsx'];
+/** Modules fetched by import() before the four home sections show: the app's code, the carousels' Embla. */
+const FIRST_SCREEN_MODULES = ['src/shell/startApp.tsx', 'src/home/EmblaCarousel.tsx'];
 
 interface ManifestEntry {
   readonly file: string;

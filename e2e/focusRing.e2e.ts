@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './support/appTest';
+import { shownArticleCard } from './support/homeCarousels';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { openMenu, menuEntry } from './support/sideMenu';
 import { standingStill } from './support/standingStill';
@@ -122,7 +123,7 @@ const controls: Record<
   'the sign-up button': { open: async () => undefined, control: (page) => page.locator('ion-fab-button') },
   'a card of the articles carousel': {
     open: async () => undefined,
-    control: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget'),
+    control: (page) => shownArticleCard(page),
   },
   'the photo at the start of a grid row': {
     open: openPhotos,
@@ -160,7 +161,7 @@ test.describe('the keyboard focus shows a ring of at least 3:1 all around', () =
         await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
         // The home page settles first: its carousels' arrival moves what the bar's buttons sit beside.
-        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
+        await expect(shownArticleCard(page)).toBeVisible();
         await open(page);
         const target = control(page, language);
         await expect(target).toBeVisible();

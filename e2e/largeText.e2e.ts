@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
+import { shownArticleCard } from './support/homeCarousels';
 import { menuEntry, openMenu } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
@@ -53,8 +54,15 @@ const places: Record<
   "the bottom bar's labels": { open: async () => undefined, selector: '.main-bottom-bar-item .main-bottom-bar-label' },
   'the article titles of the carousel': {
     open: async () => undefined,
-    selector: '.home-section-articles .swiper-slide-active .article-widget-title',
+    selector: '.home-section-articles [data-slide]:not([inert]) .article-widget-title',
   },
+  "the home sections' headings": { open: async () => undefined, selector: '.home-section .title-widget' },
+  'the "Plus" links': { open: async () => undefined, selector: '.home-section .see-more-link' },
+  "the match cards' dates and scores": {
+    open: async () => undefined,
+    selector: '.match-widget-date, .match-widget-score',
+  },
+  "the match cards' club names": { open: async () => undefined, selector: '.club-widget-name' },
   'the article titles of the catalogue': {
     open: async (page) => {
       await page
@@ -81,7 +89,7 @@ test.describe('with the text at 200 %', () => {
       test(`in ${language}, ${place} grow and stay whole`, async ({ page }) => {
         await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
-        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
+        await expect(shownArticleCard(page)).toBeVisible();
         await open(page, language);
         const normal = await measure(page, selector, shadowPart);
         expect(normal.length).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { TapRipple } from './TapRipple';
 
 declare global {
@@ -8,12 +8,13 @@ declare global {
 }
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
-// Ionic's ripple stands in as a plain element: what is checked is when it is made, and where.
-vi.mock('@ionic/react', () => ({ IonRippleEffect: () => <span className="ripple" /> }));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
-afterEach(cleanup);
-
-it('makes the ripple inside its control at the control’s first press, and only one', () => {
+function pressable() {
   const { container } = render(
     <button type="button" className="ion-activatable">
       Plus
@@ -21,12 +22,32 @@ it('makes the ripple inside its control at the control’s first press, and only
     </button>,
   );
   const control = container.querySelector('button') as HTMLButtonElement;
-  const ripples = () => control.querySelectorAll('.ripple').length;
-  expect(ripples()).toBe(0);
+  const waves = () => [...control.querySelectorAll('.tap-ripple-wave')];
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  return { control, waves, wait };
+}
 
-  act(() => fireEvent.pointerDown(control));
-  expect(ripples()).toBe(1);
-  act(() => fireEvent.pointerDown(control));
-  expect(ripples()).toBe(1);
+it('shows a wave inside its control a moment into a press, fades it once let go and removes it', () => {
+  const { control, waves, wait } = pressable();
+  act(() => fireEvent.pointerDown(control, { clientX: 4, clientY: 4 }));
+  expect(waves()).toHaveLength(0);
+  wait(100);
+  expect(waves()).toHaveLength(1);
+  act(() => fireEvent.pointerUp(control));
+  wait(325);
+  expect(waves()[0]?.classList.contains('tap-ripple-wave-fading')).toBe(true);
+  wait(200);
+  expect(waves()).toHaveLength(0);
   expect(control.textContent).toBe('Plus');
+});
+
+it.each([
+  ['a tap shorter than the delay shows its wave at once', 'pointerUp', 1],
+  ['a press that turns into a scroll shows none', 'pointerCancel', 0],
+] as const)('%s', (_, end, shown) => {
+  const { control, waves, wait } = pressable();
+  act(() => fireEvent.pointerDown(control));
+  wait(50);
+  act(() => fireEvent[end](control));
+  expect(waves()).toHaveLength(shown);
 });
