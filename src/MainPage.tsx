@@ -1,17 +1,8 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonContent, IonPage, useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { ClassementPage } from './classement/ClassementPage';
+import { logCodeLoadFailure } from './common/diagnostics';
 import { EquipePage } from './equipe/EquipePage';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
@@ -23,13 +14,13 @@ import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { MainBottomBar } from './shell/MainBottomBar';
 import { MainSideMenu } from './shell/MainSideMenu';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
+import { MainTopBar } from './shell/MainTopBar';
 import { useAppNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
 import { SignUpButton } from './shell/SignUpButton';
 import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/useLogoutDialog';
-import { LanguageButton } from './ui/LanguageButton';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
@@ -89,10 +80,14 @@ function MainFrame() {
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
+  const signUpButtonId = `main-sign-up-${frameId}`;
   const tabAreaId = `main-tab-area-${frameId}`;
-  const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
+  const showInvalidTicketToast = useInvalidTicketToast([signUpButtonId, bottomBarId]);
   const navigation = useAppNavigation();
 
+  // The menu's code is asked for at the first press, so that the bar does not wait for it.
+  const openMenu = () =>
+    void import('./shell/openSideMenu').then(({ openSideMenu }) => openSideMenu(menuId)).catch(logCodeLoadFailure);
   const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
   const startSignUp = async () => {
@@ -115,16 +110,7 @@ function MainFrame() {
         underPage={!frameInView}
       />
       <div id={contentId} className="ion-page main-frame">
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              {/* Ionic reads the name once, when the button is made: a new language makes a new button. */}
-              <IonMenuButton key={texts.localeName} menu={menuId} autoHide={false} aria-label={texts.menu} />
-            </IonButtons>
-            <IonTitle>{texts.okvTarvel}</IonTitle>
-            <LanguageButton />
-          </IonToolbar>
-        </IonHeader>
+        <MainTopBar onOpenMenu={openMenu} />
         {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}
         <h1 className="visually-hidden">{mainTabs[selectedIndex]?.label(texts)}</h1>
         <div
@@ -144,7 +130,7 @@ function MainFrame() {
             panelId={tabAreaId}
             selectedIndex={selectedIndex}
             onSelect={setSelectedIndex}
-            middle={!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
+            middle={!loginModel.isLoggedIn && <SignUpButton id={signUpButtonId} onPress={() => void startSignUp()} />}
           />
         </div>
       </div>
