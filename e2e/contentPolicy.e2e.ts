@@ -3,6 +3,7 @@ import { solidPng } from '../server/test/testPictures';
 import { expect } from './support/appTest';
 import { test as cameraTest } from './support/fakeCamera';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { menuButton } from './support/mainFrame';
 
 /** One line per refusal of the page's content policy, from the page or any of its frames. */
 const test = cameraTest.extend<{ violations: string[] }>({
@@ -32,7 +33,7 @@ const expectDrawn = async (image: Locator) =>
     .toBe(true);
 
 async function openFromMenu(page: Page, label: string): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   await page.locator('ion-menu').getByRole('button', { name: label, exact: true }).click();
 }
 

@@ -3,6 +3,7 @@ import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './support/appTest';
 import { shownArticleCard } from './support/homeCarousels';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
+import { menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { openMenu, menuEntry } from './support/sideMenu';
 import { standingStill } from './support/standingStill';
 
@@ -114,13 +115,10 @@ const controls: Record<
   string,
   { open: (page: Page) => Promise<void>; control: (page: Page, language: Language) => Locator }
 > = {
-  'the menu button on the red bar': { open: async () => undefined, control: (page) => page.locator('ion-menu-button') },
-  'the translate button on the red bar': {
-    open: async () => undefined,
-    control: (page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }),
-  },
+  'the menu button on the red bar': { open: async () => undefined, control: menuButton },
+  'the translate button on the red bar': { open: async () => undefined, control: translateButton },
   'a tab of the white bottom bar': { open: async () => undefined, control: (page) => page.getByRole('tab').first() },
-  'the sign-up button': { open: async () => undefined, control: (page) => page.locator('ion-fab-button') },
+  'the sign-up button': { open: async () => undefined, control: signUpButton },
   'a card of the articles carousel': {
     open: async () => undefined,
     control: (page) => shownArticleCard(page),

@@ -2,12 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { holdsFocus } from './support/keyboardFocus';
+import { appTitle, signUpButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
-const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
 
 test.describe('logged out', () => {
   test('shows the frame with the sign-up button and the login entry', async ({ page }) => {
@@ -127,7 +127,7 @@ test.describe('language button', () => {
     await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.locator('ion-title', { hasText: 'إتحاد تارفل' })).toBeVisible();
+    await expect(appTitle(page, 'إتحاد تارفل')).toBeVisible();
     for (const label of ['الصفحة الرئيسية', 'التصنيف', 'الملف الشخصي'])
       await expect(bottomTab(page, label)).toBeVisible();
     await expect(bottomTab(page, 'الفريق')).toHaveAttribute('aria-selected', 'true');
@@ -141,7 +141,7 @@ test.describe('language button', () => {
     await closeMenu(page);
     await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+    await expect(appTitle(page, 'OKV Tarvel')).toBeVisible();
   });
 });
 

@@ -3,6 +3,7 @@ import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { holdRequests } from './support/heldRequests';
 import { shownArticleCard, shownSlide } from './support/homeCarousels';
+import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
@@ -345,7 +346,7 @@ test.describe('home tab with a saved session', () => {
     const requests = countFeedRequests(page);
 
     const menu = page.locator('ion-menu');
-    await page.locator('ion-menu-button').click();
+    await menuButton(page).click();
     await menu.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
     await expect(menu.getByRole('button', { name: 'Se Connecter', exact: true })).toBeVisible();

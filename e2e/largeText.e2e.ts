@@ -50,7 +50,7 @@ const places: Record<
   string,
   { open: (page: Page, language: Language) => Promise<void>; selector: string; shadowPart?: string }
 > = {
-  'the app title': { open: async () => undefined, selector: '.main-frame ion-title', shadowPart: '.toolbar-title' },
+  'the app title': { open: async () => undefined, selector: '.main-top-bar-title' },
   "the bottom bar's labels": { open: async () => undefined, selector: '.main-bottom-bar-item .main-bottom-bar-label' },
   'the article titles of the carousel': {
     open: async () => undefined,

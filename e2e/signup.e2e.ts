@@ -7,6 +7,7 @@ import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
 import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
+import { menuButton } from './support/mainFrame';
 import { DEMO_PHONE } from './support/savedSession';
 
 /** Every console line and every request address of the page, to search for secrets. */
@@ -480,7 +481,7 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
 
   await expect(signUpButton(page)).toHaveCount(0);
   await expect(registrationHeading(page)).toHaveCount(0);
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   await expect(menuEntry(page, 'Déconnecter')).toBeVisible();
   await expect(menuEntry(page, 'Se Connecter')).toHaveCount(0);
 

@@ -1,4 +1,3 @@
-import { IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
 import { useObservedValue } from './common/observableValue';
@@ -10,16 +9,16 @@ import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
 import { ionicComponent, ionicIn } from './shell/ionicStart';
 import { MainBottomBar } from './shell/MainBottomBar';
-import { openMainMenuOnceIn } from './shell/mainMenu';
+import { openMainMenu } from './shell/mainMenu';
 import { useMainPageInView } from './shell/mainPageView';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
+import { MainTopBar } from './shell/MainTopBar';
 import { appNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
 import { SignUpButton } from './shell/SignUpButton';
 import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/useLogoutDialog';
 import { WaitingBar } from './shell/WaitingBar';
-import { LanguageButton } from './ui/LanguageButton';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
@@ -107,8 +106,9 @@ function MainFrame() {
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
+  const signUpButtonId = `main-sign-up-${frameId}`;
   const tabAreaId = `main-tab-area-${frameId}`;
-  const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
+  const showInvalidTicketToast = useInvalidTicketToast([signUpButtonId, bottomBarId]);
 
   const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
@@ -134,22 +134,7 @@ function MainFrame() {
         />
       )}
       <div id={contentId} className="ion-page main-frame">
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              {/* Ionic reads the name once, when the button is made: a new language makes a new button. */}
-              <IonMenuButton
-                key={texts.localeName}
-                menu={menuId}
-                autoHide={false}
-                aria-label={texts.menu}
-                onClick={openMainMenuOnceIn}
-              />
-            </IonButtons>
-            <IonTitle>{texts.okvTarvel}</IonTitle>
-            <LanguageButton />
-          </IonToolbar>
-        </IonHeader>
+        <MainTopBar onOpenMenu={openMainMenu} />
         {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}
         <h1 className="visually-hidden">{mainTabs[selectedIndex]?.label(texts)}</h1>
         <div
@@ -170,7 +155,7 @@ function MainFrame() {
             panelId={tabAreaId}
             selectedIndex={selectedIndex}
             onSelect={setSelectedIndex}
-            middle={!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
+            middle={!loginModel.isLoggedIn && <SignUpButton id={signUpButtonId} onPress={() => void startSignUp()} />}
           />
         </div>
       </div>

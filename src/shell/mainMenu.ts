@@ -35,7 +35,3 @@ export function connectMainMenu(open: () => void): () => void {
   };
 }
 
-/** For the menu button that opens the menu itself once it is there: before then, the tap is kept. */
-export function openMainMenuOnceIn(): void {
-  if (openMenu === null) openMainMenu();
-}

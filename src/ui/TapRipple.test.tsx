@@ -8,7 +8,10 @@ declare global {
 }
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -16,38 +19,50 @@ afterEach(() => {
 
 function pressable() {
   const { container } = render(
-    <button type="button" className="ion-activatable">
+    <button type="button">
       Plus
       <TapRipple />
     </button>,
   );
   const control = container.querySelector('button') as HTMLButtonElement;
-  const waves = () => [...control.querySelectorAll('.tap-ripple-wave')];
-  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-  return { control, waves, wait };
+  return {
+    control,
+    waves: () => control.querySelectorAll('.tap-ripple-wave'),
+    fading: () => control.querySelectorAll('.tap-ripple-wave.tap-ripple-fade').length,
+  };
 }
 
-it('shows a wave inside its control a moment into a press, fades it once let go and removes it', () => {
-  const { control, waves, wait } = pressable();
-  act(() => fireEvent.pointerDown(control, { clientX: 4, clientY: 4 }));
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+it.each([
+  ['a press held', (control: HTMLElement) => void control, 1],
+  ['a quick tap, at its release', (control: HTMLElement) => fireEvent.pointerUp(control), 1],
+  ['a press that turns into a scroll', (control: HTMLElement) => fireEvent.pointerCancel(control), 0],
+])('%s draws %i ripple inside the control', (_, release, drawn) => {
+  const { control, waves } = pressable();
+  fireEvent.pointerDown(control, { clientX: 10, clientY: 10 });
   expect(waves()).toHaveLength(0);
+  release(control);
   wait(100);
-  expect(waves()).toHaveLength(1);
-  act(() => fireEvent.pointerUp(control));
-  wait(325);
-  expect(waves()[0]?.classList.contains('tap-ripple-wave-fading')).toBe(true);
-  wait(200);
-  expect(waves()).toHaveLength(0);
+  expect(waves()).toHaveLength(drawn);
   expect(control.textContent).toBe('Plus');
 });
 
-it.each([
-  ['a tap shorter than the delay shows its wave at once', 'pointerUp', 1],
-  ['a press that turns into a scroll shows none', 'pointerCancel', 0],
-] as const)('%s', (_, end, shown) => {
-  const { control, waves, wait } = pressable();
-  act(() => fireEvent.pointerDown(control));
-  wait(50);
-  act(() => fireEvent[end](control));
-  expect(waves()).toHaveLength(shown);
+it('lets the ripple grow before it fades at the release, then takes it away', () => {
+  const { control, waves, fading } = pressable();
+  fireEvent.pointerDown(control);
+  wait(150);
+  fireEvent.pointerUp(control);
+  expect(fading()).toBe(0);
+  wait(300);
+  expect(fading()).toBe(1);
+  wait(200);
+  expect(waves()).toHaveLength(0);
+});
+
+it('draws nothing for the secondary button', () => {
+  const { control, waves } = pressable();
+  fireEvent.pointerDown(control, { button: 2 });
+  wait(100);
+  expect(waves()).toHaveLength(0);
 });
