@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { expectSeen } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
+import { menuButton, signUpButton } from './support/mainFrame';
 import { menu } from './support/sideMenu';
 
 // Ionic's side of the app, fetched once the first screen's content is drawn.
@@ -9,7 +10,6 @@ const IONIC_CODE = '**/assets/IonicApp-*.js';
 
 type Language = 'fr' | 'ar';
 
-const menuButton = (page: Page) => page.getByRole('button', { name: /^(Menu|القائمة)$/ });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const waitingBar = (page: Page) => page.getByRole('progressbar');
 const sectionHeadings = (page: Page) => page.getByRole('tabpanel').getByRole('heading', { level: 2 });
@@ -83,7 +83,7 @@ test('the sign-up button pressed before Ionic is in shows it was taken, then ope
   page,
 }) => {
   const letIonicIn = await startBeforeIonic(page, 'fr');
-  await page.getByRole('button', { name: "S'inscrire au club" }).click();
+  await signUpButton(page).click();
   await expectSeen(waitingBar(page));
   letIonicIn();
   await expect(page.getByRole('dialog', { name: 'Scan' })).toBeVisible();

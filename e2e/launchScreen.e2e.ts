@@ -12,7 +12,8 @@ function topmostAt(page: Page, x: number, y: number): Promise<'launch screen' | 
     ([left, top]) => {
       const element = document.elementFromPoint(left, top);
       if (element?.closest('#launch-screen')) return 'launch screen';
-      return element?.closest('ion-app') ? 'app' : 'nothing';
+      // The main page is drawn in an element of its own before Ionic's page stack takes it in.
+      return element?.closest('.main-page-node, ion-app') ? 'app' : 'nothing';
     },
     [x, y] as const,
   );

@@ -34,4 +34,3 @@ export function connectMainMenu(open: () => void): () => void {
     if (openMenu === open) openMenu = null;
   };
 }
-

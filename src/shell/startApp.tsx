@@ -1,10 +1,7 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
 import '../theme/variables.css';
+import '../theme/base.css';
 import '../theme/focusRing.css';
 import '../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
@@ -17,7 +14,6 @@ import { createAppModels } from './appModels';
 import { startsAtMainPage } from './earlyStart';
 import { startIonicAfterFirstContent } from './ionicStart';
 import { mainPageWanted } from './mainPageNode';
-import './ionicSetup';
 
 installOfflineShell();
 startSystemBack();
