@@ -7,9 +7,17 @@ import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { _loadTokenAndUser, logOut } from './savedSession';
 import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
-import { ionicComponent, ionicIn } from './shell/ionicStart';
+import { ionicIn } from './shell/ionicStart';
 import { MainBottomBar } from './shell/MainBottomBar';
 import { openMainMenu } from './shell/mainMenu';
+import {
+  ClassementPage,
+  EquipePage,
+  MainSideMenu,
+  PageErrorBoundaryPage,
+  ProfilePage,
+  TabErrorApology,
+} from './shell/mainPageParts';
 import { useMainPageInView } from './shell/mainPageView';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
 import { MainTopBar } from './shell/MainTopBar';
@@ -22,32 +30,6 @@ import { WaitingBar } from './shell/WaitingBar';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
-
-// The other tabs, the menu and the apologies are drawn with Ionic's components, which come after the first screen.
-const ClassementPage = ionicComponent(
-  () => import('./classement/ClassementPage'),
-  (module) => module.ClassementPage,
-);
-const EquipePage = ionicComponent(
-  () => import('./equipe/EquipePage'),
-  (module) => module.EquipePage,
-);
-const ProfilePage = ionicComponent(
-  () => import('./profile/ProfilePage'),
-  (module) => module.ProfilePage,
-);
-const MainSideMenu = ionicComponent(
-  () => import('./shell/MainSideMenu'),
-  (module) => module.MainSideMenu,
-);
-const TabErrorApology = ionicComponent(
-  () => import('./shell/TabErrorApology'),
-  (module) => module.TabErrorApology,
-);
-const PageErrorBoundaryPage = ionicComponent(
-  () => import('./shell/PageErrorBoundaryPage'),
-  (module) => module.PageErrorBoundaryPage,
-);
 
 /**
  * The bottom of the page stack: restores the saved session, then shows the app's frame. It is drawn
