@@ -46,7 +46,7 @@ test('the app’s page may not be framed, and names only its origin to others', 
 
 test('the home page shows its news and the stand-in thumbnails under the policy', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-card').first()).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Articles' }).getByRole('button').first()).toBeVisible();
   await expectDrawn(page.locator('img[src*="/vi_webp/"]').first());
 });
 
