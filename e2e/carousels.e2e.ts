@@ -155,11 +155,17 @@ test.describe('only the slide in view', () => {
   }
 });
 
-/** The middle of a slide across the page, once it has come to rest. */
+/**
+ * The middle of a slide across the page, to the pixel, once it has come to rest: Embla's slide ends
+ * in an ever smaller creep, which raw positions would read as moving.
+ */
 async function restingCentre(page: Page, name: CarouselName, index: string): Promise<number> {
   const slide = carousel(page, name).locator(`[data-slide="${index}"]`);
-  const box = await standingStill(page, () => slide.boundingBox(), `slide ${index} of ${name} comes to rest`);
-  return box.x + box.width / 2;
+  const centre = async () => {
+    const box = await slide.boundingBox();
+    return box === null ? null : Math.round(box.x + box.width / 2);
+  };
+  return standingStill(page, centre, `slide ${index} of ${name} comes to rest`);
 }
 
 test.describe('the carousels in the reading direction', () => {

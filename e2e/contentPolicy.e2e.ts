@@ -4,6 +4,7 @@ import { expect } from './support/appTest';
 import { test as cameraTest } from './support/fakeCamera';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { menuButton } from './support/mainFrame';
+import { shownArticleCard } from './support/homeCarousels';
 
 /** One line per refusal of the page's content policy, from the page or any of its frames. */
 const test = cameraTest.extend<{ violations: string[] }>({
@@ -46,7 +47,7 @@ test('the app’s page may not be framed, and names only its origin to others', 
 
 test('the home page shows its news and the stand-in thumbnails under the policy', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('region', { name: 'Articles' }).getByRole('button').first()).toBeVisible();
+  await expect(shownArticleCard(page)).toBeVisible();
   await expectDrawn(page.locator('img[src*="/vi_webp/"]').first());
 });
 

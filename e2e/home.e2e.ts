@@ -151,6 +151,28 @@ test.describe('home tab with the demo server', () => {
     expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
   });
 
+  test('the first article picture and the first video thumbnail are asked for at high priority, and every picture once', async ({
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    const asked: { url: string; priority: string }[] = [];
+    session.on('Network.requestWillBeSent', ({ type, request }) => {
+      if (type === 'Image') asked.push({ url: request.url, priority: request.initialPriority });
+    });
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    const firstPictures = await Promise.all([
+      shownArticleCard(page).locator('img').getAttribute('src'),
+      sectionContent.videos(page).first().locator('img').getAttribute('src'),
+    ]);
+    for (const address of firstPictures)
+      expect(asked.filter(({ url }) => url === address).map(({ priority }) => priority)).toEqual(['High']);
+    const addresses = asked.map(({ url }) => url);
+    expect(addresses.length).toBeGreaterThan(2);
+    expect(new Set(addresses).size).toBe(addresses.length);
+  });
+
   for (const name of sectionNames) {
     test(`the ${name} section shows the sweeping placeholder of three cards while it waits, and stops it after`, async ({
       page,

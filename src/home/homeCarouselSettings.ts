@@ -23,8 +23,9 @@ export interface SlideSpeed {
 }
 
 // Embla's duration sets the stiffness of a spring stepped 60 times a second, not a time. These
-// land a 312 px slide (a phone's item) within half a pixel when an 800 ms and a 1500 ms
-// fast-out-slow-in slide do: at 733 ms against 757 ms, and at 1417 ms against 1419 ms.
+// land a phone's item (about 310 px) within half a pixel when an 800 ms and a 1500 ms
+// fast-out-slow-in slide do: measured in the browser at 733 ms against 757 ms, and at 1417 ms
+// against 1419 ms.
 export const ARTICLES_SLIDE: SlideSpeed = { durationMs: 800, emblaDuration: 22 };
 export const PHOTOS_SLIDE: SlideSpeed = { durationMs: 1500, emblaDuration: 34 };
 
