@@ -3,8 +3,8 @@ import { solidPng } from '../server/test/testPictures';
 import { expect } from './support/appTest';
 import { test as cameraTest } from './support/fakeCamera';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { menuButton } from './support/mainFrame';
 import { shownArticleCard } from './support/homeCarousels';
+import { menuButton } from './support/mainFrame';
 
 /** One line per refusal of the page's content policy, from the page or any of its frames. */
 const test = cameraTest.extend<{ violations: string[] }>({

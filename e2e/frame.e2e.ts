@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { holdsFocus } from './support/keyboardFocus';
-import { appTitle, signUpButton } from './support/mainFrame';
+import { appTitle, menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 
@@ -237,6 +237,29 @@ test.describe('the bottom bar by keyboard', () => {
       expect(await holdsFocus(signUpButton(page))).toBe(true);
       await page.keyboard.press('Tab');
       await expect(tab(page, 3)).toBeFocused();
+    });
+  }
+});
+
+test.describe("Material's ripple on press", () => {
+  const controls: Record<string, (page: Page) => Locator> = {
+    'the menu button': menuButton,
+    'the translate button': translateButton,
+    'a tab': (page) => bottomTab(page, 'Classement'),
+    'the sign-up button': signUpButton,
+  };
+  for (const [name, control] of Object.entries(controls)) {
+    test(`spreads within ${name} while it is held, and is gone after the release`, async ({ page }) => {
+      await page.goto('/');
+      const box = await control(page).boundingBox();
+      if (box === null) throw new Error(`${name} is not shown`);
+      const wave = control(page).locator('.tap-ripple-wave');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(wave).toHaveCount(1);
+      await expect.poll(() => wave.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0);
+      await page.mouse.up();
+      await expect(wave).toHaveCount(0);
     });
   }
 });

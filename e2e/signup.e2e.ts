@@ -9,6 +9,7 @@ import { test as cameraTest, type FakeCamera } from './support/fakeCamera';
 import { languageOf } from './support/fragmentLanguage';
 import { menuButton } from './support/mainFrame';
 import { DEMO_PHONE } from './support/savedSession';
+import { standingStill } from './support/standingStill';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -39,10 +40,11 @@ const menuEntry = (page: Page, label: string) =>
   page.locator('ion-menu').getByRole('button', { name: label, exact: true });
 
 /** From the main page, opens the scan dialog and scans the given text with the camera. */
-async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
+async function scan(page: Page, camera: FakeCamera, text: string | null, language: 'fr' | 'ar' = 'fr'): Promise<void> {
+  const { scanTitle, scanButton } = signUpTexts[language];
   await camera.film(text);
   await signUpButton(page).click();
-  await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
+  await scanDialog(page, scanTitle).getByRole('button', { name: scanButton }).click();
 }
 
 async function openRegistrationForm(page: Page, camera: FakeCamera, ticket: string): Promise<void> {
@@ -196,6 +198,32 @@ test.describe('scan dialog', () => {
     await scan(page, camera, 'BILLET-INCONNU');
     await expect(toast(page)).toContainText('Ticket invalide');
   });
+
+  for (const language of ['fr', 'ar'] as const) {
+    for (const textSize of ['100%', '200%']) {
+      test(`in ${language} at ${textSize} text, "Ticket invalide" stands at the bottom above the bar and the sign-up button`, async ({
+        page,
+        camera,
+      }) => {
+        await page.goto('/');
+        if (language === 'ar') await switchLanguage(page);
+        await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+        await scan(page, camera, 'BILLET-INCONNU', language);
+        const pill = toast(page).locator('.toast-wrapper');
+        await expectSeen(pill);
+        const toastBox = await standingStill(page, () => pill.boundingBox(), 'the toast has come to rest');
+        const pressable = [signUpButton(page), ...(await page.getByRole('tab').all())];
+        const window = page.viewportSize() ?? { width: 0, height: 0 };
+        for (const control of pressable) {
+          const box = await control.boundingBox();
+          if (box === null) throw new Error(`${control} is not shown`);
+          expect(toastBox.y + toastBox.height, `the toast ends above ${control}`).toBeLessThanOrEqual(box.y);
+        }
+        expect(toastBox.y, 'in the lower part of the screen').toBeGreaterThan(window.height / 2);
+        expect(toastBox.x + toastBox.width / 2).toBeCloseTo(window.width / 2, 0);
+      });
+    }
+  }
 
   for (const [language, title] of [
     ['French', 'Scan'],
