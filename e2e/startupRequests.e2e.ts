@@ -8,6 +8,7 @@ import { closeMenu, openMenu } from './support/sideMenu';
 // screen metrics redraw it, which asks again for videos, photos and matches but not for the
 // articles; the side menu redraws nothing. The saved session brings the account with it, so a
 // logged-in start asks nothing more: the account is read only when the profile tab is shown.
+// The app's own files are asked for once each too, preloaded or not.
 
 type Counts = Record<string, number>;
 
@@ -194,4 +195,33 @@ test('the first screen’s fonts are asked for by the entry page itself, once ea
     { file: '/assets/cairo-latin-400-normal', by: 'link' },
     { file: '/assets/cairo-latin-700-normal', by: 'link' },
   ]);
+});
+
+/** Chromium names a preload it could not use once the page has been loaded this long without using it. */
+const UNUSED_PRELOAD_MS = 3_500;
+
+test('at a cold start each script and stylesheet is fetched once: every preload is the fetch that is used', async ({
+  page,
+  baseURL,
+}) => {
+  const fetched: Counts = {};
+  const preloadWarnings: string[] = [];
+  page.on('request', (request) => {
+    const { origin, pathname } = new URL(request.url());
+    if (origin !== baseURL || !/\.(m?js|css)$/.test(pathname)) return;
+    fetched[pathname] = (fetched[pathname] ?? 0) + 1;
+  });
+  page.on('console', (message) => {
+    if (/preload/i.test(message.text())) preloadWarnings.push(message.text());
+  });
+  await page.goto('/');
+  await expectHomeShown(page);
+  await page.waitForLoadState('load');
+  // A preload that goes unused is told only by the browser's warning, which comes a few seconds after the load.
+  await page.waitForTimeout(UNUSED_PRELOAD_MS);
+
+  const preloads = await page.locator('link[rel="modulepreload"], link[rel="preload"][as="style"]').count();
+  expect(preloads, 'the entry page preloads the first screen’s code').toBeGreaterThan(0);
+  expect.soft(Object.entries(fetched).filter(([, count]) => count > 1)).toEqual([]);
+  expect(preloadWarnings).toEqual([]);
 });

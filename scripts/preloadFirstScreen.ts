@@ -54,7 +54,9 @@ function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], 
     ...styles.map(
       (fileName): HtmlTagDescriptor => ({
         tag: 'link',
-        attrs: { rel: 'preload', as: 'style', href: `${base}${fileName}` },
+        // Vite's loader links these stylesheets with crossorigin: a preload without it is a request of
+        // another kind, which the browser cannot hand on, and fetches the file a second time.
+        attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `${base}${fileName}` },
         injectTo: 'head',
       }),
     ),
