@@ -30,7 +30,13 @@ const SHARED_BY_FEATURES = {
   ],
 };
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
-const SHELL_FOR_FEATURES = ['./navigation.ts', './routes.ts', './lazyComponent.tsx', './earlyStart.ts'];
+const SHELL_FOR_FEATURES = [
+  './navigation.ts',
+  './useRouteArgument.ts',
+  './routes.ts',
+  './lazyComponent.tsx',
+  './earlyStart.ts',
+];
 
 const featureZones = FEATURES.flatMap((feature) => [
   ...FEATURES.filter((other) => other !== feature).map((other) => ({
@@ -66,6 +72,106 @@ const layerZones = [
     from: `./src/${layer}`,
     message: 'Device code imports no requests and no views.',
   })),
+];
+
+/**
+ * The first screen: the main page's frame and its home tab, drawn before Ionic arrives. Its modules
+ * import no Ionic and no Swiper, and of the app only other modules of the first screen, so that none
+ * pulls Ionic in through a shared module. Paths under src/.
+ */
+const FIRST_SCREEN = [
+  './main.tsx',
+  './MyApp.tsx',
+  './MainPage.tsx',
+  './savedSession.ts',
+  './LoadAnimation.tsx',
+  './Skeletons.tsx',
+  './beans',
+  './http',
+  './common',
+  './l10n',
+  './viewModel',
+  './platform',
+  './home',
+  ...[
+    'FirstFrameDrawn.tsx',
+    'MainBottomBar.tsx',
+    'MainTopBar.tsx',
+    'PageErrorBoundary.tsx',
+    'SignUpButton.tsx',
+    'WaitingBar.tsx',
+    'appModels.ts',
+    'earlyStart.ts',
+    'lazyComponent.tsx',
+    'mainMenu.ts',
+    'mainPageNode.ts',
+    'mainPageView.ts',
+    'mainTabs.ts',
+    'navigation.ts',
+    'pageFocus.ts',
+    'pageTitles.ts',
+    'routerBridge.ts',
+    'routes.ts',
+    'startApp.tsx',
+    'tabAfterKey.ts',
+    'useInvalidTicketToast.ts',
+    'useLogoutDialog.ts',
+  ].map((file) => `./shell/${file}`),
+  ...[
+    'AppIcon.tsx',
+    'BarIconButton.tsx',
+    'LanguageButton.tsx',
+    'LoadingStatus.tsx',
+    'NetworkPicture.tsx',
+    'PullToRefreshIndicator.tsx',
+    'RefreshableScroll.tsx',
+    'TapRipple.tsx',
+    'VideoPlayButton.tsx',
+    'appIcons.ts',
+    'clubPictureSizes.ts',
+    'preloadPicture.ts',
+    'pullGesture.ts',
+    'shimmerBand.ts',
+    'tapRipples.ts',
+    'usePrefersReducedMotion.ts',
+    'usePullToRefresh.ts',
+  ].map((file) => `./ui/${file}`),
+  './articles/ArticleWidget.tsx',
+  './articles/articleTextLanguage.ts',
+  './articles/articleTitle.ts',
+  './auth/ScanCodeBar.ts',
+  './drawer/drawerDocumentNamed.ts',
+  './drawer/DrawerDocumentKey.ts',
+  ...[
+    'YoutubePlayerView.tsx',
+    'basePlayerSettings.ts',
+    'youtubePlayer.ts',
+    'youtubePlayerSettings.ts',
+    'youtubeThumbnail.ts',
+    'youtubeVideoId.ts',
+  ].map((file) => `./videos/${file}`),
+];
+/** The stylesheets the first screen draws with: each component's own, beside it, and the theme. */
+const FIRST_SCREEN_STYLES = [
+  ...FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css')),
+  './theme',
+  './ui/roundIconButton.css',
+  './shell/invalidTicketToast.css',
+];
+/** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only. */
+const IONIC_LOADERS = ['./shell/ionicStart.ts', './shell/mainPageParts.ts', './ui/useLazyOverlay.ts'];
+const FIRST_SCREEN_MESSAGE =
+  'The first screen is drawn before Ionic arrives: it imports only modules of the first screen (Ionic’s parts through a loader).';
+
+const inSrc = (path) => `./src/${path.slice(2)}`;
+const asFiles = (path) => (/\.tsx?$/.test(path) ? `src/${path.slice(2)}` : `src/${path.slice(2)}/**/*.{ts,tsx}`);
+const firstScreenZones = [
+  {
+    target: FIRST_SCREEN.map(inSrc),
+    from: './src',
+    except: [...FIRST_SCREEN, ...FIRST_SCREEN_STYLES, ...IONIC_LOADERS],
+    message: FIRST_SCREEN_MESSAGE,
+  },
 ];
 
 const NATIVE_PLUGINS = ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'];
@@ -133,7 +239,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }],
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones, ...firstScreenZones] }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }] },
@@ -147,6 +253,26 @@ export default tseslint.config(
         'error',
         ...restrictedProperties(['fetch'], FETCH_MESSAGE),
         ...restrictedProperties(STORAGE, STORAGE_MESSAGE),
+      ],
+    },
+  },
+  {
+    // The first screen draws before Ionic and Swiper are fetched; a type says nothing at run time.
+    files: [...FIRST_SCREEN, ...IONIC_LOADERS].map(asFiles),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@ionic/*', 'swiper', 'swiper/*'],
+              allowTypeImports: true,
+              message:
+                'The first screen is drawn before Ionic arrives, and without Swiper: fetch Ionic’s parts through a loader.',
+            },
+          ],
+        },
       ],
     },
   },

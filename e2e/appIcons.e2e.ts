@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
+import { menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { expectMaterialIcon, horizontalScale } from './support/materialIcons';
 import { startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 
 const bottomTabIcon = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, includeHidden: true }).locator('.app-icon');
-/** The icon of an Ionic button, whose accessible button lies in the button's shadow root. */
-const ionicButtonIcon = (page: Page, host: string, label: string) =>
-  page.locator(host, { has: page.getByRole('button', { name: label }) }).locator(':scope > ion-icon');
 
 test('the frame shows the Material icons, and none is fetched', async ({ page }) => {
   const iconRequests: string[] = [];
@@ -26,8 +24,9 @@ test('the frame shows the Material icons, and none is fetched', async ({ page })
   ] as const) {
     await expectMaterialIcon(bottomTabIcon(page, label), style, name);
   }
-  await expectMaterialIcon(ionicButtonIcon(page, 'ion-button', 'Traduire'), 'filled', 'g_translate');
-  await expectMaterialIcon(ionicButtonIcon(page, 'ion-fab-button', "S'inscrire au club"), 'filled', 'add');
+  await expectMaterialIcon(menuButton(page).locator('.app-icon'), 'filled', 'menu');
+  await expectMaterialIcon(translateButton(page).locator('.app-icon'), 'filled', 'g_translate');
+  await expectMaterialIcon(signUpButton(page).locator('.app-icon'), 'filled', 'add');
 
   await openMenu(page);
   for (const [label, name] of [

@@ -1,8 +1,9 @@
 import { expect, test } from './support/appTest';
+import { appTitle } from './support/mainFrame';
 
 test('the app opens on a phone with the club name in its app bar', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+  await expect(appTitle(page, 'OKV Tarvel')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 });
@@ -10,5 +11,5 @@ test('the app opens on a phone with the club name in its app bar', async ({ page
 test('an unknown address opens the main page', async ({ page }) => {
   await page.goto('/no/such/page');
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+  await expect(appTitle(page, 'OKV Tarvel')).toBeVisible();
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { shownArticleCard } from './support/homeCarousels';
 import { restingBox } from './support/standingStill';
 
 const paragraphs = Array.from(
@@ -52,7 +53,7 @@ async function answerArticle(page: Page, baseURL: string | undefined, picture: '
 }
 
 async function openArticleFromHome(page: Page): Promise<void> {
-  await page.locator('.home-section-articles .swiper-slide-active .article-widget').click();
+  await shownArticleCard(page).click();
   await expect(page).toHaveURL(/\/articleDetailPage$/);
   await expect(bodyTitle(page)).toBeVisible();
 }

@@ -2,24 +2,28 @@ import type { Page } from '@playwright/test';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage, test } from './support/appTest';
 import { holdRequests } from './support/heldRequests';
-import { restingBox } from './support/standingStill';
+import {
+  carouselSection,
+  shownArticleCard,
+  shownSlide as shownSlideOf,
+  type CarouselName,
+} from './support/homeCarousels';
+import { restingBox, standingStill } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
-type CarouselName = 'articles' | 'photos';
 
 /** The carousels wait 3 s on an item, then slide for at most 1.5 s. */
 const ONE_TURN_MS = 3000 + 1500 + 500;
 const languages: readonly Language[] = ['fr', 'ar'];
 const carouselNames: readonly CarouselName[] = ['articles', 'photos'];
 
-const carousel = (page: Page, name: CarouselName) => page.locator(`.home-section-${name} .swiper`);
-const shownSlide = (page: Page, name: CarouselName) =>
-  carousel(page, name).locator('.swiper-slide-active').getAttribute('data-swiper-slide-index');
+const carousel = (page: Page, name: CarouselName) => carouselSection(page, name).locator('.home-carousel');
+const shownSlide = (page: Page, name: CarouselName) => shownSlideOf(page, name).getAttribute('data-slide');
 
 async function openHome(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   if (language === 'ar') await switchLanguage(page);
-  for (const name of carouselNames) await expect(carousel(page, name).locator('.swiper-slide-active')).toBeVisible();
+  for (const name of carouselNames) await expect(shownSlideOf(page, name)).toBeVisible();
 }
 
 /**
@@ -49,7 +53,7 @@ const holds: Record<string, { carousel: CarouselName; hold: (page: Page) => Prom
   'the keyboard focus on the article in view': {
     carousel: 'articles',
     hold: async (page) => {
-      await carousel(page, 'articles').locator('.swiper-slide-active .article-widget').focus();
+      await shownArticleCard(page).focus();
       return async () => {
         await page
           .getByRole('button', { name: /^(Plus|اكثر)$/ })
@@ -71,7 +75,10 @@ const holds: Record<string, { carousel: CarouselName; hold: (page: Page) => Prom
   'a finger resting on the articles': {
     carousel: 'articles',
     hold: async (page) => {
-      const centre = await centreOf(page, 'articles');
+      // On the neighbour at the side, which takes no tap: a finger lifted from the card in view would open it.
+      const { y } = await centreOf(page, 'articles');
+      const box = await carousel(page, 'articles').boundingBox();
+      const centre = { x: (box?.x ?? 0) + 8, y };
       const session = await page.context().newCDPSession(page);
       await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [centre] });
       return async () => {
@@ -113,13 +120,14 @@ test.describe('with the device asking for less motion', () => {
       const release = await holdRequests(page, '**/api/v1/articles');
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
-      const band = page.locator('.home-section-articles .load-animation-band');
-      await expect(page.locator('.home-section-articles .load-animation .skeleton-card').first()).toBeVisible();
+      const articles = carouselSection(page, 'articles');
+      const band = articles.locator('.load-animation-band');
+      await expect(articles.locator('.load-animation .skeleton-card').first()).toBeVisible();
       expect(await band.evaluate((element) => element.getAnimations().length)).toBe(0);
       // The band waits beside the placeholder, out of sight.
       const [bandBox, placeholderBox] = await Promise.all([
         restingBox(band),
-        restingBox(page.locator('.home-section-articles .load-animation')),
+        restingBox(articles.locator('.load-animation')),
       ]);
       expect((bandBox?.x ?? 0) + (bandBox?.width ?? 0)).toBeLessThanOrEqual(placeholderBox?.x ?? 0);
       release();
@@ -132,17 +140,57 @@ test.describe('only the slide in view', () => {
     test(`in ${language}, is reached by the keyboard and read out, never a slide out of view`, async ({ page }) => {
       await openHome(page, language);
       const articles = carousel(page, 'articles');
-      await articles.locator('.swiper-slide-active .article-widget').focus();
+      await shownArticleCard(page).focus();
       const titles = await articles.locator('.article-widget-title').allTextContents();
-      const shownTitle = await articles.locator('.swiper-slide-active .article-widget-title').textContent();
+      const shownTitle = await shownArticleCard(page).locator('.article-widget-title').textContent();
       const readOut = (await accessibleNames(page, 'button')).filter((name) => titles.includes(name));
       expect(readOut).toEqual([shownTitle]);
       // Tab leaves the carousel from the one card, in both directions.
       for (const key of ['Tab', 'Shift+Tab']) {
-        await articles.locator('.swiper-slide-active .article-widget').focus();
+        await shownArticleCard(page).focus();
         await page.keyboard.press(key);
         expect(await articles.evaluate((element) => element.contains(document.activeElement))).toBe(false);
       }
     });
+  }
+});
+
+/**
+ * The middle of a slide across the page, to the pixel, once it has come to rest: Embla's slide ends
+ * in an ever smaller creep, which raw positions would read as moving.
+ */
+async function restingCentre(page: Page, name: CarouselName, index: string): Promise<number> {
+  const slide = carousel(page, name).locator(`[data-slide="${index}"]`);
+  const centre = async () => {
+    const box = await slide.boundingBox();
+    return box === null ? null : Math.round(box.x + box.width / 2);
+  };
+  return standingStill(page, centre, `slide ${index} of ${name} comes to rest`);
+}
+
+test.describe('the carousels in the reading direction', () => {
+  for (const language of languages) {
+    const forward = language === 'fr' ? 1 : -1;
+    for (const name of carouselNames) {
+      test(`in ${language}, the ${name} start on the first item with the last one before it and turn to the next`, async ({
+        page,
+      }) => {
+        await openHome(page, language);
+        const slides = await carousel(page, name).locator('[data-slide]').count();
+        const width = page.viewportSize()?.width ?? 0;
+        const carouselBox = await carousel(page, name).boundingBox();
+        const middle = (carouselBox?.x ?? 0) + (carouselBox?.width ?? 0) / 2;
+        expect(await shownSlide(page, name)).toBe('0');
+        expect(Math.abs((await restingCentre(page, name, '0')) - middle)).toBeLessThan(2);
+        // The neighbours show at the sides: the next at the end, the last (the wrap) at the start.
+        const [next, last] = [await restingCentre(page, name, '1'), await restingCentre(page, name, `${slides - 1}`)];
+        expect(Math.sign(next - middle)).toBe(forward);
+        expect(Math.sign(last - middle)).toBe(-forward);
+        for (const centre of [next, last]) expect(Math.abs(centre - middle)).toBeLessThan(width);
+
+        await expect.poll(() => shownSlide(page, name), { timeout: ONE_TURN_MS }).toBe('1');
+        expect(Math.abs((await restingCentre(page, name, '1')) - middle)).toBeLessThan(2);
+      });
+    }
   }
 });

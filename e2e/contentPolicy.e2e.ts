@@ -3,6 +3,8 @@ import { solidPng } from '../server/test/testPictures';
 import { expect } from './support/appTest';
 import { test as cameraTest } from './support/fakeCamera';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { shownArticleCard } from './support/homeCarousels';
+import { menuButton } from './support/mainFrame';
 
 /** One line per refusal of the page's content policy, from the page or any of its frames. */
 const test = cameraTest.extend<{ violations: string[] }>({
@@ -32,7 +34,7 @@ const expectDrawn = async (image: Locator) =>
     .toBe(true);
 
 async function openFromMenu(page: Page, label: string): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   await page.locator('ion-menu').getByRole('button', { name: label, exact: true }).click();
 }
 
@@ -45,7 +47,7 @@ test('the app’s page may not be framed, and names only its origin to others', 
 
 test('the home page shows its news and the stand-in thumbnails under the policy', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('ion-card').first()).toBeVisible();
+  await expect(shownArticleCard(page)).toBeVisible();
   await expectDrawn(page.locator('img[src*="/vi_webp/"]').first());
 });
 

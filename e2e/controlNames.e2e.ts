@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
+import { menuButton, signUpButton } from './support/mainFrame';
 import { openMenu, menuEntry } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
@@ -45,10 +46,8 @@ test.describe('the side menu and the sign-up button speak the right language', (
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       // Its French name, the same in every language, is marked French, so that it is not read with an Arabic voice.
-      const signUp = page.locator('ion-fab-button');
-      await expect(signUp).toHaveAttribute('lang', 'fr');
-      await expect(signUp.getByRole('button')).toHaveAccessibleName("S'inscrire au club");
-      await page.locator('ion-menu-button').click();
+      await expect(signUpButton(page)).toHaveAttribute('lang', 'fr');
+      await menuButton(page).click();
       await expect.poll(() => accessibleNames(page, 'navigation')).toContain(menuName);
       expect(await accessibleNames(page, 'navigation')).not.toContain('menu');
     });
@@ -81,7 +80,7 @@ const menuEntryLabel = {
 const screensWithControls: Record<string, ScreenWithControls> = {
   'the main page': {
     open: async () => undefined,
-    controls: (page) => [[page.locator('ion-menu-button').getByRole('button'), 'menu']],
+    controls: (page) => [[menuButton(page), 'menu']],
   },
   'a catalogue': {
     open: async (page) => {
@@ -122,7 +121,7 @@ const screensWithControls: Record<string, ScreenWithControls> = {
   },
   'the ticket scan': {
     open: async (page) => {
-      await page.locator('ion-fab-button').click();
+      await signUpButton(page).click();
     },
     controls: (page) => [[backArrow(page), 'back']],
   },

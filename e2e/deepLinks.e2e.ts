@@ -4,6 +4,7 @@ import { clubDocuments as documents } from './support/clubDocuments';
 import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
 import { test, type FakeCamera } from './support/fakeCamera';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { appTitle } from './support/mainFrame';
 import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 import { answerSystemBack, pressBack, waitForBackButton } from './support/systemBackButton';
@@ -12,7 +13,6 @@ const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Only checked, never used for a sign-up, so it stays valid for every test.
 const TICKET = 'OKV-2026-0048';
 
-const mainFrame = (page: Page) => page.locator('.main-frame');
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Page Accueil' });
 const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
 const backArrow = (page: Page) => page.locator('ion-back-button').filter({ visible: true });
@@ -53,7 +53,7 @@ function catalogueShown(name: string, title: string, item: string) {
 
 async function mainFrameShown(page: Page): Promise<void> {
   await expectSeen(mainPage(page));
-  await expect(mainFrame(page).locator('ion-title')).toHaveText('OKV Tarvel');
+  await expect(appTitle(page)).toHaveText('OKV Tarvel');
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
   await expect(signUpButton(page)).toBeVisible();
 }
@@ -157,7 +157,7 @@ async function expectMainPageAnswers(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Classement' }).click();
   await expect(page.getByRole('tab', { name: 'Classement' })).toHaveAttribute('aria-selected', 'true');
   await switchLanguage(page);
-  await expectSeen(mainFrame(page).locator('ion-title', { hasText: 'إتحاد تارفل' }));
+  await expectSeen(appTitle(page, 'إتحاد تارفل'));
   await expectSeen(mainPage(page));
 }
 

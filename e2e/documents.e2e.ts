@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { clubDocuments as documents } from './support/clubDocuments';
+import { menuButton } from './support/mainFrame';
 import { chevronPointing } from './support/materialIcons';
 import { atRest, restingBox, standingStill } from './support/standingStill';
 
@@ -33,7 +34,7 @@ const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
 async function openDocument(page: Page, label: string, language: Language): Promise<void> {
   await page.goto('/');
   if (language === 'ar') await switchLanguage(page);
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   const menu = page.locator('ion-menu');
   await expect.poll(() => menu.evaluate((element) => (element as MenuElement).isOpen())).toBe(true);
   await menu.getByRole('button', { name: label, exact: true }).click();

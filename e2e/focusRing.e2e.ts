@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './support/appTest';
+import { shownArticleCard } from './support/homeCarousels';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
+import { menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { openMenu, menuEntry } from './support/sideMenu';
 import { standingStill } from './support/standingStill';
 
@@ -113,16 +115,13 @@ const controls: Record<
   string,
   { open: (page: Page) => Promise<void>; control: (page: Page, language: Language) => Locator }
 > = {
-  'the menu button on the red bar': { open: async () => undefined, control: (page) => page.locator('ion-menu-button') },
-  'the translate button on the red bar': {
-    open: async () => undefined,
-    control: (page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ }),
-  },
+  'the menu button on the red bar': { open: async () => undefined, control: menuButton },
+  'the translate button on the red bar': { open: async () => undefined, control: translateButton },
   'a tab of the white bottom bar': { open: async () => undefined, control: (page) => page.getByRole('tab').first() },
-  'the sign-up button': { open: async () => undefined, control: (page) => page.locator('ion-fab-button') },
+  'the sign-up button': { open: async () => undefined, control: signUpButton },
   'a card of the articles carousel': {
     open: async () => undefined,
-    control: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget'),
+    control: (page) => shownArticleCard(page),
   },
   'the photo at the start of a grid row': {
     open: openPhotos,
@@ -160,7 +159,7 @@ test.describe('the keyboard focus shows a ring of at least 3:1 all around', () =
         await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
         // The home page settles first: its carousels' arrival moves what the bar's buttons sit beside.
-        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
+        await expect(shownArticleCard(page)).toBeVisible();
         await open(page);
         const target = control(page, language);
         await expect(target).toBeVisible();

@@ -2,13 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { holdsFocus } from './support/keyboardFocus';
+import { appTitle, menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 import { restingBox } from './support/standingStill';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
-const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
 
 test.describe('logged out', () => {
   test('shows the frame with the sign-up button and the login entry', async ({ page }) => {
@@ -128,7 +128,7 @@ test.describe('language button', () => {
     await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-    await expect(page.locator('ion-title', { hasText: 'إتحاد تارفل' })).toBeVisible();
+    await expect(appTitle(page, 'إتحاد تارفل')).toBeVisible();
     for (const label of ['الصفحة الرئيسية', 'التصنيف', 'الملف الشخصي'])
       await expect(bottomTab(page, label)).toBeVisible();
     await expect(bottomTab(page, 'الفريق')).toHaveAttribute('aria-selected', 'true');
@@ -142,7 +142,7 @@ test.describe('language button', () => {
     await closeMenu(page);
     await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+    await expect(appTitle(page, 'OKV Tarvel')).toBeVisible();
   });
 });
 
@@ -238,6 +238,29 @@ test.describe('the bottom bar by keyboard', () => {
       expect(await holdsFocus(signUpButton(page))).toBe(true);
       await page.keyboard.press('Tab');
       await expect(tab(page, 3)).toBeFocused();
+    });
+  }
+});
+
+test.describe("Material's ripple on press", () => {
+  const controls: Record<string, (page: Page) => Locator> = {
+    'the menu button': menuButton,
+    'the translate button': translateButton,
+    'a tab': (page) => bottomTab(page, 'Classement'),
+    'the sign-up button': signUpButton,
+  };
+  for (const [name, control] of Object.entries(controls)) {
+    test(`spreads within ${name} while it is held, and is gone after the release`, async ({ page }) => {
+      await page.goto('/');
+      const box = await control(page).boundingBox();
+      if (box === null) throw new Error(`${name} is not shown`);
+      const wave = control(page).locator('.tap-ripple-wave');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(wave).toHaveCount(1);
+      await expect.poll(() => wave.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0);
+      await page.mouse.up();
+      await expect(wave).toHaveCount(0);
     });
   }
 });

@@ -2,6 +2,8 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { holdRequests } from './support/heldRequests';
+import { shownArticleCard, shownSlide } from './support/homeCarousels';
+import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { restingBox } from './support/standingStill';
 
@@ -16,14 +18,22 @@ const feedOf: Record<SectionName, FeedPath> = {
 };
 const sectionNames = Object.keys(feedOf) as SectionName[];
 
-const section = (page: Page, name: SectionName) => page.locator(`.home-section-${name}`);
+const sectionTitles: Record<SectionName, RegExp> = {
+  articles: /^(Articles|المقالات)$/,
+  videos: /^(Videos|أشرطة فيديو)$/,
+  photos: /^(Photos|الصور)$/,
+  matches: /^(Matches|مباريات)$/,
+};
+// Hidden ones too: the main page keeps its sections below a page pushed over it.
+const section = (page: Page, name: SectionName) =>
+  page.getByRole('region', { name: sectionTitles[name], includeHidden: true });
 const placeholder = (page: Page, name: SectionName) => section(page, name).locator('.load-animation');
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) =>
   section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
 /** The file of the carousels' code, fetched as the app starts. */
 // With the query of a retry under a new address too.
-const CAROUSEL_CODE = '**/assets/SwiperCarousel-*.js*';
+const CAROUSEL_CODE = '**/assets/EmblaCarousel-*.js*';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -88,11 +98,38 @@ async function expectAllSectionsShown(page: Page): Promise<void> {
   for (const name of sectionNames) await expect(sectionContent[name](page).first()).toBeVisible();
 }
 
-async function pullToRefresh(page: Page): Promise<void> {
-  await page.locator('ion-refresher').evaluate((refresher) => {
-    refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }));
-  });
+/** One finger on the screen, moved and lifted as a supporter's would be. */
+async function touchDown(page: Page, at: { x: number; y: number }) {
+  const session = await page.context().newCDPSession(page);
+  let y = at.y;
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+  return {
+    /** Moves the finger down by `travel` px in small steps. */
+    down: async (travel: number) => {
+      const steps = Math.max(1, Math.round(travel / 20));
+      for (let step = 0; step < steps; step += 1) {
+        y += travel / steps;
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] });
+      }
+    },
+    lift: async () => {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await session.detach();
+    },
+  };
 }
+
+/** Where a pull starts: on the articles, near the top of the page. */
+const PULL_START = { x: 195, y: 220 };
+
+/** Pulls the page down from its top far enough, and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const finger = await touchDown(page, PULL_START);
+  await finger.down(300);
+  await finger.lift();
+}
+
+const pullIndicator = (page: Page) => page.locator('.pull-indicator');
 
 test.describe('home tab with the demo server', () => {
   test.beforeEach(async ({ page, baseURL }) => {
@@ -107,12 +144,34 @@ test.describe('home tab with the demo server', () => {
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     for (const name of sectionNames) await expect(plusLink(page, name)).toHaveText('Plus');
 
-    await expect(section(page, 'articles').locator('.swiper-slide-active .article-widget-title')).not.toBeEmpty();
+    await expect(shownArticleCard(page).locator('.article-widget-title')).not.toBeEmpty();
     const thumbnail = sectionContent.videos(page).first().locator('img');
     await expect(thumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
     await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(/^(\d+ - \d+|-)$/);
     expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
+  });
+
+  test('the first article picture and the first video thumbnail are asked for at high priority, and every picture once', async ({
+    page,
+  }) => {
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    const asked: { url: string; priority: string }[] = [];
+    session.on('Network.requestWillBeSent', ({ type, request }) => {
+      if (type === 'Image') asked.push({ url: request.url, priority: request.initialPriority });
+    });
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    const firstPictures = await Promise.all([
+      shownArticleCard(page).locator('img').getAttribute('src'),
+      sectionContent.videos(page).first().locator('img').getAttribute('src'),
+    ]);
+    for (const address of firstPictures)
+      expect(asked.filter(({ url }) => url === address).map(({ priority }) => priority)).toEqual(['High']);
+    const addresses = asked.map(({ url }) => url);
+    expect(addresses.length).toBeGreaterThan(2);
+    expect(new Set(addresses).size).toBe(addresses.length);
   });
 
   for (const name of sectionNames) {
@@ -179,10 +238,10 @@ test.describe('home tab with the demo server', () => {
     expect(reports).toHaveLength(2);
     for (const report of reports)
       expect(report).toMatch(
-        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
+        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
       );
     expect(
-      others.every((line) => /^Failed to load resource: .*\/SwiperCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
+      others.every((line) => /^Failed to load resource: .*\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
     ).toBe(true);
   });
 
@@ -220,7 +279,8 @@ test.describe('home tab with the demo server', () => {
     await expectAllSectionsShown(page);
     await expect(page.getByRole('heading', { name: 'المقالات' })).toBeVisible();
     await expect(plusLink(page, 'matches')).toHaveText('اكثر');
-    await expect(section(page, 'articles').locator('.swiper')).toHaveClass(/swiper-rtl/);
+    const before = await shownSlide(page, 'articles').getAttribute('data-slide');
+    await expect.poll(() => shownSlide(page, 'articles').getAttribute('data-slide')).not.toBe(before);
     expect(requests()).toEqual({ articles: 1, videos: 2, photos: 2, matchs: 2 });
   });
 
@@ -309,7 +369,7 @@ test.describe('home tab with a saved session', () => {
     const requests = countFeedRequests(page);
 
     const menu = page.locator('ion-menu');
-    await page.locator('ion-menu-button').click();
+    await menuButton(page).click();
     await menu.getByRole('button', { name: 'Déconnecter', exact: true }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Déconnecter' }).click();
     await expect(menu.getByRole('button', { name: 'Se Connecter', exact: true })).toBeVisible();
@@ -434,7 +494,7 @@ test.describe('home tab with answers of our own', () => {
       article(2, 'Second article', 'المقال الثاني'),
     ]);
     await page.goto('/');
-    const centreTitle = section(page, 'articles').locator('.swiper-slide-active .article-widget-title');
+    const centreTitle = shownArticleCard(page).locator('.article-widget-title');
     for (const title of ['Premier article', 'Second article', 'Premier article'])
       await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
@@ -442,7 +502,7 @@ test.describe('home tab with answers of our own', () => {
     for (const title of ['المقال الأول', 'المقال الثاني'])
       await expect(centreTitle).toHaveText(title, { timeout: 10_000 });
 
-    await section(page, 'articles').locator('.swiper-slide-active .article-widget').click();
+    await shownArticleCard(page).click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
   });
 
@@ -474,9 +534,106 @@ test.describe('home tab with answers of our own', () => {
     await page.goto('/');
     await expect(sectionContent.photos(page).first()).toBeVisible();
     await expect(sectionContent.photos(page).locator('img')).toHaveCount(0);
-    const card = section(page, 'articles').locator('.swiper-slide-active .article-widget');
+    const card = shownArticleCard(page);
     await expect(card.locator('img')).toHaveCount(0);
     await card.click();
     await expect(page).toHaveURL(/\/articleDetailPage$/);
   });
+});
+
+test.describe('a press on a control of the home page', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  for (const [control, find] of [
+    ['a "Plus" link', (page: Page) => plusLink(page, 'videos')],
+    ['the article card in view', shownArticleCard],
+  ] as const) {
+    test(`on ${control}, spreads a ripple within it from the press, gone once let go`, async ({ page }) => {
+      await page.goto('/');
+      await expectAllSectionsShown(page);
+      const target = find(page);
+      const box = await target.boundingBox();
+      if (box === null) throw new Error(`${control} is not shown`);
+      const wave = target.locator('.tap-ripple-wave');
+      await page.mouse.move(box.x + box.width / 4, box.y + box.height / 2);
+      await page.mouse.down();
+      await expect(wave).toHaveCount(1);
+      // Grown, it covers the control, which clips it to its own box.
+      await expect
+        .poll(() => wave.evaluate((element) => Number(getComputedStyle(element).opacity)))
+        .toBeGreaterThan(0.1);
+      const clip = await target.evaluate((element) => getComputedStyle(element).overflow);
+      expect(clip).toBe('hidden');
+      await page.mouse.up();
+      await expect(wave).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('pull-to-refresh', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    await prepareHome(page, baseURL);
+  });
+
+  for (const language of ['fr', 'ar'] as const) {
+    const openHome = async (page: Page) => {
+      await page.goto('/');
+      if (language === 'ar') await translateButton(page).click();
+      await expectAllSectionsShown(page);
+    };
+
+    test(`in ${language}, a pull from the top drops the spinner in with the finger; let go far enough, all four feeds are asked again`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(40);
+      const page_ = await page.locator('.home-page').boundingBox();
+      const top = page_?.y ?? 0;
+      const near = await pullIndicator(page).boundingBox();
+      await finger.down(260);
+      const far = await pullIndicator(page).boundingBox();
+      if (near === null || far === null) throw new Error('the spinner is not shown');
+      // It comes down with the finger, into the page, in the middle whatever the language.
+      expect(far.y).toBeGreaterThan(near.y);
+      expect(far.y).toBeGreaterThan(top);
+      expect(Math.abs(far.x + far.width / 2 - 195)).toBeLessThan(2);
+      expect(requests()).toEqual({});
+
+      await finger.lift();
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await expectAllSectionsShown(page);
+      expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
+    });
+
+    test(`in ${language}, a short pull lets the spinner go back and asks nothing`, async ({ page }) => {
+      await openHome(page);
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(80);
+      await expect(pullIndicator(page)).toBeVisible();
+      await finger.lift();
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await expect(shownArticleCard(page)).toBeVisible();
+      expect(requests()).toEqual({});
+    });
+
+    test(`in ${language}, a page scrolled down scrolls back with the finger, and nothing is asked`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      const scroller = page.locator('.home-page');
+      await scroller.evaluate((element) => element.scrollTo({ top: 400 }));
+      const requests = countFeedRequests(page);
+      const finger = await touchDown(page, PULL_START);
+      await finger.down(200);
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await finger.lift();
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeLessThan(400);
+      expect(requests()).toEqual({});
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { allPlaced, labelPlaces } from './support/fieldLabels';
+import { shownArticleCard } from './support/homeCarousels';
 import { menuEntry, openMenu } from './support/sideMenu';
 import { atRest } from './support/standingStill';
 
@@ -16,6 +17,8 @@ interface Measure {
   readonly fontSize: number;
   /** Nothing of the text is cut: the element shows all it holds, and lies within the window's width. */
   readonly whole: boolean;
+  /** No word is split over two lines: without the device's hyphenation a split shows no hyphen. */
+  readonly wordsWhole: boolean;
 }
 
 /** Measures each element the selector finds; `shadowPart` names the element of a shadow root that holds the text. */
@@ -35,8 +38,24 @@ async function measure(page: Page, selector: string, shadowPart?: string): Promi
           const fontSize = parseFloat(getComputedStyle(text).fontSize);
           // The font's tall Arabic glyphs reach a little past their line: only a clipping box can cut a line away.
           const clipsLines = ['hidden', 'clip'].includes(style.overflowY);
+          // A word laid over two lines has boxes on two lines.
+          const linesOf = (node: Text, start: number, end: number) => {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, end);
+            const tops = [...range.getClientRects()].map((rect) => rect.top);
+            return tops.filter(
+              (top, index) => tops.findIndex((other) => Math.abs(other - top) < fontSize / 2) === index,
+            ).length;
+          };
+          const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+          const words: number[] = [];
+          for (let node = walker.nextNode(); node !== null; node = walker.nextNode())
+            for (const word of (node.textContent ?? '').matchAll(/\S+/g))
+              words.push(linesOf(node as Text, word.index, word.index + word[0].length));
           return {
             fontSize,
+            wordsWhole: words.every((lines) => lines === 1),
             whole:
               holder.scrollWidth <= holder.clientWidth + 1 &&
               (!clipsLines || holder.scrollHeight <= holder.clientHeight + fontSize / 2) &&
@@ -48,16 +67,32 @@ async function measure(page: Page, selector: string, shadowPart?: string): Promi
   );
 }
 
-const places: Record<
-  string,
-  { open: (page: Page, language: Language) => Promise<void>; selector: string; shadowPart?: string }
-> = {
-  'the app title': { open: async () => undefined, selector: '.main-frame ion-title', shadowPart: '.toolbar-title' },
-  "the bottom bar's labels": { open: async () => undefined, selector: '.main-bottom-bar-item .main-bottom-bar-label' },
+interface Place {
+  readonly open: (page: Page, language: Language) => Promise<void>;
+  readonly selector: string;
+  readonly shadowPart?: string;
+  /** Short labels whose every word must fit on a line of its own: a word split there is unreadable. */
+  readonly wordsWhole?: boolean;
+}
+
+const places: Record<string, Place> = {
+  'the app title': { open: async () => undefined, selector: '.main-top-bar-title', wordsWhole: true },
+  "the bottom bar's labels": {
+    open: async () => undefined,
+    selector: '.main-bottom-bar-item .main-bottom-bar-label',
+    wordsWhole: true,
+  },
   'the article titles of the carousel': {
     open: async () => undefined,
-    selector: '.home-section-articles .swiper-slide-active .article-widget-title',
+    selector: '.home-section-articles [data-slide]:not([inert]) .article-widget-title',
   },
+  "the home sections' headings": { open: async () => undefined, selector: '.home-section .title-widget' },
+  'the "Plus" links': { open: async () => undefined, selector: '.home-section .see-more-link' },
+  "the match cards' dates and scores": {
+    open: async () => undefined,
+    selector: '.match-widget-date, .match-widget-score',
+  },
+  "the match cards' club names": { open: async () => undefined, selector: '.club-widget-name' },
   'the article titles of the catalogue': {
     open: async (page) => {
       await page
@@ -80,11 +115,11 @@ const places: Record<
 
 test.describe('with the text at 200 %', () => {
   for (const language of ['fr', 'ar'] as const) {
-    for (const [place, { open, selector, shadowPart }] of Object.entries(places)) {
+    for (const [place, { open, selector, shadowPart, wordsWhole = false }] of Object.entries(places)) {
       test(`in ${language}, ${place} grow and stay whole`, async ({ page }) => {
         await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
-        await expect(page.locator('.home-section-articles .swiper-slide-active .article-widget')).toBeVisible();
+        await expect(shownArticleCard(page)).toBeVisible();
         await open(page, language);
         const normal = await measure(page, selector, shadowPart);
         expect(normal.length).toBeGreaterThan(0);
@@ -98,6 +133,7 @@ test.describe('with the text at 200 %', () => {
         const large = await measure(page, selector, shadowPart);
         expect(large.length).toBeGreaterThan(0);
         expect(large.map((shown) => shown.whole)).toEqual(large.map(() => true));
+        if (wordsWhole) expect(large.map((shown) => shown.wordsWhole)).toEqual(large.map(() => true));
       });
     }
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { holdRequests } from './support/heldRequests';
+import { appTitle } from './support/mainFrame';
 
 /** The app's code, which the entry imports once it has started its early requests. */
 const APP_CODE = '**/assets/startApp-*.js';
@@ -11,7 +12,8 @@ function topmostAt(page: Page, x: number, y: number): Promise<'launch screen' | 
     ([left, top]) => {
       const element = document.elementFromPoint(left, top);
       if (element?.closest('#launch-screen')) return 'launch screen';
-      return element?.closest('ion-app') ? 'app' : 'nothing';
+      // The main page is drawn in an element of its own before Ionic's page stack takes it in.
+      return element?.closest('.main-page-node, ion-app') ? 'app' : 'nothing';
     },
     [x, y] as const,
   );
@@ -40,7 +42,7 @@ test('the launch screen stands in the club red with its crest until the app has 
   for (const [x, y] of POINTS) expect(await topmostAt(page, x, y)).toBe('launch screen');
 
   release();
-  await expect(page.locator('ion-title', { hasText: 'OKV Tarvel' })).toBeVisible();
+  await expect(appTitle(page, 'OKV Tarvel')).toBeVisible();
   await expect(launchScreen).toHaveCount(0);
   for (const [x, y] of POINTS) expect(await topmostAt(page, x, y)).toBe('app');
 });

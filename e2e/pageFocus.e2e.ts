@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { holdsFocus } from './support/keyboardFocus';
+import { menuButton } from './support/mainFrame';
 import { menu, menuEntry, openMenu } from './support/sideMenu';
 
 type Language = 'fr' | 'ar';
@@ -66,7 +67,7 @@ test.describe('the focus follows the pages', () => {
 
     test(`in ${language}, closing the side menu gives the focus back to the menu button`, async ({ page }) => {
       await openHome(page, language);
-      await page.locator('ion-menu-button button').focus();
+      await menuButton(page).focus();
       await page.keyboard.press('Enter');
       // The menu takes keys once its sliding is over.
       await expect
@@ -76,7 +77,7 @@ test.describe('the focus follows the pages', () => {
         .toBe(true);
       await menuEntry(page, texts[language].objectives).focus();
       await page.keyboard.press('Escape');
-      await expect.poll(() => holdsFocus(page.locator('ion-menu-button'))).toBe(true);
+      await expect.poll(() => holdsFocus(menuButton(page))).toBe(true);
     });
 
     test(`in ${language}, after a login from the side menu the focus is in the menu`, async ({ page }) => {

@@ -4,6 +4,7 @@ import { expect, switchLanguage } from './support/appTest';
 import { breakUpperCasingOf, takeFailureLines } from './support/failingText';
 import { test, type FakeCamera } from './support/fakeCamera';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
+import { shownArticleCard } from './support/homeCarousels';
 import { startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 
@@ -109,7 +110,7 @@ const pageCases: Record<string, PageCase> = {
   'the video catalogue': catalogue('videos', { fr: 'Tous les Videos', ar: 'كل الفيديوهات' }),
   'an article': {
     heading: { fr: article.title, ar: article.titleAr },
-    open: (page) => page.locator('.home-section-articles .swiper-slide-active .article-widget').click(),
+    open: (page) => shownArticleCard(page).click(),
   },
   'the photo viewer': {
     heading: { fr: photo.title, ar: photo.title },

@@ -10,6 +10,7 @@ import { test as cameraTest } from './support/fakeCamera';
 import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { languageOf } from './support/fragmentLanguage';
 import { holdsFocus } from './support/keyboardFocus';
+import { menuButton } from './support/mainFrame';
 import { multipartParts } from './support/multipartBody';
 import { expectNoToastPresented, presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import {
@@ -28,7 +29,7 @@ import {
   supporter,
 } from './support/registrationForm';
 import { DEMO_PHONE } from './support/savedSession';
-import { restingBox } from './support/standingStill';
+import { restingBox, standingStill } from './support/standingStill';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -139,6 +140,32 @@ test.describe('scan dialog', () => {
     await scan(page, camera, 'BILLET-INCONNU');
     await expect(toast(page)).toContainText('Ticket invalide');
   });
+
+  for (const language of ['fr', 'ar'] as const) {
+    for (const textSize of ['100%', '200%']) {
+      test(`in ${language} at ${textSize} text, "Ticket invalide" stands at the bottom above the bar and the sign-up button`, async ({
+        page,
+        camera,
+      }) => {
+        await page.goto('/');
+        if (language === 'ar') await switchLanguage(page);
+        await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+        await scan(page, camera, 'BILLET-INCONNU', signUpTexts[language]);
+        const pill = toast(page).locator('.toast-wrapper');
+        await expectSeen(pill);
+        const toastBox = await standingStill(page, () => pill.boundingBox(), 'the toast has come to rest');
+        const pressable = [signUpButton(page), ...(await page.getByRole('tab').all())];
+        const window = page.viewportSize() ?? { width: 0, height: 0 };
+        for (const control of pressable) {
+          const box = await control.boundingBox();
+          if (box === null) throw new Error(`${control} is not shown`);
+          expect(toastBox.y + toastBox.height, `the toast ends above ${control}`).toBeLessThanOrEqual(box.y);
+        }
+        expect(toastBox.y, 'in the lower part of the screen').toBeGreaterThan(window.height / 2);
+        expect(toastBox.x + toastBox.width / 2).toBeCloseTo(window.width / 2, 0);
+      });
+    }
+  }
 
   for (const [language, title] of [
     ['French', 'Scan'],
@@ -464,7 +491,7 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
 
   await expect(signUpButton(page)).toHaveCount(0);
   await expect(registrationHeading(page)).toHaveCount(0);
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   await expect(menuEntry(page, 'Déconnecter')).toBeVisible();
   await expect(menuEntry(page, 'Se Connecter')).toHaveCount(0);
 

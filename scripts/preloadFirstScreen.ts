@@ -4,9 +4,9 @@ import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite'
 const FIRST_SCREEN_FONTS = /(^|\/)cairo-latin-(400|700)-normal-[\w-]+\.woff2$/;
 /**
  * Modules imported later that the first screen cannot do without: the rest of the app, which the
- * entry imports once it has started the early requests, and the carousels' Swiper, which it imports in turn.
+ * entry imports once it has started the early requests, and the carousels' Embla, which it imports in turn.
  */
-const FIRST_SCREEN_CODE = [/\/src\/shell\/startApp\.tsx$/, /\/src\/home\/SwiperCarousel\.tsx$/];
+const FIRST_SCREEN_CODE = [/\/src\/shell\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
 
 interface BundleChunk {
   readonly facadeModuleId?: string | null;
@@ -66,7 +66,7 @@ function appCodeTags(bundle: Bundle, entry: IndexHtmlTransformContext['chunk'], 
 /**
  * Has the entry page ask at once for what the first screen needs and the browser would find late:
  * the fonts, found only when text is first laid out (each arrival laying the page out again), and
- * the code imported later (the app's, then Swiper) with its stylesheets, each found one round
+ * the code imported later (the app's, then Embla) with its stylesheets, each found one round
  * trip after the code that imports it.
  */
 export function preloadFirstScreen(): Plugin {

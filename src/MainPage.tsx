@@ -1,47 +1,51 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonMenuButton,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-  useIonViewDidEnter,
-  useIonViewWillLeave,
-} from '@ionic/react';
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
-import { ClassementPage } from './classement/ClassementPage';
-import { EquipePage } from './equipe/EquipePage';
+import { useObservedValue } from './common/observableValue';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { ProfilePage } from './profile/ProfilePage';
 import { _loadTokenAndUser, logOut } from './savedSession';
 import { takeEarlySession } from './shell/earlyStart';
 import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
+import { ionicIn } from './shell/ionicStart';
 import { MainBottomBar } from './shell/MainBottomBar';
-import { MainSideMenu } from './shell/MainSideMenu';
+import { openMainMenu } from './shell/mainMenu';
+import {
+  ClassementPage,
+  EquipePage,
+  MainSideMenu,
+  PageErrorBoundaryPage,
+  ProfilePage,
+  TabErrorApology,
+} from './shell/mainPageParts';
+import { useMainPageInView } from './shell/mainPageView';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
-import { useAppNavigation } from './shell/navigation';
+import { MainTopBar } from './shell/MainTopBar';
+import { appNavigation } from './shell/navigation';
 import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { PageErrorBoundaryApology } from './shell/PageErrorBoundaryApology';
 import { SignUpButton } from './shell/SignUpButton';
 import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/useLogoutDialog';
-import { LanguageButton } from './ui/LanguageButton';
+import { WaitingBar } from './shell/WaitingBar';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
 
 /**
- * The bottom of the page stack: restores the saved session, then shows the app's frame.
- * The page element stays the same from the empty screen to the frame: the router makes the page
- * visible at the end of its entry animation, and a page element swapped in during that animation
- * (the restore ending while the main page slides back in under a page opened by its address)
- * would stay invisible.
+ * The bottom of the page stack: restores the saved session, then shows the app's frame. It is drawn
+ * into its own element (`mainPageNode`) from the first frame on, before Ionic's page stack, which
+ * takes that element in once it is there. The main page has no page below it to go back to: a
+ * failure offers to build it again.
  */
 export function MainPage() {
+  return (
+    <PageErrorBoundary fallback={(retry) => <PageErrorBoundaryPage onRetry={retry} />}>
+      <RestoredMainPage />
+    </PageErrorBoundary>
+  );
+}
+
+function RestoredMainPage() {
   const loginModel = useModel(LoginModel);
   const [restored, setRestored] = useState(false);
 
@@ -55,7 +59,7 @@ export function MainPage() {
     };
   }, [loginModel]);
 
-  return <IonPage>{restored && <MainFrame />}</IonPage>;
+  return restored && <MainFrame />;
 }
 
 /** The screen of one tab, made anew each time the tab is shown. */
@@ -72,31 +76,26 @@ function TabScreen({ index }: { readonly index: number }) {
   }
 }
 
-const tabApology = (retry: () => void) => (
-  <IonContent>
-    <PageErrorBoundaryApology onRetry={retry} />
-  </IonContent>
-);
+const tabApology = (retry: () => void) => <TabErrorApology onRetry={retry} />;
 
 function MainFrame() {
   const texts = useAppLocalizations();
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
-  const [frameInView, setFrameInView] = useState(true);
-  useIonViewWillLeave(() => setFrameInView(false));
-  useIonViewDidEnter(() => setFrameInView(true));
+  const frameInView = useMainPageInView();
+  const ionicShown = useObservedValue(ionicIn);
   const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const menuId = `main-menu-${frameId}`;
   const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
+  const signUpButtonId = `main-sign-up-${frameId}`;
   const tabAreaId = `main-tab-area-${frameId}`;
-  const showInvalidTicketToast = useInvalidTicketToast(bottomBarId);
-  const navigation = useAppNavigation();
+  const showInvalidTicketToast = useInvalidTicketToast([signUpButtonId, bottomBarId]);
 
   const showLogoutDialog = useLogoutDialog(() => logOut(loginModel));
 
   const startSignUp = async () => {
-    const verdict = await ScanCodeBar.scanCode(navigation);
+    const verdict = await ScanCodeBar.scanCode(appNavigation);
     if (verdict !== null && verdict !== 1 && verdict >= 0) showInvalidTicketToast();
   };
 
@@ -104,27 +103,20 @@ function MainFrame() {
     <>
       <FirstFrameDrawn />
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
-      <MainSideMenu
-        key={readingDirection(texts.localeName)}
-        menuId={menuId}
-        contentId={contentId}
-        loggedIn={loginModel.isLoggedIn}
-        user={loginModel.user}
-        onProfile={() => setSelectedIndex(PROFILE_TAB)}
-        onLogout={showLogoutDialog}
-        underPage={!frameInView}
-      />
+      {ionicShown && (
+        <MainSideMenu
+          key={readingDirection(texts.localeName)}
+          menuId={menuId}
+          contentId={contentId}
+          loggedIn={loginModel.isLoggedIn}
+          user={loginModel.user}
+          onProfile={() => setSelectedIndex(PROFILE_TAB)}
+          onLogout={showLogoutDialog}
+          underPage={!frameInView}
+        />
+      )}
       <div id={contentId} className="ion-page main-frame">
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonButtons slot="start">
-              {/* Ionic reads the name once, when the button is made: a new language makes a new button. */}
-              <IonMenuButton key={texts.localeName} menu={menuId} autoHide={false} aria-label={texts.menu} />
-            </IonButtons>
-            <IonTitle>{texts.okvTarvel}</IonTitle>
-            <LanguageButton />
-          </IonToolbar>
-        </IonHeader>
+        <MainTopBar onOpenMenu={openMainMenu} />
         {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}
         <h1 className="visually-hidden">{mainTabs[selectedIndex]?.label(texts)}</h1>
         <div
@@ -133,6 +125,7 @@ function MainFrame() {
           role="tabpanel"
           aria-labelledby={mainTabId(frameId, selectedIndex)}
         >
+          <WaitingBar />
           {/* A tab that fails to draw leaves the frame working; another tab starts with a fresh boundary. */}
           <PageErrorBoundary key={selectedIndex} fallback={tabApology}>
             <TabScreen index={selectedIndex} />
@@ -144,7 +137,7 @@ function MainFrame() {
             panelId={tabAreaId}
             selectedIndex={selectedIndex}
             onSelect={setSelectedIndex}
-            middle={!loginModel.isLoggedIn && <SignUpButton onPress={() => void startSignUp()} />}
+            middle={!loginModel.isLoggedIn && <SignUpButton id={signUpButtonId} onPress={() => void startSignUp()} />}
           />
         </div>
       </div>

@@ -1,14 +1,22 @@
-import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
+import { useObservedValue } from './common/observableValue';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
-import { AppRoutes } from './shell/AppRoutes';
+import { MainPage } from './MainPage';
+import { IonicApp, ionicAppShown } from './shell/ionicStart';
+import { mainPageNode, mainPageWanted } from './shell/mainPageNode';
 import { startPageFocus } from './shell/pageFocus';
 import { startPageTitles } from './shell/pageTitles';
 
-/** The root view, redrawn in the new language whenever it changes. */
+/**
+ * The root view, redrawn in the new language whenever it changes. The main page is ours and drawn
+ * at once; Ionic's side, with the pages above it, joins once its code is in.
+ */
 export function MyApp() {
   const { localeName: languageCode, okvTarvel: clubName } = useAppLocalizations();
+  const mainPageShown = useObservedValue(mainPageWanted);
+  const ionicShown = useObservedValue(ionicAppShown);
 
   // Ionic mirrors its controls by the document's direction, so it is set on the root element.
   useEffect(() => {
@@ -20,8 +28,9 @@ export function MyApp() {
   useEffect(() => startPageTitles(document, clubName), [clubName]);
 
   return (
-    <IonApp>
-      <AppRoutes />
-    </IonApp>
+    <>
+      {mainPageShown && createPortal(<MainPage />, mainPageNode())}
+      {ionicShown && <IonicApp />}
+    </>
   );
 }

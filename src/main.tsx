@@ -6,12 +6,11 @@ import { startEarly } from './shell/earlyStart';
 // its way: the entry page preloads that code, so both travel side by side.
 startEarly(location.pathname);
 
-// The browser evaluates a module and all it imports at once, in one long task: evaluated in three
-// steps with a task between them, React, Ionic and the app's own code block the page less.
+// The browser evaluates a module and all it imports at once, in one long task: evaluated in two
+// steps with a task between them, React and the app's first screen block the page less. Ionic
+// comes after the first screen's content (see shell/ionicStart).
 async function startInSteps(): Promise<void> {
   await import('react-dom/client');
-  await nextTask();
-  await import('./shell/ionicSetup');
   await nextTask();
   await import('./shell/startApp');
 }

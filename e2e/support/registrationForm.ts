@@ -11,11 +11,19 @@ export const registrationHeading = (page: Page) =>
 export const field = (page: Page, label: string) => page.locator('ion-input').getByLabel(label, { exact: true });
 export const sendButton = (page: Page) => page.getByRole('button', { name: /^(S'INSCRIRE|اشتراك)$/ });
 
+/** The scan dialog's title and button in the language in force. */
+interface ScanTexts {
+  readonly scanTitle: string;
+  readonly scanButton: string;
+}
+
+const FRENCH_SCAN: ScanTexts = { scanTitle: 'Scan', scanButton: 'SCANNER' };
+
 /** From the main page, opens the scan dialog and scans the given text with the camera. */
-export async function scan(page: Page, camera: FakeCamera, text: string | null): Promise<void> {
+export async function scan(page: Page, camera: FakeCamera, text: string | null, texts = FRENCH_SCAN): Promise<void> {
   await camera.film(text);
   await signUpButton(page).click();
-  await scanDialog(page).getByRole('button', { name: 'SCANNER' }).click();
+  await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
 }
 
 export async function openRegistrationForm(page: Page, camera: FakeCamera, ticket: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { menuButton } from './mainFrame';
 
 interface MenuElement extends HTMLElement {
   isOpen(): Promise<boolean>;
@@ -10,7 +11,7 @@ const menuIsOpen = (page: Page) => menu(page).evaluate((element) => (element as 
 export const menuEntry = (page: Page, label: string) => menu(page).getByRole('button', { name: label, exact: true });
 
 export async function openMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu-button').click();
+  await menuButton(page).click();
   // The menu counts as open once its sliding is over; until then it ignores backdrop taps.
   await expect.poll(() => menuIsOpen(page)).toBe(true);
 }

@@ -7,8 +7,8 @@ describe('the address a failed import names', () => {
   it.each<[string, unknown, string | null]>([
     [
       "Chromium's failure",
-      new TypeError(`Failed to fetch dynamically imported module: ${APP}/assets/SwiperCarousel-CQ2Xdm9O.js`),
-      `${APP}/assets/SwiperCarousel-CQ2Xdm9O.js`,
+      new TypeError(`Failed to fetch dynamically imported module: ${APP}/assets/EmblaCarousel-CQ2Xdm9O.js`),
+      `${APP}/assets/EmblaCarousel-CQ2Xdm9O.js`,
     ],
     [
       "Firefox's failure",

@@ -1,4 +1,3 @@
-import { IonContent, type RefresherCustomEvent } from '@ionic/react';
 import { useState } from 'react';
 import type { Article } from '../beans/Article';
 import type { Match } from '../beans/Match';
@@ -11,10 +10,10 @@ import { useRequest } from '../http/useRequest';
 import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { takeEarlyHomeFeeds } from '../shell/earlyStart';
-import { lazyComponent } from '../shell/lazyComponent';
 import { useAppNavigation } from '../shell/navigation';
 import type { FixedRouteName } from '../shell/routes';
 import { LoadingStatus } from '../ui/LoadingStatus';
+import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModel } from '../viewModel/useModel';
@@ -25,12 +24,6 @@ import { photosSlider } from './photosSlider';
 import { useWindowSize } from './useWindowSize';
 import { videosRow } from './videosRow';
 import './HomePage.css';
-
-// Pulling the page down is no part of the first screen, so its code comes after it.
-const HomeRefresher = lazyComponent(
-  () => import('./HomeRefresher'),
-  (module) => module.HomeRefresher,
-);
 
 // These two texts are the club's own and stay French in every language, marked as such.
 const CLUB_TEXT_LANGUAGE = 'fr';
@@ -66,17 +59,13 @@ export function HomePage() {
     setDisposeVideos((count) => count + 1);
   };
 
-  const refreshFutures = (event: RefresherCustomEvent) => {
-    setRefreshes((count) => count + 1);
-    void event.detail.complete();
-  };
+  const refreshFutures = () => setRefreshes((count) => count + 1);
 
   // One status for the four sections, so that a screen reader hears the page's loading once.
   const loading = [futureArticles, videos, photos, matches].some((request) => request.status === 'pending');
 
   return (
-    <IonContent className="home-page">
-      <HomeRefresher onRefresh={refreshFutures} />
+    <RefreshableScroll className="home-page" onRefresh={refreshFutures}>
       <LoadingStatus loading={loading} />
       <HomeSection
         name="articles"
@@ -116,6 +105,6 @@ export function HomePage() {
         emptyText={texts.aucunMatchDisponible}
         content={matchesList}
       />
-    </IonContent>
+    </RefreshableScroll>
   );
 }

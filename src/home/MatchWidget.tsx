@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import { matchClub, type Match } from '../beans/Match';
 import { ClubWidget } from './ClubWidget';
 import { matchScore } from './matchScore';
@@ -9,7 +8,7 @@ export function MatchWidget({ match }: { readonly match: Match }) {
   const clubWidgetTarvel = <ClubWidget className="clubWidgetTarvel" club={matchClub(match.fequipe)} />;
   const clubWidgetAdverse = <ClubWidget className="clubWidgetAdverse" club={matchClub(match.sequipe)} />;
   return (
-    <IonCard className="match-widget">
+    <div className="match-widget">
       {match.date !== null && (
         // A date of digits reads left to right also in Arabic, as it was sent.
         <p className="match-widget-date" dir="auto">
@@ -21,6 +20,6 @@ export function MatchWidget({ match }: { readonly match: Match }) {
         <span className="match-widget-score">{matchScore(match)}</span>
         {clubWidgetAdverse}
       </div>
-    </IonCard>
+    </div>
   );
 }

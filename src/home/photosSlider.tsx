@@ -1,16 +1,9 @@
 import type { Photo } from '../beans/Photo';
 import { HomeCarousel } from './HomeCarousel';
-import { PHOTOS_SLIDE_DURATION_MS } from './homeCarouselSettings';
+import { PHOTOS_SLIDE } from './homeCarouselSettings';
 import { photoWidget } from './photoWidget';
 
 /** The photos carousel: every photo the same size, none enlarged. */
 export function photosSlider(photos: readonly Photo[]) {
-  return (
-    <HomeCarousel
-      items={photos}
-      slideDurationMs={PHOTOS_SLIDE_DURATION_MS}
-      enlargeCenter={false}
-      renderItem={photoWidget}
-    />
-  );
+  return <HomeCarousel items={photos} speed={PHOTOS_SLIDE} enlargeCenter={false} renderItem={photoWidget} />;
 }

@@ -1,23 +1,31 @@
+import type { EmblaCarouselType } from 'embla-carousel';
+import type { AutoplayType } from 'embla-carousel-autoplay';
 import { useEffect } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
 
 type HoldReason = 'focus' | 'pointer' | 'touch';
 
 /**
- * Stops the carousel's autoplay (give no Swiper for one that does not play by itself) while it has the keyboard focus, a mouse pointer over it or a finger
- * on it, and starts it again, with a whole delay, once none is left.
+ * Stops the carousel's autoplay (give no carousel for one that does not play by itself) while it
+ * has the keyboard focus, a mouse pointer over it or a finger on it, and starts it again, with a
+ * whole delay, once none is left.
  */
-export function useCarouselHold(swiper: SwiperClass | null): void {
+export function useCarouselHold(embla: EmblaCarouselType | undefined): void {
   useEffect(() => {
-    if (swiper === null) return;
-    const element = swiper.el;
+    if (embla === undefined) return;
+    const autoplay = (embla.plugins() as { autoplay?: AutoplayType }).autoplay;
+    if (autoplay === undefined) return;
+    const element = embla.rootNode();
     const holds = new Set<HoldReason>();
     const hold = (reason: HoldReason) => {
-      if (holds.size === 0) swiper.autoplay.stop();
+      if (holds.size === 0) autoplay.stop();
       holds.add(reason);
     };
     const release = (reason: HoldReason) => {
-      if (holds.delete(reason) && holds.size === 0 && !swiper.destroyed) swiper.autoplay.start();
+      if (holds.delete(reason) && holds.size === 0) autoplay.play();
+    };
+    // The plugin starts again at the end of a drag: a pointer or focus still there holds it.
+    const holdAfterDrag = () => {
+      if (holds.size > 0) autoplay.stop();
     };
     const byMouse = (event: Event) => event instanceof PointerEvent && event.pointerType === 'mouse';
     const listeners: [keyof HTMLElementEventMap, (event: Event) => void][] = [
@@ -42,8 +50,10 @@ export function useCarouselHold(swiper: SwiperClass | null): void {
       ['touchcancel', () => release('touch')],
     ];
     for (const [type, listener] of listeners) element.addEventListener(type, listener, { passive: true });
+    embla.on('pointerUp', holdAfterDrag);
     return () => {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+      embla.off('pointerUp', holdAfterDrag);
     };
-  }, [swiper]);
+  }, [embla]);
 }

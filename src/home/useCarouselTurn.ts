@@ -5,8 +5,8 @@ let lastTurn: Promise<unknown> = Promise.resolve();
 
 /**
  * Whether a carousel may start: once its code is in, one carousel per task, in the order they
- * ask. Swiper's start measures and places every slide; the two carousels started together made
- * one of the first screen's longest tasks. A failed fetch ends the wait too: the carousel's code
+ * ask. A carousel's start measures and places every slide; the two started together made one of
+ * the first screen's longest tasks. A failed fetch ends the wait too: the carousel's code
  * then reports it.
  */
 export function useCarouselTurn(codeArrival: () => Promise<unknown>): boolean {

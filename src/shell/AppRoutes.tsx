@@ -2,13 +2,14 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { MainPage } from '../MainPage';
 import { FirstFrameDrawn } from './FirstFrameDrawn';
+import { MainPageHost } from './MainPageHost';
 import { handPageLoadingTo } from './navigation';
 import { startOverlayBack } from './overlayBack';
 import { pageCode, pageCodeIn } from './pageCode';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { RouterConnection } from './RouterConnection';
 import { routePath, unnamedPagePath } from './routes';
 import { SystemBackPages } from './SystemBackPages';
 
@@ -24,7 +25,8 @@ function freshPage(path: string): string {
 
 /**
  * A pushed page that fails, or whose code cannot be fetched, shows an apology with the way back to
- * the main page. A start at a pushed page's address shows that page first, without the main page.
+ * the main page. A start at a pushed page's address shows that page first, without the main page,
+ * which its back arrow then builds.
  */
 function pushedPage(Page: ComponentType) {
   return (
@@ -35,23 +37,15 @@ function pushedPage(Page: ComponentType) {
   );
 }
 
-/** The main page has no page below it to go back to: a failure offers to build it again. */
-function mainPage() {
-  return (
-    <PageErrorBoundary fallback={(retry) => <PageErrorBoundaryPage onRetry={retry} />}>
-      <MainPage />
-    </PageErrorBoundary>
-  );
-}
-
 /** The route table: every page the app can push, by name. An unknown address opens the main page. */
 export function AppRoutes() {
   return (
     <IonReactRouter>
       <SystemBackPages />
+      <RouterConnection />
       <IonRouterOutlet>
-        <Route path="/" element={mainPage()} />
-        <Route path={freshPage(routePath('MainPage'))} element={mainPage()} />
+        <Route path="/" element={<MainPageHost />} />
+        <Route path={freshPage(routePath('MainPage'))} element={<MainPageHost />} />
         <Route path={freshPage(routePath('loginPage'))} element={pushedPage(pageCode.loginPage)} />
         <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(pageCode.allArticlesPage)} />
         <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(pageCode.AllMatchesPage)} />

@@ -1,4 +1,3 @@
-import { IonFooter } from '@ionic/react';
 import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { readingDirection } from '../l10n/readingDirection';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
@@ -60,7 +59,7 @@ export function MainBottomBar({ frameId, panelId, selectedIndex, onSelect, middl
         // Only the shown tab has a page: the others' pages do not exist until they are chosen.
         aria-controls={selected ? panelId : undefined}
         tabIndex={selected ? 0 : -1}
-        className="main-bottom-bar-item ion-activatable"
+        className="main-bottom-bar-item"
         onClick={() => onSelect(index)}
         onKeyDown={(event) => _onTabKey(event, index)}
       >
@@ -72,7 +71,7 @@ export function MainBottomBar({ frameId, panelId, selectedIndex, onSelect, middl
   });
 
   return (
-    <IonFooter className="main-bottom-bar">
+    <footer className="main-bottom-bar">
       <div className="main-bottom-bar-row">
         {/*
          * The second half joins the tablist by aria-owns: the button at the middle then lies between
@@ -86,6 +85,6 @@ export function MainBottomBar({ frameId, panelId, selectedIndex, onSelect, middl
           {tabs.slice(FIRST_HALF)}
         </div>
       </div>
-    </IonFooter>
+    </footer>
   );
 }

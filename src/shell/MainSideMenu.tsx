@@ -1,4 +1,6 @@
+import { menuController } from '@ionic/core/components';
 import { IonContent, IonMenu } from '@ionic/react';
+import { useEffect } from 'react';
 import type { User } from '../beans/User';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
@@ -12,6 +14,7 @@ import {
 } from '../ui/appIcons';
 import { CircularPicture } from '../ui/CircularPicture';
 import { TapRipple } from '../ui/TapRipple';
+import { connectMainMenu } from './mainMenu';
 import { useAppNavigation } from './navigation';
 import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
@@ -50,6 +53,7 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
+  useEffect(() => connectMainMenu(() => void menuController.open(menuId)), [menuId]);
   // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { closePagesWith } from '../platform/systemBack';
-import { usePagePop } from './navigation';
+import { appNavigation } from './navigation';
 
-/** Gives the system back button the router's way of closing the shown page; draws nothing. */
+/** Gives the system back button the app's way of closing the shown page; draws nothing. */
 export function SystemBackPages() {
-  const pop = usePagePop();
-  useEffect(() => closePagesWith(pop), [pop]);
+  useEffect(() => closePagesWith(appNavigation.pop), []);
   return null;
 }

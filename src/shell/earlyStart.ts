@@ -25,6 +25,10 @@ const MAIN_PAGE_PATH = '/';
 
 let earlySession: Promise<SavedSession | null> | undefined;
 let earlyHomeFeeds: HomeFeeds | undefined;
+let earlyFeedsSettled: Promise<void> = Promise.resolve();
+
+/** Whether the app starts at the main page, which is then made at once. */
+export const startsAtMainPage = (pathname: string): boolean => pathname === MAIN_PAGE_PATH;
 
 // A reading nobody takes, or whose taker has gone, must not reach the console as an unhandled rejection.
 function quiet<T>(pending: Promise<T>): Promise<T> {
@@ -55,7 +59,7 @@ function thumbnailOf(video: YoutubeVideo): string | null {
  * starts nothing: its main page comes later, and must read what is saved and asked by then.
  */
 export function startEarly(pathname: string): void {
-  if (pathname !== MAIN_PAGE_PATH) return;
+  if (!startsAtMainPage(pathname)) return;
   earlySession = quiet(readSavedSession());
   earlyHomeFeeds = {
     articles: new StartedRequest(ArticleHttp.getmainArticles()),
@@ -63,6 +67,10 @@ export function startEarly(pathname: string): void {
     photos: new StartedRequest(PhotoHttp.getmainPhotos()),
     matches: new StartedRequest(MatchHttp.getMainMatches()),
   };
+  const { articles, videos, photos, matches } = earlyHomeFeeds;
+  earlyFeedsSettled = Promise.all([articles, videos, photos, matches].map((request) => request.settled)).then(
+    () => undefined,
+  );
   preloadFirstPicture(earlyHomeFeeds.articles, (article) => article.image);
   preloadFirstPicture(earlyHomeFeeds.videos, thumbnailOf);
 }
@@ -79,4 +87,9 @@ export function takeEarlyHomeFeeds(): HomeFeeds | undefined {
   const feeds = earlyHomeFeeds;
   earlyHomeFeeds = undefined;
   return feeds;
+}
+
+/** Resolves once the four early feeds have answered or failed; at once when none was asked. */
+export function earlyHomeFeedsSettled(): Promise<void> {
+  return earlyFeedsSettled;
 }

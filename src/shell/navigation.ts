@@ -1,6 +1,5 @@
-import { NavContext } from '@ionic/react';
-import { useCallback, useContext, useState } from 'react';
-import { useLocation, useNavigate } from 'react-router-dom';
+import { observableValue, useObservedValue } from '../common/observableValue';
+import { routerReady, type ConnectedRouter } from './routerBridge';
 import {
   routePath,
   savedFormOf,
@@ -9,7 +8,6 @@ import {
   type FixedRouteName,
   type GeneratedRouteArguments,
   type GeneratedRouteName,
-  type PageArguments,
   type PageName,
   type RouteState,
   type SavedForm,
@@ -59,29 +57,35 @@ function readSaved(savedForm: SavedForm<unknown>, text: string): unknown {
   }
 }
 
-// The route table, which holds the pages, hands their loading over as the app starts, so that this
-// module, which every page imports, imports none of them. Until then a push waits for nothing.
+// The route table, which holds the pages, hands their loading over as it starts, so that this
+// module, which every page imports, imports none of them. Pushes wait for the route table anyway.
 let pageCodeIn: (name: PageName | 'MainPage') => Promise<void> = () => Promise.resolve();
 
 export function handPageLoadingTo(loadPageCode: (name: PageName | 'MainPage') => Promise<void>): void {
   pageCodeIn = loadPageCode;
 }
 
-let pushWaiting = false;
+const pushWaiting = observableValue(false);
+
+/** Whether a push is waiting for its page's code (or for the router): the screen shows it was taken. */
+export function usePushWaiting(): boolean {
+  return useObservedValue(pushWaiting);
+}
 
 // A second tap while a page's code is on its way would push a second page once it is in.
-function whenCodeIn(name: PageName | 'MainPage', push: () => void): void {
-  if (pushWaiting) return;
-  pushWaiting = true;
-  void pageCodeIn(name).then(() => {
-    pushWaiting = false;
-    push();
+function whenCodeIn(name: PageName | 'MainPage', push: (router: ConnectedRouter) => void): void {
+  if (pushWaiting.get()) return;
+  pushWaiting.set(true);
+  void routerReady().then(async (router) => {
+    await pageCodeIn(name);
+    pushWaiting.set(false);
+    push(router);
   });
 }
 
 /**
- * Every push waits for the page's code (see `pageCodeIn`), so it takes effect a moment after the
- * call; a push asked for while another waits is dropped.
+ * Every push waits for the router and the page's code (see `pageCodeIn`), so it takes effect a
+ * moment after the call; a push asked for while another waits is dropped.
  */
 export interface AppNavigation {
   pushNamed(name: FixedRouteName): void;
@@ -93,34 +97,22 @@ export interface AppNavigation {
   pop(): void;
 }
 
-/** The navigation's `pop`, one function for as long as the router lives: Ionic binds its going back once. */
-export function usePagePop(): () => void {
-  const { goBack } = useContext(NavContext);
-  return useCallback(() => goBack('/'), [goBack]);
-}
+const MAIN_PAGE_PATH = '/';
+
+/** The app's navigation; it needs no router around its caller, as the main page's frame has none. */
+export const appNavigation: AppNavigation = {
+  pushNamed: (name) => whenCodeIn(name, (router) => router.navigate(routePath(name))),
+  pushGenerated: (name, argument) =>
+    whenCodeIn(name, (router) => router.navigate(routePath(name), { state: generatedRouteState(name, argument) })),
+  replaceWithGenerated: (name, argument) =>
+    whenCodeIn(name, (router) =>
+      router.navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true }),
+    ),
+  pushPage: (name, argument) =>
+    whenCodeIn(name, (router) => router.navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
+  pop: () => void routerReady().then((router) => router.goBack(MAIN_PAGE_PATH)),
+};
 
 export function useAppNavigation(): AppNavigation {
-  const navigate = useNavigate();
-  const pop = usePagePop();
-  return {
-    pushNamed: (name) => whenCodeIn(name, () => navigate(routePath(name))),
-    pushGenerated: (name, argument) =>
-      whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument) })),
-    replaceWithGenerated: (name, argument) =>
-      whenCodeIn(name, () => navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true })),
-    pushPage: (name, argument) =>
-      whenCodeIn(name, () => navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
-    pop,
-  };
-}
-
-/**
- * The argument a pushed page was pushed with, read once when the page is created: a page kept
- * mounted under others may later see another page's location. Undefined when the page was reached
- * without one: a typed address, or a reload of a page whose argument is kept in memory only.
- */
-export function useRouteArgument<N extends keyof PageArguments>(): PageArguments[N] | undefined {
-  const location = useLocation();
-  const [argument] = useState(() => routeArgumentIn(location.pathname, location.state) as PageArguments[N] | undefined);
-  return argument;
+  return appNavigation;
 }

@@ -100,7 +100,7 @@ export function startPageFocus(root: Document): () => void {
     const menu = event.target;
     if (!(menu instanceof HTMLElement) || !(root.activeElement === root.body || menu.contains(root.activeElement)))
       return;
-    const menuButton = menu.closest('.ion-page')?.querySelector<HTMLElement>('ion-menu-button') ?? null;
+    const menuButton = menu.closest('.ion-page')?.querySelector<HTMLElement>('[data-opens-menu]') ?? null;
     if (menuButton !== null && reachable(menuButton)) focusOn(menuButton);
   };
   // Ionic's page events do not bubble: they are heard on their way down.

@@ -89,6 +89,22 @@ describe('the document title', () => {
     expect(document.title).toBe('Toutes les photos – OKV Tarvel');
   });
 
+  it('names the main page drawn before the page stack is in, and the stack once it holds it', async () => {
+    outlet().remove();
+    const main = view('<h1>Page Accueil</h1>');
+    main.className = 'main-page-node';
+    document.body.append(main);
+    await mutationsSeen();
+    expect(document.title).toBe('Page Accueil – OKV Tarvel');
+    document.body.append(document.createElement('ion-router-outlet'));
+    const host = addPage('');
+    host.replaceChildren(main);
+    enter(host);
+    main.querySelector('h1')?.replaceChildren('Classement');
+    await mutationsSeen();
+    expect(document.title).toBe('Classement – OKV Tarvel');
+  });
+
   it('ends the titles with the club name given at each start', () => {
     enter(addPage('Equipe'));
     stop();

@@ -1,3 +1,5 @@
+import { MAIN_PAGE_NODE_CLASS } from './mainPageNode';
+
 /** Every page and dialog has exactly one of these; its text names the page in the document's title. */
 const LEVEL_ONE_HEADING = 'h1, [role="heading"][aria-level="1"]';
 
@@ -18,7 +20,8 @@ function shownView(root: Document): Element | null {
   // A page that replaces another (the registration form the ticket scan) enters without a page event,
   // and one that fails to draw puts its apology's page in its place.
   const pages = root.querySelectorAll(`ion-router-outlet > .ion-page:not(.${HIDDEN_PAGE})`);
-  return pages[pages.length - 1] ?? null;
+  // Before Ionic's page stack is in, the main page stands alone.
+  return pages[pages.length - 1] ?? root.querySelector(`.${MAIN_PAGE_NODE_CLASS}`);
 }
 
 /** The view's heading, an en dash and the club's name; the club's name alone while the view has no heading. */

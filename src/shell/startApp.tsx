@@ -1,10 +1,7 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
 import '../theme/variables.css';
+import '../theme/base.css';
 import '../theme/focusRing.css';
 import '../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
@@ -14,10 +11,16 @@ import { installOfflineShell } from '../platform/offlineShell';
 import { startSystemBack } from '../platform/systemBack';
 import { ModelRegistryProvider } from '../viewModel/ModelRegistryProvider';
 import { createAppModels } from './appModels';
-import './ionicSetup';
+import { startsAtMainPage } from './earlyStart';
+import { startIonicAfterFirstContent } from './ionicStart';
+import { mainPageWanted } from './mainPageNode';
 
 installOfflineShell();
 startSystemBack();
+
+const atMainPage = startsAtMainPage(location.pathname);
+mainPageWanted.set(atMainPage);
+startIonicAfterFirstContent(atMainPage);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');

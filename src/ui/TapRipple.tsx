@@ -1,21 +1,28 @@
-import { IonRippleEffect } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { addRipple } from './tapRipples';
+import './TapRipple.css';
+
+interface TapRippleProps {
+  /** A round icon button's ripple: it grows from the button's centre instead of the press point. */
+  readonly unbounded?: boolean;
+}
 
 /**
- * Ionic's ripple for the control it stands in (one marked `ion-activatable`), made at the
- * control's first press. Ionic draws a ripple 100 ms after the press, or at its release if that
- * comes first, so it is there in time; the first screen has some twenty such controls, and as
- * ripple components from the start they were a good part of its longest task.
+ * The Material ripple of the control it stands in (its parent, positioned), drawn with plain
+ * elements and CSS as Ionic's ripple is: the first screen shows it without Ionic.
  */
-export function TapRipple() {
-  const [pressed, setPressed] = useState(false);
-  const anchor = useRef<HTMLSpanElement>(null);
+export function TapRipple({ unbounded = false }: TapRippleProps) {
+  const surface = useRef<HTMLSpanElement>(null);
   useEffect(() => {
-    const control = anchor.current?.parentElement;
-    if (pressed || control === null || control === undefined) return;
-    const press = () => setPressed(true);
+    const ripples = surface.current;
+    const control = ripples?.parentElement;
+    if (ripples === null || control === null || control === undefined) return;
+    const press = (event: PointerEvent) => {
+      // The secondary button opens a context menu; it is no press.
+      if (event.button !== 2) addRipple(ripples, event, unbounded);
+    };
     control.addEventListener('pointerdown', press);
     return () => control.removeEventListener('pointerdown', press);
-  }, [pressed]);
-  return pressed ? <IonRippleEffect /> : <span ref={anchor} hidden />;
+  }, [unbounded]);
+  return <span ref={surface} className="tap-ripple" aria-hidden="true" />;
 }

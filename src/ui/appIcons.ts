@@ -14,6 +14,7 @@ import gTranslateSvg from '@material-design-icons/svg/filled/g_translate.svg?raw
 import historyEduSvg from '@material-design-icons/svg/filled/history_edu.svg?raw';
 import homeSvg from '@material-design-icons/svg/filled/home.svg?raw';
 import loginSvg from '@material-design-icons/svg/filled/login.svg?raw';
+import menuSvg from '@material-design-icons/svg/filled/menu.svg?raw';
 import peopleOutlineSvg from '@material-design-icons/svg/filled/people_outline.svg?raw';
 import playArrowSvg from '@material-design-icons/svg/filled/play_arrow.svg?raw';
 import qrCodeScannerSvg from '@material-design-icons/svg/filled/qr_code_scanner.svg?raw';
@@ -42,6 +43,7 @@ export const g_translate = svgDataUrl(gTranslateSvg);
 export const history_edu = svgDataUrl(historyEduSvg);
 export const home = svgDataUrl(homeSvg);
 export const login = svgDataUrl(loginSvg);
+export const menu = svgDataUrl(menuSvg);
 export const people_outline = svgDataUrl(peopleOutlineSvg);
 export const play_arrow = svgDataUrl(playArrowSvg);
 export const power_settings_new_rounded = svgDataUrl(powerSettingsNewRoundedSvg);

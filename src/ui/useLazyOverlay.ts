@@ -1,4 +1,4 @@
-import { alertController, toastController, type AlertOptions, type ToastOptions } from '@ionic/core/components';
+import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
 import { logCodeLoadFailure } from '../common/diagnostics';
 import { freshOnRetry } from '../common/freshOnRetry';
@@ -28,14 +28,17 @@ function lazyOverlayKind<O>(
   return { loadDefinition: definedOnFirstUse(load), create };
 }
 
+// Ionic's controllers come with the first overlay: the main page's first screen starts without Ionic.
+const overlayControllers = freshOnRetry(() => import('./overlayControllers'));
+
 export const lazyAlert = lazyOverlayKind<AlertOptions>(
   () => import('@ionic/core/components/ion-alert.js'),
-  (options) => alertController.create(options),
+  async (options) => (await overlayControllers()).alertController.create(options),
 );
 
 export const lazyToast = lazyOverlayKind<ToastOptions>(
   () => import('@ionic/core/components/ion-toast.js'),
-  (options) => toastController.create(options),
+  async (options) => (await overlayControllers()).toastController.create(options),
 );
 
 /**

@@ -1,0 +1,100 @@
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { readingDirection } from '../l10n/readingDirection';
+import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
+import { AppLocale } from '../viewModel/AppLocale';
+import { useModel } from '../viewModel/useModel';
+import {
+  CAROUSEL_ASPECT_RATIO,
+  CAROUSEL_AUTOPLAY,
+  CAROUSEL_ITEM_SHARE,
+  CAROUSEL_SLIDE_CURVE,
+  NEIGHBOUR_SCALE,
+  type SlideSpeed,
+} from './homeCarouselSettings';
+import { useCarouselHold } from './useCarouselHold';
+import './HomeCarousel.css';
+
+export interface CarouselSlide {
+  readonly key: string;
+  readonly content: ReactNode;
+}
+
+export interface EmblaCarouselProps {
+  readonly slides: readonly CarouselSlide[];
+  readonly speed: SlideSpeed;
+  readonly enlargeCenter: boolean;
+  readonly className: string;
+}
+
+/**
+ * The home carousels' Embla: endless, starting on the first slide, self-advancing unless the device
+ * asks for less motion. Embla reads the reading direction and its plugins only when it starts, so a
+ * change of either makes a new one.
+ */
+export function EmblaCarousel(props: EmblaCarouselProps) {
+  const dir = readingDirection(useModel(AppLocale).locale.languageCode);
+  const reducedMotion = usePrefersReducedMotion();
+  return <StartedCarousel key={`${dir}-${reducedMotion}`} dir={dir} turns={!reducedMotion} {...props} />;
+}
+
+interface StartedCarouselProps extends EmblaCarouselProps {
+  readonly dir: ReturnType<typeof readingDirection>;
+  readonly turns: boolean;
+}
+
+/** Only the slide in view can be focused or read: the others, copies included, are inert. */
+function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }: StartedCarouselProps) {
+  const [options] = useState(() => ({
+    loop: true,
+    align: 'center' as const,
+    direction: dir,
+    duration: speed.emblaDuration,
+    startIndex: 0,
+  }));
+  const [plugins] = useState(() => (turns ? [Autoplay(CAROUSEL_AUTOPLAY)] : []));
+  const [viewportRef, embla] = useEmblaCarousel(options, plugins);
+  const [shownSlide, setShownSlide] = useState(0);
+  useCarouselHold(turns ? embla : undefined);
+
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSelect = () => setShownSlide(embla.selectedScrollSnap());
+    onSelect();
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  const style = {
+    aspectRatio: CAROUSEL_ASPECT_RATIO,
+    '--home-carousel-item-share': `${CAROUSEL_ITEM_SHARE * 100}%`,
+    '--home-carousel-slide-curve': CAROUSEL_SLIDE_CURVE,
+    '--home-carousel-slide-duration': `${speed.durationMs}ms`,
+    '--home-carousel-neighbour-scale': NEIGHBOUR_SCALE,
+  } as CSSProperties;
+
+  return (
+    <div
+      ref={viewportRef}
+      dir={dir}
+      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
+      style={style}
+    >
+      <div className="home-carousel-track">
+        {slides.map(({ key, content }, index) => (
+          <div key={key} className="home-carousel-slide" data-slide={index} inert={index !== shownSlide}>
+            {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
+            <div
+              className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
+            >
+              {content}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
