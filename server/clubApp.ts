@@ -30,6 +30,8 @@ export interface ClubAppOptions {
   tokenLifetimeDays?: number;
   /** Where the built app reaches out, for the policy of its pages. */
   appSources?: AppSources;
+  /** Ticket codes one address may try in ten minutes. */
+  ticketChecksPerAddress?: number;
 }
 
 const formAndJsonBodyLimit = 64 * 1024;
@@ -85,7 +87,7 @@ export async function buildClubApp(
   await app.register(fastifyCompress, { threshold: 1024 });
   await app.register(fastifyFormbody);
   await app.register(fastifyMultipart, multipartOptions);
-  const throttles = accountThrottles();
+  const throttles = accountThrottles(options.ticketChecksPerAddress);
   registerContentRoutes(app, db);
   registerClubRoutes(app, db);
   registerAccountRoutes(app, db, {

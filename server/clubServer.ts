@@ -31,6 +31,8 @@ export interface ClubServerOptions {
   tokenLifetimeDays?: number;
   /** Where the built app reaches out (its build settings), for the policy of its pages. */
   appSources?: AppSources;
+  /** Ticket codes one address may try in ten minutes; 60 when not given. */
+  ticketChecksPerAddress?: number;
 }
 
 export interface RunningClubServer {

@@ -6,10 +6,20 @@ import { startClubServer } from '../../server/clubServer';
 // The demo club server, on a port chosen at run time with a fresh data folder, serves the built
 // app and the API on one origin. Tests read its address from the environment, which Playwright
 // hands on to its workers.
+/** More ticket checks than the whole suite makes. */
+const SUITE_TICKET_CHECKS = 10_000;
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = await mkdtemp(join(tmpdir(), 'okv-e2e-'));
   // OKV_APP_DIR lets an engineer test a build of their own while another one is being made in dist/.
-  const server = await startClubServer({ port: 0, dataDir, appDir: process.env.OKV_APP_DIR ?? 'dist' });
+  // Every sign-up test scans its tickets from this one address, more in one run than the ten minutes' limit
+  // of a supporter's phone allows; the limit itself is tested against the server on its own.
+  const server = await startClubServer({
+    port: 0,
+    dataDir,
+    appDir: process.env.OKV_APP_DIR ?? 'dist',
+    ticketChecksPerAddress: SUITE_TICKET_CHECKS,
+  });
   process.env.OKV_APP_URL = server.url;
   return async () => {
     await server.close();

@@ -9,10 +9,13 @@ export interface AccountThrottles {
   ticketsPerAddress: AttemptThrottle;
 }
 
-export function accountThrottles(): AccountThrottles {
+/** Ticket codes one address may try in ten minutes, unless the server is told otherwise. */
+export const defaultTicketChecksPerAddress = 60;
+
+export function accountThrottles(ticketChecksPerAddress = defaultTicketChecksPerAddress): AccountThrottles {
   return {
     loginPerPhoneAndAddress: new AttemptThrottle({ maxAttempts: 5, windowSeconds: 60 }),
     loginPerAddress: new AttemptThrottle({ maxAttempts: 20, windowSeconds: 60 }),
-    ticketsPerAddress: new AttemptThrottle({ maxAttempts: 60, windowSeconds: 600 }),
+    ticketsPerAddress: new AttemptThrottle({ maxAttempts: ticketChecksPerAddress, windowSeconds: 600 }),
   };
 }
