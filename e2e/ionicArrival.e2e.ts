@@ -56,6 +56,8 @@ for (const language of ['fr', 'ar'] as const) {
     if (language === 'ar') await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     await expect(page.locator('ion-app')).toHaveCount(0);
+    // The translate button's ripple has faded.
+    await expect(page.locator('.tap-ripple-wave')).toHaveCount(0);
     const before = await looks(page);
     const barsBefore = await Promise.all(bars(page).map((bar) => bar.screenshot()));
 

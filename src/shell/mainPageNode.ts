@@ -24,8 +24,34 @@ export function mainPageNode(): HTMLElement {
     node = document.createElement('div');
     node.className = MAIN_PAGE_NODE_CLASS;
     document.body.prepend(node);
+    followPresses();
   }
   return node;
+}
+
+/** The pointers pressed on the page, from the first screen on. */
+const pressed = new Set<number>();
+let pressesEnded: (() => void)[] = [];
+
+function followPresses(): void {
+  const release = (event: PointerEvent) => {
+    pressed.delete(event.pointerId);
+    if (pressed.size > 0) return;
+    const waiting = pressesEnded;
+    pressesEnded = [];
+    for (const resume of waiting) resume();
+  };
+  window.addEventListener('pointerdown', (event) => pressed.add(event.pointerId), true);
+  window.addEventListener('pointerup', release, true);
+  window.addEventListener('pointercancel', release, true);
+}
+
+/**
+ * Resolves once no pointer is pressed: moving the element under a press in progress would end it
+ * (the browser cancels it), taking its ripple and its tap with it.
+ */
+export function noPressInProgress(): Promise<void> {
+  return pressed.size === 0 ? Promise.resolve() : new Promise((resolve) => pressesEnded.push(resolve));
 }
 
 /** Moves the element, the focus staying on the control that had it (a move takes the focus away). */
