@@ -34,12 +34,16 @@ const pressed = new Set<number>();
 let pressesEnded: (() => void)[] = [];
 
 function followPresses(): void {
-  const release = (event: PointerEvent) => {
-    pressed.delete(event.pointerId);
+  const resumeIfNonePressed = () => {
     if (pressed.size > 0) return;
     const waiting = pressesEnded;
     pressesEnded = [];
     for (const resume of waiting) resume();
+  };
+  // The click of a tap is dispatched after its release, in the same task: the element moves a task later.
+  const release = (event: PointerEvent) => {
+    pressed.delete(event.pointerId);
+    setTimeout(resumeIfNonePressed, 0);
   };
   window.addEventListener('pointerdown', (event) => pressed.add(event.pointerId), true);
   window.addEventListener('pointerup', release, true);
