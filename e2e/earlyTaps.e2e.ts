@@ -88,3 +88,19 @@ test('the sign-up button pressed before Ionic is in shows it was taken, then ope
   letIonicIn();
   await expect(page.getByRole('dialog', { name: 'Scan' })).toBeVisible();
 });
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`in ${language}, the home tab scrolled before Ionic is in stays where it was when Ionic comes`, async ({
+    page,
+  }) => {
+    const letIonicIn = await startBeforeIonic(page, language);
+    const matches = page.getByRole('region', { name: /^(Matches|مباريات)$/ });
+    await matches.scrollIntoViewIfNeeded();
+    const scroller = page.getByRole('tabpanel').locator('.refreshable-scroll-area');
+    const scrolled = await scroller.evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    letIonicIn();
+    await expect(page.locator('.main-page-host .main-page-node')).toHaveCount(1);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  });
+}

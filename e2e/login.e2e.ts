@@ -403,6 +403,22 @@ test.describe('by keyboard', () => {
     });
   }
 
+  test('Enter pressed in the same moment as the last key sends that key too', async ({ page }) => {
+    const sent = loginRequests(page);
+    await openLoginFromProfile(page);
+    await phoneField(page).pressSequentially(DEMO_PHONE);
+    await passwordField(page).pressSequentially(DEMO_PASSWORD.slice(0, -1));
+    // A busy phone can deliver the last key and Enter before the app has drawn the key: both in one task here.
+    await passwordField(page).evaluate((input: HTMLInputElement, last) => {
+      input.value += last;
+      input.dispatchEvent(new InputEvent('input', { bubbles: true, data: last, inputType: 'insertText' }));
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    }, DEMO_PASSWORD.slice(-1));
+    await expect(page).toHaveURL(/\/$/);
+    expect(sent).toHaveLength(1);
+    expect(new URLSearchParams(sent[0]?.postData() ?? '').get('password')).toBe(DEMO_PASSWORD);
+  });
+
   test('in Arabic, a phone number and a password typed in Latin read in the order typed, at the start of the line', async ({
     page,
   }) => {

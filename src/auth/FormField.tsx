@@ -1,4 +1,5 @@
 import { useEffect, type ComponentProps, type KeyboardEvent, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { IonInput } from './authIonicControls';
 import { focusNextField } from './focusNextField';
 import { useFieldMessageLanguage } from './useFieldMessageLanguage';
@@ -39,9 +40,14 @@ function useNativeInputDirection(field: RefObject<HTMLIonInputElement | null>, d
 }
 
 /** A text field of the account forms: an outlined field with a floating label. */
-export function FormField({ message, textDirection, enter, ...props }: FormFieldProps) {
+export function FormField({ message, textDirection, enter, onIonInput, ...props }: FormFieldProps) {
   const field = useFieldMessageLanguage<HTMLIonInputElement>(message);
   useNativeInputDirection(field, textDirection);
+
+  // Ionic's input event is not one React ranks as typing, so its change would be drawn a task later:
+  // an Enter pressed right after the last key would then send the form without that key.
+  const onTyped: IonInputProps['onIonInput'] =
+    onIonInput === undefined ? undefined : (event) => flushSync(() => onIonInput(event));
 
   const onEnter = (event: KeyboardEvent<HTMLIonInputElement>) => {
     if (enter === undefined || event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -59,6 +65,7 @@ export function FormField({ message, textDirection, enter, ...props }: FormField
       errorText={message ?? undefined}
       enterkeyhint={enter === undefined ? undefined : enter === 'next' ? 'next' : 'go'}
       onKeyDown={enter === undefined ? undefined : onEnter}
+      onIonInput={onTyped}
       {...props}
     />
   );

@@ -58,11 +58,29 @@ export function noPressInProgress(): Promise<void> {
   return pressed.size === 0 ? Promise.resolve() : new Promise((resolve) => pressesEnded.push(resolve));
 }
 
-/** Moves the element, the focus staying on the control that had it (a move takes the focus away). */
+interface ScrollOffset {
+  readonly scroller: Element;
+  readonly top: number;
+  readonly left: number;
+}
+
+/** Where each scrolled element within `element` stands: a move scrolls them all back to their start. */
+function scrollOffsetsWithin(element: HTMLElement): ScrollOffset[] {
+  return [...element.querySelectorAll('*')]
+    .filter((scroller) => scroller.scrollTop !== 0 || scroller.scrollLeft !== 0)
+    .map((scroller) => ({ scroller, top: scroller.scrollTop, left: scroller.scrollLeft }));
+}
+
+/**
+ * Moves the element, the focus staying on the control that had it and each scrolled part where it was
+ * (a move takes the focus away and scrolls back to the start).
+ */
 function moveInto(parent: HTMLElement, element: HTMLElement): void {
   if (element.parentElement === parent) return;
   const focused = document.activeElement;
+  const offsets = scrollOffsetsWithin(element);
   parent.append(element);
+  for (const { scroller, top, left } of offsets) scroller.scrollTo({ top, left, behavior: 'instant' });
   if (focused instanceof HTMLElement && element.contains(focused) && document.activeElement !== focused)
     focused.focus({ preventScroll: true });
 }
