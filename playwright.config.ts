@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumLaunchOptions } from './scripts/pickChromium';
+import { chromiumLaunchOptions, QUIET_HEADLESS_ARGS } from './scripts/pickChromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,13 +23,6 @@ export default defineConfig({
     trace: 'retain-on-failure',
     // A service worker would answer requests before the tests' routes see them; the offline test allows it.
     serviceWorkers: 'block',
-    launchOptions: chromiumLaunchOptions([
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ]),
+    launchOptions: chromiumLaunchOptions(QUIET_HEADLESS_ARGS),
   },
 });

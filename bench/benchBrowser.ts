@@ -1,22 +1,13 @@
 // The browser the start-up and bundle benchmarks drive: headless Chromium at a phone viewport, its CPU slowed down.
 import { chromium, type Browser, type BrowserContextOptions, type CDPSession, type Page } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/pickChromium';
+import { chromiumLaunchOptions, QUIET_HEADLESS_ARGS } from '../scripts/pickChromium';
 import { watchSections, type SectionSign } from './homeSections';
 
 export const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 3 } as const;
 
 export function launchBenchBrowser(): Promise<Browser> {
-  return chromium.launch(
-    chromiumLaunchOptions([
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ]),
-  );
+  return chromium.launch(chromiumLaunchOptions(QUIET_HEADLESS_ARGS));
 }
 
 export interface WatchedPage {

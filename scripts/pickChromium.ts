@@ -97,6 +97,19 @@ export function pickChromium(): PickedChromium {
   return picked;
 }
 
+/**
+ * What a headless Chromium on a closed network is started with: no GPU, no QUIC, and none of the
+ * first-run and background connections, which the network would refuse, many at a time.
+ */
+export const QUIET_HEADLESS_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Options for playwright's `chromium.launch` that drive the picked Chromium with these arguments. */
 export function chromiumLaunchOptions(args: readonly string[]): LaunchOptions {
   const { executablePath, env, args: ownArgs } = pickChromium();
