@@ -36,6 +36,7 @@ const SHELL_FOR_FEATURES = [
   './routes.ts',
   './lazyComponent.tsx',
   './earlyStart.ts',
+  './firstScreenShown.ts',
 ];
 
 const featureZones = FEATURES.flatMap((feature) => [
@@ -102,6 +103,7 @@ const FIRST_SCREEN = [
     'WaitingBar.tsx',
     'appModels.ts',
     'earlyStart.ts',
+    'firstScreenShown.ts',
     'lazyComponent.tsx',
     'mainMenu.ts',
     'mainPageNode.ts',

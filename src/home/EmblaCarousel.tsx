@@ -13,6 +13,7 @@ import {
   NEIGHBOUR_SCALE,
   type SlideSpeed,
 } from './homeCarouselSettings';
+import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
 import './HomeCarousel.css';
 
@@ -95,6 +96,7 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
           </div>
         ))}
       </div>
+      <SectionShown />
     </div>
   );
 }

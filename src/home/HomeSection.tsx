@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import type { RequestState } from '../http/useRequest';
 import { LoadAnimation } from '../LoadAnimation';
 import { listHorizontalSkeleton } from '../Skeletons';
+import { SectionNameContext, SectionShown } from './SectionShown';
 import { seeMore } from './seeMore';
 import './HomeSection.css';
 
@@ -26,7 +27,7 @@ export function HomeSection<T>(props: HomeSectionProps<T>) {
   return (
     <section className={`home-section home-section-${name}`} aria-labelledby={titleId}>
       {seeMore({ title, titleId, linkText, onOpen: onSeeMore })}
-      {sectionBody(props)}
+      <SectionNameContext value={name}>{sectionBody(props)}</SectionNameContext>
     </section>
   );
 }
@@ -37,6 +38,7 @@ function sectionBody<T>({ request, emptyText, emptyTextLang, content }: HomeSect
   return (
     <p className="home-section-text" lang={emptyTextLang}>
       {emptyText}
+      <SectionShown />
     </p>
   );
 }

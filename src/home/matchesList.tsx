@@ -1,5 +1,6 @@
 import type { Match } from '../beans/Match';
 import { MatchWidget } from './MatchWidget';
+import { SectionShown } from './SectionShown';
 
 /** The matches, in the order received, one card each, scrolling with the page. */
 export function matchesList(matches: readonly Match[]) {
@@ -8,6 +9,7 @@ export function matchesList(matches: readonly Match[]) {
       {matches.map((match, index) => (
         <MatchWidget key={index} match={match} />
       ))}
+      <SectionShown />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import type { PictureTiming } from '../ui/NetworkPicture';
+import { SectionShown } from './SectionShown';
 import { YoutubeVideoWidget } from './YoutubeVideoWidget';
 import './videosRow.css';
 
@@ -24,6 +25,7 @@ export function videosRow(videos: readonly YoutubeVideo[]) {
           thumbnailTiming={thumbnailTiming(index)}
         />
       ))}
+      <SectionShown />
     </div>
   );
 }

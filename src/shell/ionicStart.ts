@@ -4,6 +4,7 @@ import { loadOnce } from '../common/loadOnce';
 import { nextTask } from '../common/nextTask';
 import { observableValue } from '../common/observableValue';
 import { earlyHomeFeedsSettled } from './earlyStart';
+import { firstScreenShown } from './firstScreenShown';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 import { mainPageInStack } from './mainPageNode';
 import { whenRouterWanted } from './routerBridge';
@@ -39,10 +40,14 @@ function startIonicNow(): void {
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** How long after the feeds' answers Ionic waits for the sections at most: one that cannot draw holds nothing back. */
+const IONIC_AT_THE_LATEST_MS = 3000;
 
 /**
  * Starts Ionic once the first screen's content is drawn: at the main page, once the four home
- * feeds are in and drawn; at another page's address, at once, as that page is Ionic's. A tap that
+ * sections show their cards or texts; at another page's address, at once, as that page is Ionic's. A tap that
  * needs Ionic before then starts it at once.
  */
 export function startIonicAfterFirstContent(atMainPage: boolean): void {
@@ -51,7 +56,12 @@ export function startIonicAfterFirstContent(atMainPage: boolean): void {
     startIonicNow();
     return;
   }
-  void earlyHomeFeedsSettled().then(nextFrame).then(nextFrame).then(nextTask).then(startIonicNow);
+  const atTheLatest = earlyHomeFeedsSettled().then(() => delay(IONIC_AT_THE_LATEST_MS));
+  void Promise.race([firstScreenShown(), atTheLatest])
+    .then(nextFrame)
+    .then(nextFrame)
+    .then(nextTask)
+    .then(startIonicNow);
 }
 
 /** A part drawn with Ionic's components: its drawing starts Ionic if it is not yet in. */

@@ -1,0 +1,21 @@
+/**
+ * Whether the first screen shows its content: each of the four home sections its cards or its text.
+ * Ionic is fetched only then, so that its code does not travel beside the sections' own.
+ */
+const HOME_SECTIONS = 4;
+
+const shownSections = new Set<string>();
+let markAllShown: () => void = () => undefined;
+const allShown = new Promise<void>((resolve) => {
+  markAllShown = resolve;
+});
+
+/** A home section has drawn its content; the later home pages' marks change nothing. */
+export function markHomeSectionShown(name: string): void {
+  shownSections.add(name);
+  if (shownSections.size === HOME_SECTIONS) markAllShown();
+}
+
+export function firstScreenShown(): Promise<void> {
+  return allShown;
+}
