@@ -2,7 +2,7 @@
 // rendered rows, the JS heap and the frame times. Needs a built app (npm run build:demo).
 // Run: npx tsx bench/catalogueBench.ts
 import { chromium, type CDPSession, type Page, type Route } from '@playwright/test';
-import { chromiumLaunchOptions } from '../scripts/pickChromium';
+import { chromiumLaunchOptions, QUIET_HEADLESS_ARGS } from '../scripts/pickChromium';
 import { startDemoServer } from './demoApp';
 
 const TOTAL_ITEMS = 10_000;
@@ -102,15 +102,7 @@ const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
 async function run(): Promise<void> {
   const server = await startDemoServer(process.env.OKV_APP_DIR ?? 'dist');
-  const browser = await chromium.launch(
-    chromiumLaunchOptions([
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ]),
-  );
+  const browser = await chromium.launch(chromiumLaunchOptions(QUIET_HEADLESS_ARGS));
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
