@@ -31,12 +31,12 @@ const SHARED_BY_FEATURES = {
 };
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
 const SHELL_FOR_FEATURES = [
-  './navigation.ts',
-  './useRouteArgument.ts',
-  './routes.ts',
-  './lazyComponent.tsx',
-  './earlyStart.ts',
-  './firstScreenShown.ts',
+  './navigation/navigation.ts',
+  './navigation/useRouteArgument.ts',
+  './navigation/routes.ts',
+  './startup/lazyComponent.tsx',
+  './startup/earlyStart.ts',
+  './startup/firstScreenShown.ts',
 ];
 
 const featureZones = FEATURES.flatMap((feature) => [
@@ -95,31 +95,31 @@ const FIRST_SCREEN = [
   './platform',
   './home',
   ...[
-    'FirstFrameDrawn.tsx',
-    'MainBottomBar.tsx',
-    'MainTopBar.tsx',
-    'PageErrorBoundary.tsx',
-    'SignUpButton.tsx',
-    'WaitingBar.tsx',
-    'appModels.ts',
-    'earlyStart.ts',
-    'firstScreenShown.ts',
-    'lazyComponent.tsx',
-    'mainMenu.ts',
-    'mainPageNode.ts',
-    'mainPageView.ts',
-    'mainTabs.ts',
-    'navigation.ts',
-    'overlayBack.ts',
-    'pageFocus.ts',
-    'pageTitles.ts',
-    'routerBridge.ts',
-    'routes.ts',
-    'startApp.tsx',
-    'tabAfterKey.ts',
-    'useBackClosesOverlay.ts',
-    'useInvalidTicketToast.ts',
-    'useLogoutDialog.ts',
+    'startup/FirstFrameDrawn.tsx',
+    'frame/MainBottomBar.tsx',
+    'frame/MainTopBar.tsx',
+    'errors/PageErrorBoundary.tsx',
+    'frame/SignUpButton.tsx',
+    'frame/WaitingBar.tsx',
+    'startup/appModels.ts',
+    'startup/earlyStart.ts',
+    'startup/firstScreenShown.ts',
+    'startup/lazyComponent.tsx',
+    'frame/mainMenu.ts',
+    'frame/mainPageNode.ts',
+    'frame/mainPageView.ts',
+    'frame/mainTabs.ts',
+    'navigation/navigation.ts',
+    'back/overlayBack.ts',
+    'back/pageFocus.ts',
+    'back/pageTitles.ts',
+    'navigation/routerBridge.ts',
+    'navigation/routes.ts',
+    'startup/startApp.tsx',
+    'frame/tabAfterKey.ts',
+    'back/useBackClosesOverlay.ts',
+    'frame/useInvalidTicketToast.ts',
+    'frame/useLogoutDialog.ts',
   ].map((file) => `./shell/${file}`),
   ...[
     'AppIcon.tsx',
@@ -162,10 +162,10 @@ const FIRST_SCREEN_STYLES = [
   ...FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css')),
   './theme',
   './ui/roundIconButton.css',
-  './shell/invalidTicketToast.css',
+  './shell/frame/invalidTicketToast.css',
 ];
 /** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only. */
-const IONIC_LOADERS = ['./shell/ionicStart.ts', './shell/mainPageParts.ts', './ui/useLazyOverlay.ts'];
+const IONIC_LOADERS = ['./shell/startup/ionicStart.ts', './shell/frame/mainPageParts.ts', './ui/useLazyOverlay.ts'];
 const FIRST_SCREEN_MESSAGE =
   'The first screen is drawn before Ionic arrives: it imports only modules of the first screen (Ionic’s parts through a loader).';
 

@@ -6,7 +6,7 @@ const FIRST_SCREEN_FONTS = /(^|\/)cairo-latin-(400|700)-normal-[\w-]+\.woff2$/;
  * Modules imported later that the first screen cannot do without: the rest of the app, which the
  * entry imports once it has started the early requests, and the carousels' Embla, which it imports in turn.
  */
-const FIRST_SCREEN_CODE = [/\/src\/shell\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
+const FIRST_SCREEN_CODE = [/\/src\/shell\/startup\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
 
 interface BundleChunk {
   readonly facadeModuleId?: string | null;

@@ -5,11 +5,9 @@ import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { _loadTokenAndUser, logOut } from './savedSession';
-import { takeEarlySession } from './shell/earlyStart';
-import { FirstFrameDrawn } from './shell/FirstFrameDrawn';
-import { ionicIn } from './shell/ionicStart';
-import { MainBottomBar } from './shell/MainBottomBar';
-import { openMainMenu } from './shell/mainMenu';
+import { PageErrorBoundary } from './shell/errors/PageErrorBoundary';
+import { MainBottomBar } from './shell/frame/MainBottomBar';
+import { openMainMenu } from './shell/frame/mainMenu';
 import {
   ClassementPage,
   EquipePage,
@@ -17,16 +15,18 @@ import {
   PageErrorBoundaryPage,
   ProfilePage,
   TabErrorApology,
-} from './shell/mainPageParts';
-import { useMainPageInView } from './shell/mainPageView';
-import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/mainTabs';
-import { MainTopBar } from './shell/MainTopBar';
-import { appNavigation } from './shell/navigation';
-import { PageErrorBoundary } from './shell/PageErrorBoundary';
-import { SignUpButton } from './shell/SignUpButton';
-import { useInvalidTicketToast } from './shell/useInvalidTicketToast';
-import { useLogoutDialog } from './shell/useLogoutDialog';
-import { WaitingBar } from './shell/WaitingBar';
+} from './shell/frame/mainPageParts';
+import { useMainPageInView } from './shell/frame/mainPageView';
+import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/frame/mainTabs';
+import { MainTopBar } from './shell/frame/MainTopBar';
+import { SignUpButton } from './shell/frame/SignUpButton';
+import { useInvalidTicketToast } from './shell/frame/useInvalidTicketToast';
+import { useLogoutDialog } from './shell/frame/useLogoutDialog';
+import { WaitingBar } from './shell/frame/WaitingBar';
+import { appNavigation } from './shell/navigation/navigation';
+import { takeEarlySession } from './shell/startup/earlyStart';
+import { FirstFrameDrawn } from './shell/startup/FirstFrameDrawn';
+import { ionicIn } from './shell/startup/ionicStart';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';

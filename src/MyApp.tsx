@@ -4,10 +4,10 @@ import { useObservedValue } from './common/observableValue';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { MainPage } from './MainPage';
-import { IonicApp, ionicAppShown } from './shell/ionicStart';
-import { mainPageNode, mainPageWanted } from './shell/mainPageNode';
-import { startPageFocus } from './shell/pageFocus';
-import { startPageTitles } from './shell/pageTitles';
+import { startPageFocus } from './shell/back/pageFocus';
+import { startPageTitles } from './shell/back/pageTitles';
+import { mainPageNode, mainPageWanted } from './shell/frame/mainPageNode';
+import { IonicApp, ionicAppShown } from './shell/startup/ionicStart';
 
 /**
  * The root view, redrawn in the new language whenever it changes. The main page is ours and drawn

@@ -1,6 +1,6 @@
 import { logCodeLoadFailure } from './common/diagnostics';
 import { nextTask } from './common/nextTask';
-import { startEarly } from './shell/earlyStart';
+import { startEarly } from './shell/startup/earlyStart';
 
 // The saved session and the home feeds are asked for while the rest of the app's code is still on
 // its way: the entry page preloads that code, so both travel side by side.
@@ -12,7 +12,7 @@ startEarly(location.pathname);
 async function startInSteps(): Promise<void> {
   await import('react-dom/client');
   await nextTask();
-  await import('./shell/startApp');
+  await import('./shell/startup/startApp');
 }
 
 startInSteps().catch(logCodeLoadFailure);

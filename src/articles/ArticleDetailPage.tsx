@@ -1,7 +1,7 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
-import { useRouteArgument } from '../shell/useRouteArgument';
+import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { PageBackButton } from '../ui/PageBackButton';

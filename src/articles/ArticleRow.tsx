@@ -1,5 +1,5 @@
 import type { Article } from '../beans/Article';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { TapRipple } from '../ui/TapRipple';
 import { AppLocale } from '../viewModel/AppLocale';

@@ -1,5 +1,5 @@
 import type { Article } from '../beans/Article';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { TapRipple } from '../ui/TapRipple';

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import './SeConnecterWidget.css';
 
 /** The login prompt that a tab shows in place of its content while nobody is logged in; it opens the login page. */

@@ -5,7 +5,7 @@ import { profileHttp } from '../http/profileHttp';
 import { RequestFailure } from '../http/RequestFailure';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { submitLogin, type LoginSubmissionSteps } from './submitLogin';

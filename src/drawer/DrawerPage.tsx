@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useRouteArgument } from '../shell/useRouteArgument';
+import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { PageBackButton } from '../ui/PageBackButton';
 import { DocumentStrip } from './DocumentStrip';
 import { DocumentViewerState } from './DocumentViewerState';

@@ -1,7 +1,7 @@
 import { IonCard } from '@ionic/react';
 import type { Staff } from '../beans/Staff';
 import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 
 const BALL_PICTURE = '/assets/ballon.png';

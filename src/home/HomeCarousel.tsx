@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadAnimation } from '../LoadAnimation';
-import { lazyComponent } from '../shell/lazyComponent';
+import { lazyComponent } from '../shell/startup/lazyComponent';
 import { listHorizontalSkeleton } from '../Skeletons';
 import type { SlideSpeed } from './homeCarouselSettings';
 import { repeatForLoop } from './repeatForLoop';

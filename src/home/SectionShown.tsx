@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import { markHomeSectionShown } from '../shell/firstScreenShown';
+import { markHomeSectionShown } from '../shell/startup/firstScreenShown';
 
 /** The name of the home section being drawn. */
 export const SectionNameContext = createContext<string | null>(null);

@@ -1,6 +1,6 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { youtubeThumbnailUrl } from './youtubeThumbnail';

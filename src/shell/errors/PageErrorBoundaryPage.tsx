@@ -1,0 +1,22 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { FirstFrameDrawn } from '../startup/FirstFrameDrawn';
+import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
+
+/** A whole page in place of one that failed to draw, under the app's title bar. */
+export function PageErrorBoundaryPage({ onRetry }: { readonly onRetry?: () => void }) {
+  const texts = useAppLocalizations();
+  return (
+    <IonPage className="page-error-page">
+      <FirstFrameDrawn />
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle>{texts.okvTarvel}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <PageErrorBoundaryApology onRetry={onRetry} headsPage />
+      </IonContent>
+    </IonPage>
+  );
+}
