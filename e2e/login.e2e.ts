@@ -55,7 +55,7 @@ function loginRequests(page: Page): Request[] {
 }
 
 async function expectArrow(page: Page): Promise<void> {
-  await expect(sendBadge(page).locator('ion-icon')).toBeVisible();
+  await expect(sendBadge(page).locator('.app-icon')).toBeVisible();
   await expect(sendBadge(page).locator('ion-spinner')).toHaveCount(0);
 }
 
@@ -132,7 +132,7 @@ test.describe('submission', () => {
     await passwordField(page).fill(DEMO_PASSWORD);
     for (let press = 0; press < 3; press += 1) await sendButton(page).click();
     await expect(sendBadge(page).locator('ion-spinner')).toBeVisible();
-    await expect(sendBadge(page).locator('ion-icon')).toHaveCount(0);
+    await expect(sendBadge(page).locator('.app-icon')).toHaveCount(0);
     releaseLogin();
     await expect(page).toHaveURL(/\/$/);
     expect(sent).toHaveLength(1);
