@@ -4,6 +4,7 @@ import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
 import { languageOf } from './support/fragmentLanguage';
 import { holdRequests } from './support/heldRequests';
+import { expectMaterialIcon, horizontalScale } from './support/materialIcons';
 import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 import { logOutFromMenu } from './support/sideMenu';
@@ -288,6 +289,15 @@ test.describe('looks', () => {
       await sendButton(page, language).click();
       await expect(fieldMessages(page)).toHaveCount(2);
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+
+    test(`in ${language} the send button's arrow is the Material forward arrow, pointing ${language === 'ar' ? 'left' : 'right'}`, async ({
+      page,
+    }) => {
+      await openLoginFromProfile(page, language);
+      const arrow = sendBadge(page).locator('.app-icon');
+      await expectMaterialIcon(arrow, 'filled', 'arrow_forward');
+      await expect.poll(() => horizontalScale(arrow)).toBe(language === 'ar' ? -1 : 1);
     });
 
     test(`screenshots of the login page in ${language}`, async ({ page }) => {
