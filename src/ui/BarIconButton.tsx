@@ -7,7 +7,7 @@ import './BarIconButton.css';
 interface BarIconButtonProps {
   /** The button's name, its only text. */
   readonly label: string;
-  /** One of the icons of appIcons. */
+  /** One of the icons of appIcons or pageIcons. */
   readonly icon: MaterialIcon;
   readonly onPress: () => void;
   /** The end of the title bar it stands at (an Ionic bar places it by this too). */
