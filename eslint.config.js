@@ -77,7 +77,7 @@ const layerZones = [
 
 /**
  * The first screen: the main page's frame and its home tab, drawn before Ionic arrives. Its modules
- * import no Ionic and no Swiper, and of the app only other modules of the first screen, so that none
+ * import no Ionic, and of the app only other modules of the first screen, so that none
  * pulls Ionic in through a shared module. Paths under src/.
  */
 const FIRST_SCREEN = [
