@@ -77,7 +77,7 @@ const layerZones = [
 
 /**
  * The first screen: the main page's frame and its home tab, drawn before Ionic arrives. Its modules
- * import no Ionic and no Swiper, and of the app only other modules of the first screen, so that none
+ * import no Ionic, and of the app only other modules of the first screen, so that none
  * pulls Ionic in through a shared module. Paths under src/.
  */
 const FIRST_SCREEN = [
@@ -132,6 +132,7 @@ const FIRST_SCREEN = [
     'TapRipple.tsx',
     'VideoPlayButton.tsx',
     'appIcons.ts',
+    'materialIcon.ts',
     'clubPictureSizes.ts',
     'preloadPicture.ts',
     'pullGesture.ts',
@@ -248,7 +249,10 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones, ...firstScreenZones] }],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }] },
+        {
+          paths: [{ name: '@ionic/react', importNames: ['IonIcon'], message: 'Icons are drawn by ui/AppIcon.' }],
+          patterns: [{ group: NATIVE_PLUGINS, message: 'Native plugins are reached through src/platform.' }],
+        },
       ],
       'no-restricted-globals': [
         'error',
@@ -263,7 +267,7 @@ export default tseslint.config(
     },
   },
   {
-    // The first screen draws before Ionic and Swiper are fetched; a type says nothing at run time.
+    // The first screen draws before Ionic is fetched; a type says nothing at run time.
     files: [...FIRST_SCREEN, ...IONIC_LOADERS].map(asFiles),
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
@@ -272,10 +276,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@ionic/*', 'swiper', 'swiper/*'],
+              group: ['@ionic/*'],
               allowTypeImports: true,
-              message:
-                'The first screen is drawn before Ionic arrives, and without Swiper: fetch Ionic’s parts through a loader.',
+              message: 'The first screen is drawn before Ionic arrives: fetch Ionic’s parts through a loader.',
             },
           ],
         },

@@ -8,7 +8,9 @@ import { menuEntry, openMenu } from './support/sideMenu';
 const bottomTabIcon = (page: Page, label: string) =>
   page.getByRole('tab', { name: label, includeHidden: true }).locator('.app-icon');
 
-test('the frame shows the Material icons, and none is fetched', async ({ page }) => {
+test('the frame shows the Material icons, drawn inline and hidden from assistive technology, and none is fetched', async ({
+  page,
+}) => {
   const iconRequests: string[] = [];
   page.on('request', (request) => {
     // `ion-icon` fetches an icon given by name or address; the page's pictures and favicon are no icons.
@@ -38,8 +40,46 @@ test('the frame shows the Material icons, and none is fetched', async ({ page })
   ] as const) {
     await expectMaterialIcon(menuEntry(page, label).locator('.app-icon'), 'filled', name);
   }
+  await expect(page.locator('.app-icon').first()).toBeAttached();
+  await expect(page.locator('.app-icon:not([aria-hidden="true"])')).toHaveCount(0);
   expect(iconRequests).toEqual([]);
 });
+
+const openedPages: readonly (readonly [string, (page: Page) => Promise<void>, string, string, string])[] = [
+  [
+    'the login form’s send button',
+    (page) => page.goto('/loginPage').then(() => undefined),
+    '.send-button',
+    'filled',
+    'arrow_forward',
+  ],
+  [
+    'the scan dialog',
+    async (page) => {
+      await page.goto('/');
+      await signUpButton(page).click();
+    },
+    '.scan-code-bar-badge',
+    'filled',
+    'qr_code_scanner',
+  ],
+  [
+    'a document that cannot be opened',
+    (page) => page.goto('/DrawerPage').then(() => undefined),
+    '.document-viewer-error',
+    'filled',
+    'error_outline',
+  ],
+];
+
+for (const [where, open, holder, style, name] of openedPages) {
+  test(`${where} shows its Material icon drawn inline, hidden from assistive technology`, async ({ page }) => {
+    await open(page);
+    const icon = page.locator(`${holder} .app-icon`);
+    await expectMaterialIcon(icon, style, name);
+    await expect(icon).toHaveAttribute('aria-hidden', 'true');
+  });
+}
 
 test('the logout entry shows the rounded power icon', async ({ page, request }) => {
   await startWithSavedSession(page, request);

@@ -4,6 +4,7 @@ import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { atRest, restingBox, standingStill } from './support/standingStill';
+import { pullIndicator, pullToRefresh, touchDown } from './support/touchFinger';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
 type Language = 'fr' | 'ar';
@@ -134,6 +135,12 @@ async function scrollTo(page: Page, name: CatalogueName, end: 'top' | 'bottom'):
       }),
     end === 'bottom',
   );
+}
+
+/** Where a pull of the list starts: in its middle, a little below its top. */
+async function pullStart(page: Page, name: CatalogueName): Promise<{ x: number; y: number }> {
+  const box = await restingBox(scroller(page, name));
+  return { x: box.x + box.width / 2, y: box.y + 60 };
 }
 
 async function scrollToMiddle(page: Page, name: CatalogueName): Promise<void> {
@@ -411,16 +418,46 @@ test.describe('catalogues with the demo server', () => {
     await scrollTo(page, 'matches', 'bottom');
     await expect.poll(() => heldRows(page, 'matches')).toBe(20);
 
-    await cataloguePage(page, 'matches')
-      .locator('ion-refresher')
-      .evaluate((refresher) =>
-        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
-      );
-    await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 1]);
+    // A pull starts at the list's top, which is an edge too: the next page is asked on the way.
+    await scrollTo(page, 'matches', 'top');
+    await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 3]);
+    await pullToRefresh(page, await pullStart(page, 'matches'));
+    await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 3, 1]);
     await expect.poll(() => heldRows(page, 'matches')).toBe(10);
     await scrollTo(page, 'matches', 'bottom');
-    await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 1, 2]);
+    await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 2, 3, 1, 2]);
   });
+});
+
+test.describe('pulling the matches down', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, the spinner comes down with the finger in the list's middle; a short pull asks nothing, a long one the first page`, async ({
+      page,
+    }) => {
+      await openCatalogue(page, 'matches', language);
+      await expect(items(page, 'matches').first()).toBeVisible();
+      const list = await restingBox(scroller(page, 'matches'));
+      const start = await pullStart(page, 'matches');
+
+      const shortPull = await touchDown(page, start);
+      await shortPull.down(40);
+      const near = await pullIndicator(page).boundingBox();
+      await shortPull.down(70);
+      const far = await pullIndicator(page).boundingBox();
+      if (near === null || far === null) throw new Error('the spinner is not shown');
+      expect(far.y).toBeGreaterThan(near.y);
+      expect(far.y).toBeGreaterThan(list.y);
+      expect(Math.abs(far.x + far.width / 2 - (list.x + list.width / 2))).toBeLessThan(2);
+      await shortPull.lift();
+      await expect(pullIndicator(page)).toHaveCount(0);
+      expect(await askedPages(page, 'matches')).toEqual([1]);
+
+      await pullToRefresh(page, start);
+      await expect(pullIndicator(page)).toHaveCount(0);
+      await expect.poll(() => askedPages(page, 'matches')).toEqual([1, 1]);
+      await expect(items(page, 'matches').first()).toBeVisible();
+    });
+  }
 });
 
 test.describe('catalogues with answers of our own', () => {
@@ -504,8 +541,14 @@ test.describe('catalogues with answers of our own', () => {
   test('matches: a failed first page leaves no list to pull down', async ({ page }) => {
     await serveFeed(page, 'matches', 3, () => 'unreadable');
     await page.goto(`/${catalogues.matches.route}`);
-    await expect(cataloguePage(page, 'matches').locator('.catalogue-empty-text')).toBeVisible();
-    await expect(cataloguePage(page, 'matches').locator('ion-refresher')).toHaveCount(0);
+    const emptyText = cataloguePage(page, 'matches').locator('.catalogue-empty-text');
+    await expect(emptyText).toBeVisible();
+    const textBox = await restingBox(emptyText);
+    const finger = await touchDown(page, { x: textBox.x + textBox.width / 2, y: textBox.y });
+    await finger.down(200);
+    await expect(pullIndicator(page)).toHaveCount(0);
+    await finger.lift();
+    expect(await askedPages(page, 'matches')).toEqual([1]);
   });
 
   test('articles: the centred progress indicator stands alone while the first page is on its way', async ({ page }) => {

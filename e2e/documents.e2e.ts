@@ -28,7 +28,7 @@ const drawnPages = (page: Page) =>
 const turnButton = (page: Page, language: Language, which: 'previous' | 'next') =>
   page.getByRole('button', { name: texts[language][which], exact: true });
 const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
-  page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > ion-icon');
+  page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > .app-icon');
 
 /** Opens a document from the side menu, as a supporter would. */
 async function openDocument(page: Page, label: string, language: Language): Promise<void> {

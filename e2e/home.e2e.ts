@@ -6,6 +6,7 @@ import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { restingBox } from './support/standingStill';
+import { pullIndicator, pullToRefresh, touchDown } from './support/touchFinger';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
@@ -98,38 +99,8 @@ async function expectAllSectionsShown(page: Page): Promise<void> {
   for (const name of sectionNames) await expect(sectionContent[name](page).first()).toBeVisible();
 }
 
-/** One finger on the screen, moved and lifted as a supporter's would be. */
-async function touchDown(page: Page, at: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  let y = at.y;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  return {
-    /** Moves the finger down by `travel` px in small steps. */
-    down: async (travel: number) => {
-      const steps = Math.max(1, Math.round(travel / 20));
-      for (let step = 0; step < steps; step += 1) {
-        y += travel / steps;
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] });
-      }
-    },
-    lift: async () => {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await session.detach();
-    },
-  };
-}
-
 /** Where a pull starts: on the articles, near the top of the page. */
 const PULL_START = { x: 195, y: 220 };
-
-/** Pulls the page down from its top far enough, and lets go. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const finger = await touchDown(page, PULL_START);
-  await finger.down(300);
-  await finger.lift();
-}
-
-const pullIndicator = (page: Page) => page.locator('.pull-indicator');
 
 test.describe('home tab with the demo server', () => {
   test.beforeEach(async ({ page, baseURL }) => {
@@ -253,7 +224,7 @@ test.describe('home tab with the demo server', () => {
       ['videos', 'photos', 'matches'],
     ],
     ['a "Plus" link', (page) => plusLink(page, 'photos').click(), ['videos', 'photos', 'matches']],
-    ['pulling the page down', pullToRefresh, ['articles', 'videos', 'photos', 'matches']],
+    ['pulling the page down', (page) => pullToRefresh(page, PULL_START), ['articles', 'videos', 'photos', 'matches']],
   ];
   for (const [event, act, reloaded] of reloadEvents) {
     test(`${event} reloads ${reloaded.join(', ')} behind their placeholders, and nothing else`, async ({ page }) => {

@@ -4,6 +4,7 @@ import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
 import { languageOf } from './support/fragmentLanguage';
 import { holdRequests } from './support/heldRequests';
+import { expectMaterialIcon, horizontalScale } from './support/materialIcons';
 import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 import { logOutFromMenu } from './support/sideMenu';
@@ -55,7 +56,7 @@ function loginRequests(page: Page): Request[] {
 }
 
 async function expectArrow(page: Page): Promise<void> {
-  await expect(sendBadge(page).locator('ion-icon')).toBeVisible();
+  await expect(sendBadge(page).locator('.app-icon')).toBeVisible();
   await expect(sendBadge(page).locator('ion-spinner')).toHaveCount(0);
 }
 
@@ -132,7 +133,7 @@ test.describe('submission', () => {
     await passwordField(page).fill(DEMO_PASSWORD);
     for (let press = 0; press < 3; press += 1) await sendButton(page).click();
     await expect(sendBadge(page).locator('ion-spinner')).toBeVisible();
-    await expect(sendBadge(page).locator('ion-icon')).toHaveCount(0);
+    await expect(sendBadge(page).locator('.app-icon')).toHaveCount(0);
     releaseLogin();
     await expect(page).toHaveURL(/\/$/);
     expect(sent).toHaveLength(1);
@@ -288,6 +289,15 @@ test.describe('looks', () => {
       await sendButton(page, language).click();
       await expect(fieldMessages(page)).toHaveCount(2);
       expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+
+    test(`in ${language} the send button's arrow is the Material forward arrow, pointing ${language === 'ar' ? 'left' : 'right'}`, async ({
+      page,
+    }) => {
+      await openLoginFromProfile(page, language);
+      const arrow = sendBadge(page).locator('.app-icon');
+      await expectMaterialIcon(arrow, 'filled', 'arrow_forward');
+      await expect.poll(() => horizontalScale(arrow)).toBe(language === 'ar' ? -1 : 1);
     });
 
     test(`screenshots of the login page in ${language}`, async ({ page }) => {

@@ -110,7 +110,7 @@ for (const [formName, form] of Object.entries(forms)) {
           await expect(message).toHaveText(text);
           // Ionic draws the message anew once it is presented, for screen readers: asked until it stands.
           await expect.poll(() => languageOf(message)).toBe(textLanguage);
-          await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+          await expect(page.locator('.send-button-badge .app-icon')).toBeVisible();
           // Chromium's own lines about the failed request are what this test asks for.
           const others = consoleErrors.filter((line) => !line.includes(form.requestPath));
           consoleErrors.splice(0, consoleErrors.length, ...others);

@@ -208,7 +208,7 @@ test.describe('registration form', () => {
     await expect(page.getByText('La date de Naissance de doit pas être vide', { exact: true })).toBeVisible();
     await expect(page.getByText('Choisissez votre Situation Familiale', { exact: true })).toBeVisible();
     await expect(page.getByText('Le mot de passe ne doit pas être vide', { exact: true })).toHaveCount(2);
-    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+    await expect(page.locator('.send-button-badge .app-icon')).toBeVisible();
     expect(sent).toEqual([]);
   });
 
@@ -231,7 +231,7 @@ test.describe('registration form', () => {
       });
       if (language === 'ar') await switchLanguage(page);
       await sendButton(page).click();
-      await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+      await expect(page.locator('.send-button-badge .app-icon')).toBeVisible();
       await expect(page.locator('ion-input.ion-invalid, ion-select.ion-invalid')).toHaveCount(0);
       await expect(toast(page)).toHaveCount(0);
       const message = { fr: 'Cette image est obligatoire', ar: 'هذه الصورة مطلوبة' }[language];
@@ -256,7 +256,7 @@ test.describe('registration form', () => {
     await choosePictures(page);
     await sendButton(page).click();
     await expect(toast(page)).toContainText('le numéro de téléphonne est déja utilisé');
-    await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+    await expect(page.locator('.send-button-badge .app-icon')).toBeVisible();
     await expect(page.locator('.send-button-badge ion-spinner')).toHaveCount(0);
     await expect(field(page, 'Nom')).toHaveValue(who.name);
     await expect(registrationHeading(page)).toBeVisible();
@@ -540,7 +540,7 @@ test.describe('the registration form by keyboard, in both directions, at 200 %',
 
       await field(page, label('confirmation', language)).press('Enter');
       await expect(page.getByText(emptyName[language], { exact: true })).toHaveCount(3);
-      await expect(page.locator('.send-button-badge ion-icon')).toBeVisible();
+      await expect(page.locator('.send-button-badge .app-icon')).toBeVisible();
       expect(sent).toEqual([]);
 
       const steps = [

@@ -10,24 +10,15 @@ export function materialPaths(style: string, name: string): string[] {
   return [...svg.matchAll(/\sd="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 
-/** The outlines an icon draws: an `ion-icon`'s from its shadow root, the app's own icon's from its mask. */
+/** The outlines an icon draws: the app's own inline SVG's, or those in an `ion-icon`'s shadow root. */
 export const drawnPaths = (icon: Locator) =>
-  icon.evaluate((element) => {
-    const maskAddress = /^url\("data:image\/svg\+xml,([^"]*)"\)$/.exec(getComputedStyle(element).maskImage)?.[1];
-    const drawing =
-      element.shadowRoot ??
-      (maskAddress === undefined
-        ? null
-        : new DOMParser().parseFromString(decodeURIComponent(maskAddress), 'image/svg+xml'));
-    return [...(drawing?.querySelectorAll('svg path') ?? [])].map((path) => path.getAttribute('d') ?? '');
-  });
+  icon.evaluate((element) =>
+    [...(element.shadowRoot ?? element).querySelectorAll('path')].map((path) => path.getAttribute('d') ?? ''),
+  );
 
 /** -1 when the icon is drawn mirrored, 1 when it is drawn as it is. */
 export const horizontalScale = (icon: Locator) =>
-  icon.evaluate(
-    (element) =>
-      new DOMMatrix(getComputedStyle(element.shadowRoot?.querySelector('.icon-inner') ?? element).transform).a,
-  );
+  icon.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 
 export async function expectMaterialIcon(icon: Locator, style: string, name: string): Promise<void> {
   const expected = materialPaths(style, name);

@@ -15,11 +15,7 @@ export function ArticleRow({ article }: { readonly article: Article }) {
   const { pushGenerated } = useAppNavigation();
   const textLanguage = articleTextLanguage(languageCode);
   return (
-    <button
-      type="button"
-      className="article-row ion-activatable"
-      onClick={() => pushGenerated('articleDetailPage', article)}
-    >
+    <button type="button" className="article-row" onClick={() => pushGenerated('articleDetailPage', article)}>
       <NetworkPicture className="article-row-picture" src={article.image} />
       {/* The texts follow their own script: English shows the Arabic ones in a left-to-right page. */}
       <span className="article-row-title" lang={textLanguage} dir="auto">

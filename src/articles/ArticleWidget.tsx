@@ -20,11 +20,7 @@ export function ArticleWidget({
   const { pushGenerated } = useAppNavigation();
 
   return (
-    <button
-      type="button"
-      className="article-widget ion-activatable"
-      onClick={() => pushGenerated('articleDetailPage', article)}
-    >
+    <button type="button" className="article-widget" onClick={() => pushGenerated('articleDetailPage', article)}>
       <NetworkPicture
         className="article-widget-picture"
         src={article.image}

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { calendar_today_outlined } from '../ui/appIcons';
+import { AppIcon } from '../ui/AppIcon';
 import { LazyModal } from '../ui/LazyModal';
+import { calendar_today_outlined } from '../ui/pageIcons';
 import { IonDatetime } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import { nameDatetimeControls } from './datetimeControlNames';
@@ -56,7 +56,7 @@ export function BirthDateField({ value, onChange, errorText }: BirthDateFieldPro
         onClick={_selectDate}
         onKeyDown={_selectDateByKey}
       >
-        <IonIcon slot="end" icon={calendar_today_outlined} aria-hidden="true" />
+        <AppIcon slot="end" icon={calendar_today_outlined} />
       </FormField>
       {limit !== null && (
         <LazyModal

@@ -59,7 +59,7 @@ export function RegisterPictureChoice({ text, size, chosen, errorText, onPick }:
       {/* A button of the page's own, not Ionic's: the texts it is described by must lie in the same tree as the button. */}
       <button
         type="button"
-        className="register-picture-button ion-activatable"
+        className="register-picture-button"
         aria-describedby={errorText === null ? textId : `${textId} ${errorId}`}
         onClick={choose}
       >

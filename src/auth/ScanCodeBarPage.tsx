@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-  useIonViewWillLeave,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
@@ -18,8 +9,9 @@ import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';
 import { useAppNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
-import { qr_code_scanner } from '../ui/appIcons';
+import { AppIcon } from '../ui/AppIcon';
 import { PageBackButton } from '../ui/PageBackButton';
+import { qr_code_scanner } from '../ui/pageIcons';
 import { runTicketScan } from './ticketScan';
 import './ScanCodeBarPage.css';
 
@@ -107,7 +99,7 @@ function ScanCodeBarDialog() {
         <div className="scan-code-bar-backdrop">
           <section className="scan-code-bar-dialog" role="dialog" aria-labelledby={titleId} aria-describedby={textId}>
             <div className="scan-code-bar-badge" aria-hidden="true">
-              <IonIcon icon={qr_code_scanner} />
+              <AppIcon icon={qr_code_scanner} />
             </div>
             <h1 id={titleId}>{texts.scan}</h1>
             <p id={textId}>{texts.scannerLeQrCodeDuTicket}</p>

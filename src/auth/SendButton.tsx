@@ -1,5 +1,6 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonSpinner } from '@ionic/react';
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { AppIcon } from '../ui/AppIcon';
 import { arrow_forward } from '../ui/appIcons';
 import './SendButton.css';
 
@@ -41,7 +42,7 @@ export function SendButton({ label, onPress, ref }: SendButtonProps) {
           {isprocessing ? (
             <IonSpinner className="send-button-spinner" name="circular" />
           ) : (
-            <IonIcon icon={arrow_forward} flipRtl />
+            <AppIcon icon={arrow_forward} flipRtl />
           )}
         </span>
       </span>

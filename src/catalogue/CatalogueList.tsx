@@ -1,5 +1,6 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
+import { PullToRefreshIndicator } from '../ui/PullToRefreshIndicator';
 import { isAtScrollEdge } from './scrollEdge';
 import { useKeptScrollPosition } from './useKeptScrollPosition';
 
@@ -10,6 +11,8 @@ export interface CatalogueListProps {
   readonly renderRow: (index: number) => ReactNode;
   /** Called whenever scrolling brings the list to its very start or its very end. */
   readonly onEdge: () => void;
+  /** Given, the list can be pulled down from its top to call it. */
+  readonly onRefresh?: () => void;
 }
 
 /** Rows drawn beyond each end of the view, so that a fling shows no blank. */
@@ -27,9 +30,10 @@ function measureShownRow(
 
 /**
  * The scrolling list of a catalogue: only the rows in or near view exist. It is Ionic's scroll
- * host for its page, so the pull-to-refresh gesture follows its position.
+ * host for its page, which a tap on iOS's status bar scrolls back to the top. The pull-to-refresh
+ * indicator stands over the list, not in its rows, so it stays at the top.
  */
-export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge }: CatalogueListProps) {
+export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge, onRefresh }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // The app is not compiled by React Compiler, whose memoising this hook's results would break.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -48,30 +52,33 @@ export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge 
   };
 
   return (
-    // Focusable, so that the keyboard can scroll a list of cards that take no focus themselves.
-    <div
-      ref={scrollerRef}
-      className="catalogue-scroller ion-content-scroll-host"
-      tabIndex={0}
-      onScroll={_scrollListener}
-    >
-      <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
-            className="catalogue-row"
-            role="listitem"
-            // Only some rows exist at a time: these tell assistive technology the list's true length.
-            aria-setsize={rowCount}
-            aria-posinset={row.index + 1}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {renderRow(row.index)}
-          </div>
-        ))}
+    <div className="catalogue-list">
+      {/* Focusable, so that the keyboard can scroll a list of cards that take no focus themselves. */}
+      <div
+        ref={scrollerRef}
+        className="catalogue-scroller ion-content-scroll-host"
+        tabIndex={0}
+        onScroll={_scrollListener}
+      >
+        <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className="catalogue-row"
+              role="listitem"
+              // Only some rows exist at a time: these tell assistive technology the list's true length.
+              aria-setsize={rowCount}
+              aria-posinset={row.index + 1}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              {renderRow(row.index)}
+            </div>
+          ))}
+        </div>
       </div>
+      {onRefresh !== undefined && <PullToRefreshIndicator scroller={scrollerRef} onRefresh={onRefresh} />}
     </div>
   );
 }

@@ -1,18 +1,8 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
 import { LoadingStatus } from '../ui/LoadingStatus';
 import { PageBackButton } from '../ui/PageBackButton';
-import { IonRefresher, IonRefresherContent } from '../ui/refresherControls';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';
 import type { CatalogueState } from './PagedCatalogue';
@@ -102,24 +92,14 @@ function catalogueRows<T>(
       ))}
     </div>
   );
-  const refresh = (event: RefresherCustomEvent) => {
-    void event.detail.complete();
-    onRefresh?.();
-  };
   return (
-    <>
-      <CatalogueList
-        rowCount={Math.ceil(count / columns)}
-        estimatedRowHeight={estimatedRowHeight}
-        renderRow={renderRow}
-        onEdge={catalogue.updatePagination}
-      />
-      {onRefresh !== undefined && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
-    </>
+    <CatalogueList
+      rowCount={Math.ceil(count / columns)}
+      estimatedRowHeight={estimatedRowHeight}
+      renderRow={renderRow}
+      onEdge={catalogue.updatePagination}
+      onRefresh={onRefresh}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { error_outline } from '../ui/appIcons';
+import { AppIcon } from '../ui/AppIcon';
+import { error_outline } from '../ui/pageIcons';
 
 interface DocumentViewerStateProps {
   readonly status: 'loading' | 'failed';
@@ -16,7 +17,7 @@ export function DocumentViewerState({ status }: DocumentViewerStateProps) {
     </div>
   ) : (
     <div className="document-viewer-state document-viewer-error" role="alert">
-      <IonIcon icon={error_outline} aria-hidden="true" />
+      <AppIcon icon={error_outline} />
       <p>{texts.impossibleOuvrirDocument}</p>
     </div>
   );

@@ -1,6 +1,7 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { chevron_left, chevron_right } from '../ui/appIcons';
+import { AppIcon } from '../ui/AppIcon';
+import { chevron_left, chevron_right } from '../ui/pageIcons';
 
 interface PageTurnButtonsProps {
   readonly currentPage: number;
@@ -17,13 +18,13 @@ export function PageTurnButtons({ currentPage, pageCount, direction, onTurn }: P
   return (
     <IonButtons slot="end" className="page-turn-buttons">
       <IonButton aria-label={texts.pagePrecedente} onClick={() => onTurn(-1)}>
-        <IonIcon slot="icon-only" icon={backIcon} aria-hidden="true" />
+        <AppIcon slot="icon-only" icon={backIcon} />
       </IonButton>
       <span className="page-counter" aria-live="polite" dir="ltr">
         {currentPage}/{pageCount}
       </span>
       <IonButton aria-label={texts.pageSuivante} onClick={() => onTurn(1)}>
-        <IonIcon slot="icon-only" icon={forwardIcon} aria-hidden="true" />
+        <AppIcon slot="icon-only" icon={forwardIcon} />
       </IonButton>
     </IonButtons>
   );

@@ -17,7 +17,7 @@ export function seeMore({ title, titleId, linkText, onOpen }: SeeMoreRow) {
     <div className="see-more">
       {titleWidget(title, titleId)}
       <span className="see-more-line" />
-      <button type="button" className="see-more-link ion-activatable" aria-describedby={titleId} onClick={onOpen}>
+      <button type="button" className="see-more-link" aria-describedby={titleId} onClick={onOpen}>
         {linkText}
         <AppIcon icon={arrow_forward} flipRtl />
         <TapRipple />

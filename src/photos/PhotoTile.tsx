@@ -22,7 +22,7 @@ export function PhotoTile({ photo, onOpen }: PhotoTileProps) {
   return (
     <button
       type="button"
-      className="photo-tile ion-activatable"
+      className="photo-tile"
       aria-label={photo.title ?? texts.photos}
       lang={photo.title === null ? undefined : SERVER_TEXT_LANGUAGE}
       onClick={() => onOpen(photo)}

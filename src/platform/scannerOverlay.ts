@@ -1,4 +1,6 @@
-import { flash_off, flash_on } from '../ui/appIcons';
+import flashOffSvg from '@material-design-icons/svg/filled/flash_off.svg?raw';
+import flashOnSvg from '@material-design-icons/svg/filled/flash_on.svg?raw';
+import { iconMarkup, materialIcon, type MaterialIcon } from '../ui/materialIcon';
 import type { QrScannerSettings } from './qrScannerSettings';
 import './scannerOverlay.css';
 
@@ -16,12 +18,13 @@ export interface ScannerOverlayOptions {
   readonly onCancel: () => void;
 }
 
-// The app's icons are SVG data links; inline markup follows the button's text colour.
-function iconElement(icon: string): Element {
-  const markup = icon.slice(icon.indexOf(',') + 1);
-  const svg = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
+const flash_off = /*@__PURE__*/ materialIcon(flashOffSvg);
+const flash_on = /*@__PURE__*/ materialIcon(flashOnSvg);
+
+// Drawn inline, the icon follows the button's text colour.
+function iconElement(icon: MaterialIcon): Element {
+  const svg = new DOMParser().parseFromString(iconMarkup(icon), 'image/svg+xml').documentElement;
   svg.setAttribute('aria-hidden', 'true');
-  svg.setAttribute('fill', 'currentColor');
   return document.importNode(svg, true);
 }
 

@@ -1,30 +1,32 @@
-import type { CSSProperties } from 'react';
+import { MATERIAL_ICON_BOX, type MaterialIcon } from './materialIcon';
 import './AppIcon.css';
 
 interface AppIconProps {
-  /** One of the icons of appIcons: an SVG data address. */
-  readonly icon: string;
+  /** One of the icons of appIcons or pageIcons. */
+  readonly icon: MaterialIcon;
   /** Drawn mirrored while the reading direction is right to left. */
   readonly flipRtl?: boolean;
-}
-
-// The mask takes the markup percent-encoded: left as it is, a "#" in it would end the address.
-function maskImage(icon: string): string {
-  const markup = icon.slice(icon.indexOf(',') + 1);
-  return `url("data:image/svg+xml,${encodeURIComponent(markup)}")`;
+  /** Where an Ionic control that holds the icon places it (`icon-only` for a button of an icon alone). */
+  readonly slot?: string;
 }
 
 /**
- * A decorative icon in the text's colour, 1em square: its SVG as the mask of a plain element. The
- * first screen draws about twenty; as Ionic's `ion-icon` each started a component with a shadow
- * root and parsed and checked its SVG, in the first screen's longest task.
+ * A decorative icon in the text's colour, 1em square, drawn as inline SVG. An icon as a CSS mask
+ * with an SVG address made an image document of each, and Ionic's `ion-icon` a component with a
+ * shadow root: both cost the first screen style and script time that plain SVG does not.
  */
-export function AppIcon({ icon, flipRtl = false }: AppIconProps) {
+export function AppIcon({ icon, flipRtl = false, slot }: AppIconProps) {
   return (
-    <span
+    <svg
       className={flipRtl ? 'app-icon app-icon-flip-rtl' : 'app-icon'}
-      style={{ '--app-icon-mask': maskImage(icon) } as CSSProperties}
+      viewBox={MATERIAL_ICON_BOX}
+      slot={slot}
       aria-hidden="true"
-    />
+      focusable="false"
+    >
+      {icon.outlines.map((outline) => (
+        <path key={outline} d={outline} />
+      ))}
+    </svg>
   );
 }

@@ -1,4 +1,5 @@
 import { AppIcon } from './AppIcon';
+import type { MaterialIcon } from './materialIcon';
 import { TapRipple } from './TapRipple';
 import './roundIconButton.css';
 import './BarIconButton.css';
@@ -6,8 +7,8 @@ import './BarIconButton.css';
 interface BarIconButtonProps {
   /** The button's name, its only text. */
   readonly label: string;
-  /** One of the icons of appIcons. */
-  readonly icon: string;
+  /** One of the icons of appIcons or pageIcons. */
+  readonly icon: MaterialIcon;
   readonly onPress: () => void;
   /** The end of the title bar it stands at (an Ionic bar places it by this too). */
   readonly slot: 'start' | 'end';

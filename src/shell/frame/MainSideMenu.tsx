@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import type { User } from '../../beans/User';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { AppIcon } from '../../ui/AppIcon';
+import { CircularPicture } from '../../ui/CircularPicture';
+import type { MaterialIcon } from '../../ui/materialIcon';
 import {
   account_circle,
   article,
@@ -11,8 +13,7 @@ import {
   login,
   power_settings_new_rounded,
   sports_handball,
-} from '../../ui/appIcons';
-import { CircularPicture } from '../../ui/CircularPicture';
+} from '../../ui/pageIcons';
 import { TapRipple } from '../../ui/TapRipple';
 import { useBackClosesMenu } from '../back/useBackClosesMenu';
 import { useAppNavigation } from '../navigation/navigation';
@@ -31,7 +32,7 @@ interface MainSideMenuProps {
 }
 
 interface DrawerElementProps {
-  readonly icon: string;
+  readonly icon: MaterialIcon;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -39,7 +40,7 @@ interface DrawerElementProps {
 /** One entry of the side menu: its icon and its label, the whole row reacting to a tap. */
 function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
   return (
-    <button key={label} type="button" className="drawer-element ion-activatable" onClick={onTap}>
+    <button key={label} type="button" className="drawer-element" onClick={onTap}>
       <AppIcon icon={icon} />
       <span>{label}</span>
       <TapRipple />

@@ -1,4 +1,5 @@
 import { clear } from '../../ui/appIcons';
+import { iconDataUrl } from '../../ui/materialIcon';
 import { lazyToast, useLazyOverlay } from '../../ui/useLazyOverlay';
 import './invalidTicketToast.css';
 
@@ -15,7 +16,7 @@ export function useInvalidTicketToast(anchorIds: readonly string[]): () => void 
   return () => {
     void presentToast({
       message: INVALID_TICKET_TEXT,
-      icon: clear,
+      icon: iconDataUrl(clear),
       duration: TOAST_DURATION_MS,
       position: 'bottom',
       positionAnchor: anchorIds.find((id) => document.getElementById(id) !== null),
