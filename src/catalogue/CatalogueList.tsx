@@ -1,4 +1,10 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { isAtScrollEdge } from './scrollEdge';
 import { useKeptScrollPosition } from './useKeptScrollPosition';
@@ -26,6 +32,17 @@ function measureShownRow(
 }
 
 /**
+ * The list's size; a hidden page's list measures nothing and keeps the size it had when shown, so
+ * that its rows stay drawn with their pictures. Rows made again on its return would be measured
+ * before their pictures came back, and the kept position would no longer exist.
+ */
+function observeShownRect(list: Virtualizer<HTMLDivElement, HTMLDivElement>, onRect: (rect: Rect) => void) {
+  return observeElementRect(list, (rect) => {
+    if (rect.width > 0 && rect.height > 0) onRect(rect);
+  });
+}
+
+/**
  * The scrolling list of a catalogue: only the rows in or near view exist. It is Ionic's scroll
  * host for its page, so the pull-to-refresh gesture follows its position.
  */
@@ -39,6 +56,7 @@ export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge 
     estimateSize: () => estimatedRowHeight,
     overscan: OVERSCAN_ROWS,
     measureElement: measureShownRow,
+    observeElementRect: observeShownRect,
   });
 
   useKeptScrollPosition(scrollerRef);
