@@ -5,7 +5,7 @@ interface CapacitorConfig {
   readonly appName: string;
   readonly webDir: string;
   readonly server: { readonly androidScheme: 'http' | 'https'; readonly cleartext: boolean };
-  readonly android: { readonly allowMixedContent: boolean };
+  readonly android: { readonly allowMixedContent: boolean; readonly minWebViewVersion: number };
   readonly ios: { readonly contentInset: 'automatic' | 'scrollableAxes' | 'never' | 'always' };
   readonly plugins: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 }
@@ -21,6 +21,9 @@ const config: CapacitorConfig = {
   },
   android: {
     allowMixedContent: false,
+    // The oldest Android WebView the app is built and tested for: Chromium 131, of November 2024,
+    // two years of WebView updates. The browser suite runs on it (npm run test:e2e:webviews).
+    minWebViewVersion: 131,
   },
   ios: {
     contentInset: 'never',

@@ -8,7 +8,7 @@ import {
   shownSlide as shownSlideOf,
   type CarouselName,
 } from './support/homeCarousels';
-import { restingBox, standingStill } from './support/standingStill';
+import { restingBox } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -155,17 +155,33 @@ test.describe('only the slide in view', () => {
   }
 });
 
+/** How far a slide at rest may still creep in two frames, in px. */
+const CREEP_AT_REST = 0.1;
+
 /**
- * The middle of a slide across the page, to the pixel, once it has come to rest: Embla's slide ends
- * in an ever smaller creep, which raw positions would read as moving.
+ * The middle of a slide across the page, once it has come to rest. Embla's slide ends in an ever
+ * smaller creep that lasts into the next turn; the photos' softer spring still moves a pixel in a
+ * dozen frames when 2 px from its place, so a position rounded to the pixel looks still too early.
+ * Read in the page at every frame, the first two frames that move it by less than a tenth of a
+ * pixel find it within one of its place, however late a loaded machine's checks would come.
  */
 async function restingCentre(page: Page, name: CarouselName, index: string): Promise<number> {
   const slide = carousel(page, name).locator(`[data-slide="${index}"]`);
-  const centre = async () => {
-    const box = await slide.boundingBox();
-    return box === null ? null : Math.round(box.x + box.width / 2);
-  };
-  return standingStill(page, centre, `slide ${index} of ${name} comes to rest`);
+  return slide.evaluate(
+    (element, creep) =>
+      new Promise<number>((resolve) => {
+        const centres: number[] = [];
+        const readFrame = () => {
+          const { x, width } = element.getBoundingClientRect();
+          centres.push(x + width / 2);
+          const [twoFramesAgo, now] = [centres.at(-3), centres.at(-1) ?? 0];
+          if (twoFramesAgo !== undefined && Math.abs(now - twoFramesAgo) < creep) resolve(now);
+          else requestAnimationFrame(readFrame);
+        };
+        requestAnimationFrame(readFrame);
+      }),
+    CREEP_AT_REST,
+  );
 }
 
 test.describe('the carousels in the reading direction', () => {

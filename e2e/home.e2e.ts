@@ -126,6 +126,9 @@ test.describe('home tab with the demo server', () => {
   test('the first article picture and the first video thumbnail are asked for at high priority, and every picture once', async ({
     page,
   }) => {
+    // A route turns the browser's cache off, as a phone never does; WebViews before 150 then fetch
+    // a picture again while the same page is still fetching it. Only the start's own requests count here.
+    await page.unrouteAll();
     const session = await page.context().newCDPSession(page);
     await session.send('Network.enable');
     const asked: { url: string; priority: string }[] = [];

@@ -18,7 +18,7 @@ import {
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
-import { restingBox, standingStill } from './support/standingStill';
+import { atRest, restingBox, standingStill } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -296,13 +296,17 @@ async function holdIframeApi(page: Page): Promise<() => Promise<void>> {
   return () => page.unroute(isIframeApi, hold);
 }
 
-/** Opens the videos list from the home page in `language`, as a supporter would. */
+/**
+ * Opens the videos list from the home page in `language`, as a supporter would, and waits until it
+ * has slid in: a test that then slows the page's animations would slow the rest of its slide too.
+ */
 async function openVideoList(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   if (language === 'ar') await switchLanguage(page);
   await followSeeMore(page, 'videos');
   await expect(page.locator('html')).toHaveAttribute('lang', language);
   await expect(playButtons(page).first()).toBeVisible();
+  await atRest(page);
 }
 
 /** Opens the first video of the list and waits until its page has come to rest. */
@@ -803,8 +807,9 @@ test.describe('the phone player in the club’s embed page', () => {
     await openAppOriginPage(page, 'https://elsewhere.example');
     await openPhonePlayer(page, CLUB_ORIGIN, VIDEO_ID);
 
+    // Older WebViews (Chromium 131) word the same refusal otherwise.
     const refusal =
-      /^Framing 'https:\/\/club\.example\/' violates the following Content Security Policy directive: "frame-ancestors /;
+      /^(Framing 'https:\/\/club\.example\/'|Refused to frame 'https:\/\/club\.example\/' because an ancestor) violates the following Content Security Policy directive: "frame-ancestors /;
     await expect.poll(() => consoleErrors.filter((line) => refusal.test(line))).toHaveLength(1);
     consoleErrors.splice(
       consoleErrors.findIndex((line) => refusal.test(line)),

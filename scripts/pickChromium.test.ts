@@ -74,6 +74,21 @@ describe('chooseChromium', () => {
     expect(chooseChromium(settings, machine)).toEqual({ kind: 'packaged', reason: expect.stringMatching(reason) });
   });
 
+  it.each([
+    { case: 'over a system Chromium', settings: { OKV_PACKAGED_CHROMIUM: '131' }, major: 131 },
+    {
+      case: 'over CHROMIUM_PATH',
+      settings: { OKV_PACKAGED_CHROMIUM: '147', CHROMIUM_PATH: '/usr/bin/chromium' },
+      major: 147,
+    },
+  ])('takes an older packaged build by its major version: $case', ({ settings, major }) => {
+    expect(chooseChromium(settings, linux('/usr/bin/chromium'))).toEqual({
+      kind: 'packaged',
+      reason: `OKV_PACKAGED_CHROMIUM=${major}`,
+      major,
+    });
+  });
+
   it.each<{ case: string; settings: ChromiumSettings; machine: ReturnType<typeof linux>; error: RegExp }>([
     {
       case: 'a CHROMIUM_PATH that is no executable',
@@ -94,11 +109,17 @@ describe('chooseChromium', () => {
       machine: { ...linux(), arch: 'arm64' },
       error: /Linux x64 only/,
     },
-    {
-      case: 'a force setting other than 1 or 0',
-      settings: { OKV_PACKAGED_CHROMIUM: 'yes' },
+    ...['yes', '2', '131.0', ' 131', '-131'].map((value) => ({
+      case: `a force setting of "${value}"`,
+      settings: { OKV_PACKAGED_CHROMIUM: value },
       machine: linux('/usr/bin/chromium'),
-      error: /OKV_PACKAGED_CHROMIUM is "yes"/,
+      error: new RegExp(`OKV_PACKAGED_CHROMIUM is "${value}"`),
+    })),
+    {
+      case: 'an older build forced off Linux x64',
+      settings: { OKV_PACKAGED_CHROMIUM: '131' },
+      machine: mac('/usr/bin/chromium'),
+      error: /Linux x64 only/,
     },
   ])('refuses with a clear message: $case', ({ settings, machine, error }) => {
     expect(() => chooseChromium(settings, machine)).toThrow(error);

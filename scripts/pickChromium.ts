@@ -26,26 +26,40 @@ export interface Machine {
 
 export type ChromiumChoice =
   | { readonly kind: 'path'; readonly path: string; readonly reason: string }
-  | { readonly kind: 'packaged'; readonly reason: string };
+  /** `major` names an older build of tools/webviews; without it, the devDependency's. */
+  | { readonly kind: 'packaged'; readonly reason: string; readonly major?: number };
 
-function packagedOn(machine: Machine, reason: string): ChromiumChoice {
+function packagedOn(machine: Machine, reason: string, major?: number): ChromiumChoice {
   if (machine.platform !== 'linux' || machine.arch !== 'x64') {
     throw new Error(
       `${reason}, and the packaged Chromium runs on Linux x64 only: set CHROMIUM_PATH to a local Chrome or Chromium`,
     );
   }
-  return { kind: 'packaged', reason };
+  return major === undefined ? { kind: 'packaged', reason } : { kind: 'packaged', reason, major };
 }
 
-function forcesPackaged(value: string | undefined): boolean {
-  if (value === undefined || value === '' || value === '0') return false;
-  if (value === '1') return true;
-  throw new Error(`OKV_PACKAGED_CHROMIUM is "${value}": set it to 1 to use the packaged Chromium, or leave it out`);
+/** Below this no build of the package exists. */
+const OLDEST_PACKAGED_MAJOR = 92;
+
+type ForcedPackage = { readonly forced: false } | { readonly forced: true; readonly major?: number };
+
+function forcedPackage(value: string | undefined): ForcedPackage {
+  if (value === undefined || value === '' || value === '0') return { forced: false };
+  if (value === '1') return { forced: true };
+  if (/^\d+$/.test(value) && Number(value) >= OLDEST_PACKAGED_MAJOR) return { forced: true, major: Number(value) };
+  throw new Error(
+    `OKV_PACKAGED_CHROMIUM is "${value}": set it to 1 to use the packaged Chromium, to a major version such as 131 for an older build of tools/webviews, or leave it out`,
+  );
 }
 
-/** A Chromium set in CHROMIUM_PATH, else a system one, else the packaged one; OKV_PACKAGED_CHROMIUM=1 forces that. */
+/**
+ * A Chromium set in CHROMIUM_PATH, else a system one, else the packaged one; OKV_PACKAGED_CHROMIUM=1
+ * forces that, and OKV_PACKAGED_CHROMIUM=<major> an older packaged build.
+ */
 export function chooseChromium(settings: ChromiumSettings, machine: Machine): ChromiumChoice {
-  if (forcesPackaged(settings.OKV_PACKAGED_CHROMIUM)) return packagedOn(machine, 'OKV_PACKAGED_CHROMIUM=1');
+  const packaged = forcedPackage(settings.OKV_PACKAGED_CHROMIUM);
+  if (packaged.forced)
+    return packagedOn(machine, `OKV_PACKAGED_CHROMIUM=${settings.OKV_PACKAGED_CHROMIUM}`, packaged.major);
   if (settings.CHROMIUM_PATH) {
     if (!machine.isExecutable(settings.CHROMIUM_PATH))
       throw new Error(`CHROMIUM_PATH=${settings.CHROMIUM_PATH} is no executable file`);
@@ -88,7 +102,7 @@ export function pickChromium(): PickedChromium {
     picked = { executablePath: choice.path, env: {}, args: [] };
     line = `${choice.path} (${choice.reason})`;
   } else {
-    const packaged = packagedChromium();
+    const packaged = packagedChromium(choice.major);
     picked = packaged;
     line = `${PACKAGE_NAME} ${packaged.version}, ${packaged.executablePath} (${choice.reason})`;
   }

@@ -1,4 +1,10 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Rect,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
 import { PullToRefreshIndicator } from '../ui/PullToRefreshIndicator';
 import { isAtScrollEdge } from './scrollEdge';
@@ -29,6 +35,17 @@ function measureShownRow(
 }
 
 /**
+ * The list's size; a hidden page's list measures nothing and keeps the size it had when shown, so
+ * that its rows stay drawn with their pictures. Rows made again on its return would be measured
+ * before their pictures came back, and the kept position would no longer exist.
+ */
+function observeShownRect(list: Virtualizer<HTMLDivElement, HTMLDivElement>, onRect: (rect: Rect) => void) {
+  return observeElementRect(list, (rect) => {
+    if (rect.width > 0 && rect.height > 0) onRect(rect);
+  });
+}
+
+/**
  * The scrolling list of a catalogue: only the rows in or near view exist. It is Ionic's scroll
  * host for its page, which a tap on iOS's status bar scrolls back to the top. The pull-to-refresh
  * indicator stands over the list, not in its rows, so it stays at the top.
@@ -43,6 +60,7 @@ export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge,
     estimateSize: () => estimatedRowHeight,
     overscan: OVERSCAN_ROWS,
     measureElement: measureShownRow,
+    observeElementRect: observeShownRect,
   });
 
   useKeptScrollPosition(scrollerRef);
