@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
@@ -11,7 +12,8 @@ import './YoutubeVideoWidget.css';
 
 /**
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
- * in its place for the rest of the card's life. Leaving the screen releases the player.
+ * in its place for the rest of the card's life, taking the focus of the play button it replaces.
+ * Leaving the screen releases the player.
  */
 export function YoutubeVideoWidget({
   video,
@@ -22,6 +24,7 @@ export function YoutubeVideoWidget({
   readonly position: number;
   readonly thumbnailTiming?: PictureTiming;
 }) {
+  const texts = useAppLocalizations();
   const [videoShown, setVideoShown] = useState(false);
   const videoId = cardVideoId(video.url);
   // A card that cannot name its video takes no room at all.
@@ -34,6 +37,8 @@ export function YoutubeVideoWidget({
           className="youtube-video-widget-player"
           videoId={videoId}
           settings={videoCardPlayerSettings}
+          label={`${texts.video} ${position}`}
+          focusOnShow
         />
       ) : (
         <>
