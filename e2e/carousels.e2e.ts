@@ -274,35 +274,6 @@ test.describe('every article, by keyboard and screen reader', () => {
       await expect(page.getByRole('heading', { level: 1, name: titles.at(-1) })).toBeVisible();
     });
   }
-
-  const arrowKeys: Record<Language, { forward: string; back: string }> = {
-    fr: { forward: 'ArrowRight', back: 'ArrowLeft' },
-    ar: { forward: 'ArrowLeft', back: 'ArrowRight' },
-  };
-  for (const language of languages) {
-    const { forward, back } = arrowKeys[language];
-    test(`in ${language}, ${forward} and ${back} on the article in view turn the carousel and take the focus to the article that comes`, async ({
-      page,
-    }) => {
-      await openHome(page, language);
-      const titles = await articleTitles(page);
-      await tabTo(page, shownArticleCard(page));
-      const steps: [string, string | undefined][] = [
-        [forward, titles[1]],
-        [forward, titles[2]],
-        [back, titles[1]],
-        [back, titles[0]],
-        [back, titles.at(-1)],
-      ];
-      for (const [key, title] of steps) {
-        await page.keyboard.press(key);
-        await expect.poll(() => focusedArticle(page), `${key} to ${title}`).toBe(title);
-        expect(await heardArticles(page, titles)).toEqual([title]);
-      }
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('heading', { level: 1, name: titles.at(-1) })).toBeVisible();
-    });
-  }
 });
 
 test.describe('the buttons of a carousel', () => {

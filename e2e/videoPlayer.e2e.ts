@@ -509,11 +509,17 @@ test.describe('the keyboard focus in a player', () => {
   }
 });
 
-/** Ways YouTube ends the wait: its player becomes ready, or its script never comes and the app gives up. */
+/**
+ * Ways YouTube ends the wait: its player becomes ready, or its script never comes and the app gives
+ * up. Each waits first until the player has been asked for, its code in.
+ */
 const waitEnds = {
   'the player is ready': {
     readiness: 'held',
     hold: async () => undefined,
+    asked: async (page: Page) => {
+      await expect.poll(async () => (await fakePlayers(page)).length).toBe(1);
+    },
     end: async (page: Page, shown: Locator) => {
       await announceReadiness(page);
       await expect(shown.locator('iframe')).toBeVisible();
@@ -525,6 +531,9 @@ const waitEnds = {
       await holdIframeApi(page);
       await page.clock.install();
     },
+    asked: async (_page: Page, shown: Locator) => {
+      await expect(shown.locator('.youtube-player-view-host')).toBeAttached();
+    },
     end: async (page: Page, shown: Locator, language: Language) => {
       await page.clock.fastForward(PLAYER_READY_TIMEOUT_MS);
       await expect(shown.getByRole('alert')).toHaveText(unreachableTexts[language].message);
@@ -535,12 +544,14 @@ const waitEnds = {
 test.describe('while YouTube has not answered', () => {
   for (const language of ['fr', 'ar'] as const) {
     for (const place of playerPlaces) {
-      for (const [until, { readiness, hold, end }] of Object.entries(waitEnds)) {
+      for (const [until, { readiness, hold, asked, end }] of Object.entries(waitEnds)) {
         test(`in ${language}, the ${place} shows a progress indicator until ${until}`, async ({ page, baseURL }) => {
           await prepare(page, baseURL, readiness);
           await hold(page);
           const shown = await openPlayer(page, language, place);
           const progress = shown.getByRole('progressbar', { name: playerTexts[language].loading });
+          await expectSeen(progress);
+          await asked(page, shown);
           await expectSeen(progress);
           await end(page, shown, language);
           await expect(progress).toHaveCount(0);

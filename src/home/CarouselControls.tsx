@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
-import { chevron_left, chevron_right } from '../ui/appIcons';
+import { arrow_forward } from '../ui/appIcons';
 import './CarouselControls.css';
 
 interface CarouselControlsProps {
@@ -15,10 +15,11 @@ interface CarouselControlsProps {
 export function CarouselControls({ onPrevious, onNext }: CarouselControlsProps) {
   const texts = useAppLocalizations();
   const controls = [
-    { edge: 'previous', label: texts.diapositivePrecedente, icon: chevron_left, onPress: onPrevious },
-    { edge: 'next', label: texts.diapositiveSuivante, icon: chevron_right, onPress: onNext },
+    { edge: 'previous', label: texts.diapositivePrecedente, onPress: onPrevious },
+    { edge: 'next', label: texts.diapositiveSuivante, onPress: onNext },
   ];
-  return controls.map(({ edge, label, icon, onPress }) => (
+  // The first screen's forward arrow, that of the "Plus" links: the button back mirrors it.
+  return controls.map(({ edge, label, onPress }) => (
     <button
       key={edge}
       type="button"
@@ -26,7 +27,7 @@ export function CarouselControls({ onPrevious, onNext }: CarouselControlsProps) 
       aria-label={label}
       onClick={onPress}
     >
-      <AppIcon icon={icon} flipRtl />
+      <AppIcon icon={arrow_forward} flipRtl />
     </button>
   ));
 }

@@ -17,7 +17,6 @@ import {
 } from './homeCarouselSettings';
 import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
-import { useCarouselKeys } from './useCarouselKeys';
 import './HomeCarousel.css';
 
 export interface CarouselSlide {
@@ -54,7 +53,7 @@ interface StartedCarouselProps extends EmblaCarouselProps {
 
 /**
  * Only the slide in view can be focused or read: the others, copies included, are inert. The
- * controls and the arrow keys bring each of them into view in turn.
+ * previous and next buttons bring each of them into view in turn.
  */
 function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, turns }: StartedCarouselProps) {
   const texts = useAppLocalizations();
@@ -69,10 +68,8 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
   const [viewportRef, embla] = useEmblaCarousel(options, plugins);
   const [shownSlide, setShownSlide] = useState(0);
   const areaRef = useRef<HTMLDivElement>(null);
-  const trackRef = useRef<HTMLDivElement>(null);
   const [focusInside, setFocusInside] = useState(false);
   useCarouselHold(turns ? embla : undefined, areaRef);
-  const onKeyDown = useCarouselKeys(embla, dir, shownSlide, trackRef);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -100,7 +97,6 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
       role="group"
       aria-roledescription={texts.carrousel}
       aria-label={label}
-      onKeyDown={onKeyDown}
       onFocus={() => setFocusInside(true)}
       onBlur={(event) => setFocusInside(event.currentTarget.contains(event.relatedTarget))}
     >
@@ -110,7 +106,7 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
         style={style}
       >
         {/* A slide brought into view is said once the carousel no longer turns by itself. */}
-        <div ref={trackRef} className="home-carousel-track" aria-live={turns && !focusInside ? 'off' : 'polite'}>
+        <div className="home-carousel-track" aria-live={turns && !focusInside ? 'off' : 'polite'}>
           {slides.map(({ key, content, label: slideLabel }, index) => (
             <div
               key={key}

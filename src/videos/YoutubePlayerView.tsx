@@ -8,11 +8,9 @@ import './YoutubePlayerView.css';
 export interface YoutubePlayerViewProps {
   readonly videoId: string;
   readonly settings: YoutubePlayerSettings;
-  /** The player's name for a screen reader. */
-  readonly label: string;
+  /** The player's name for a screen reader, when what holds it gives none. */
+  readonly label?: string;
   readonly className?: string;
-  /** Takes the keyboard focus as it is shown: it stands in place of the control that showed it. */
-  readonly focusOnShow?: boolean;
   readonly onReady?: () => void;
   /** Told when the player could not be loaded (true) and when it is tried again (false). */
   readonly onFailedChange?: (failed: boolean) => void;
@@ -21,14 +19,13 @@ export interface YoutubePlayerViewProps {
 /**
  * An embedded YouTube player, made when the view is shown and released when it goes, with a
  * progress indicator until it is ready. A player that cannot be loaded gives way to a message with
- * a button that tries again. The view itself keeps the focus while its content comes and goes.
+ * a button that tries again, which leaves the focus to the view as it goes.
  */
 export function YoutubePlayerView({
   videoId,
   settings,
   label,
   className = '',
-  focusOnShow = false,
   onReady,
   onFailedChange,
 }: YoutubePlayerViewProps) {
@@ -39,10 +36,6 @@ export function YoutubePlayerView({
   const [ready, setReady] = useState(false);
   const announceReady = useEffectEvent(() => onReady?.());
   const announceFailed = useEffectEvent((isFailed: boolean) => onFailedChange?.(isFailed));
-
-  useEffect(() => {
-    if (focusOnShow) viewRef.current?.focus();
-  }, [focusOnShow]);
 
   useEffect(() => {
     const host = hostRef.current;
@@ -69,7 +62,13 @@ export function YoutubePlayerView({
   };
 
   return (
-    <div ref={viewRef} className={`youtube-player-view ${className}`} role="group" aria-label={label} tabIndex={-1}>
+    <div
+      ref={viewRef}
+      className={`youtube-player-view ${className}`}
+      role={label === undefined ? undefined : 'group'}
+      aria-label={label}
+      tabIndex={-1}
+    >
       {failed ? (
         <YoutubePlayerFailure onRetry={retry} />
       ) : (
