@@ -482,6 +482,9 @@ test.describe('the keyboard focus in a player', () => {
       const card = await openPlayer(page, language, 'home card', pressByKeyboard);
       const player = playerIn(card, language, 'home card');
       await expect.poll(() => holdsFocus(player)).toBe(true);
+      // Its code in, the player is asked for: still the focus is left where it was.
+      await expect.poll(async () => (await fakePlayers(page)).length).toBe(1);
+      expect(await holdsFocus(player)).toBe(true);
       await announceReadiness(page);
       await expect.poll(async () => (await fakePlayers(page)).map(({ ready }) => ready)).toEqual([true]);
       expect(await holdsFocus(player)).toBe(true);

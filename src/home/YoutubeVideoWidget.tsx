@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { firstScreenShown } from '../shell/startup/firstScreenShown';
 import { lazyComponent } from '../shell/startup/lazyComponent';
 import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
@@ -11,16 +10,13 @@ import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
 import { cardVideoId } from '../videos/youtubeVideoId';
 import './YoutubeVideoWidget.css';
 
-// The player's code is not the first screen's, which rarely plays: it is fetched once the first
-// screen shows, so that a play finds it in; a play before that waits for it.
+// The player's code is not the first screen's, which rarely plays: it is fetched at the first play
+// (from the phone's own files in the app), behind the player's progress indicator.
 const YoutubeCardPlayer = lazyComponent(
   () => import('./YoutubeCardPlayer'),
   (module) => module.YoutubeCardPlayer,
   <ProgressCircle className="youtube-video-widget-pending" />,
 );
-firstScreenShown()
-  .then(YoutubeCardPlayer.preload)
-  .catch(() => undefined);
 
 /**
  * One video of the videos row: its thumbnail with a play button, then, once played, the player
