@@ -512,6 +512,34 @@ test.describe('the keyboard focus in a player', () => {
   }
 });
 
+test.describe('a card player whose code cannot be fetched', () => {
+  test('shows the tab’s apology, whose retry brings the cards back, and a play then plays', async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await prepare(page, baseURL, 'immediate');
+    let reachable = false;
+    await page.route('**/assets/YoutubeCardPlayer-*.js*', (route) =>
+      reachable ? route.fallback() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await videoCard(page).getByRole('button').click();
+    const apology = page.locator('.page-error-apology');
+    await expect(apology).toContainText('Une erreur est survenue sur cette page.');
+
+    reachable = true;
+    await apology.getByRole('button', { name: 'Réessayer' }).click();
+    await videoCard(page).getByRole('button').click();
+    await expect(videoCard(page).locator('iframe')).toBeVisible();
+    await expect.poll(async () => (await fakePlayers(page)).map(({ ready }) => ready)).toEqual([true]);
+    const codeFile = /\/YoutubeCardPlayer-[\w-]+\.js(\?retry=\d+)?/;
+    const failures = consoleErrors.splice(0, consoleErrors.length);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.every((line) => codeFile.test(line))).toBe(true);
+  });
+});
+
 /**
  * Ways YouTube ends the wait: its player becomes ready, or its script never comes and the app gives
  * up. Each waits first until the player has been asked for, its code in.
