@@ -127,6 +127,7 @@ const FIRST_SCREEN = [
     'LanguageButton.tsx',
     'LoadingStatus.tsx',
     'NetworkPicture.tsx',
+    'ProgressCircle.tsx',
     'PullToRefreshIndicator.tsx',
     'RefreshableScroll.tsx',
     'TapRipple.tsx',

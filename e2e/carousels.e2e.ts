@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { accessibleNames } from './support/accessibilityTree';
 import { expect, switchLanguage, test } from './support/appTest';
+import { seriousAxeViolations } from './support/axe';
+import { sightOf } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
 import {
   carouselSection,
@@ -8,6 +10,7 @@ import {
   shownSlide as shownSlideOf,
   type CarouselName,
 } from './support/homeCarousels';
+import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { restingBox } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
@@ -54,6 +57,20 @@ const holds: Record<string, { carousel: CarouselName; hold: (page: Page) => Prom
     carousel: 'articles',
     hold: async (page) => {
       await shownArticleCard(page).focus();
+      return async () => {
+        await page
+          .getByRole('button', { name: /^(Plus|اكثر)$/ })
+          .first()
+          .focus();
+      };
+    },
+  },
+  'the keyboard focus on the button to the next photo': {
+    carousel: 'photos',
+    hold: async (page) => {
+      await carouselSection(page, 'photos')
+        .getByRole('button', { name: /^(Diapositive suivante|الشريحة التالية)$/ })
+        .focus();
       return async () => {
         await page
           .getByRole('button', { name: /^(Plus|اكثر)$/ })
@@ -208,5 +225,152 @@ test.describe('the carousels in the reading direction', () => {
         expect(Math.abs((await restingCentre(page, name, '1')) - middle)).toBeLessThan(2);
       });
     }
+  }
+});
+
+type Control = 'previous' | 'next';
+
+const controlNames: Record<Language, Record<Control, string>> = {
+  fr: { previous: 'Diapositive précédente', next: 'Diapositive suivante' },
+  ar: { previous: 'الشريحة السابقة', next: 'الشريحة التالية' },
+};
+/** How a screen reader names a slide by its place: "2 sur 5". */
+const slideNames: Record<Language, (place: number, count: number) => string> = {
+  fr: (place, count) => `${place} sur ${count}`,
+  ar: (place, count) => `${place} من ${count}`,
+};
+
+const control = (page: Page, name: CarouselName, which: Control, language: Language) =>
+  carouselSection(page, name).getByRole('button', { name: controlNames[language][which], exact: true });
+
+/** The articles' titles in the carousel's order, each once, as its first slides hold them. */
+async function articleTitles(page: Page): Promise<string[]> {
+  const titles = await carousel(page, 'articles').locator('.article-widget-title').allTextContents();
+  const count = Number((await shownSlideOf(page, 'articles').getAttribute('aria-label'))?.split(' ').at(-1));
+  return titles.slice(0, count);
+}
+
+/** The article cards that a screen reader finds: those of the slides out of view are inert. */
+const heardArticles = async (page: Page, titles: readonly string[]) =>
+  (await accessibleNames(page, 'button')).filter((name) => titles.includes(name));
+
+const focusedArticle = (page: Page) =>
+  page.evaluate(() => document.activeElement?.querySelector('.article-widget-title')?.textContent ?? null);
+
+test.describe('every article, by keyboard and screen reader', () => {
+  for (const language of languages) {
+    test(`in ${language}, the next and previous buttons bring each article into view in turn, named by its place, and the one in view opens`, async ({
+      page,
+    }) => {
+      await openHome(page, language);
+      const titles = await articleTitles(page);
+      expect(titles.length).toBeGreaterThan(2);
+      const next = control(page, 'articles', 'next', language);
+      await tabTo(page, next);
+      for (let turns = 1; turns <= titles.length; turns += 1) {
+        await page.keyboard.press('Enter');
+        const place = turns % titles.length;
+        await expect.poll(() => heardArticles(page, titles)).toEqual([titles[place]]);
+        await expect(shownSlideOf(page, 'articles')).toHaveAttribute(
+          'aria-label',
+          slideNames[language](place + 1, titles.length),
+        );
+        expect(await holdsFocus(next)).toBe(true);
+      }
+
+      await page.keyboard.press('Shift+Tab');
+      expect(await holdsFocus(control(page, 'articles', 'previous', language))).toBe(true);
+      await page.keyboard.press('Enter');
+      await expect.poll(() => heardArticles(page, titles)).toEqual([titles.at(-1)]);
+      // Before the buttons, the keyboard meets the article in view.
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedArticle(page)).toBe(titles.at(-1));
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(/\/articleDetailPage$/);
+      await expect(page.getByRole('heading', { level: 1, name: titles.at(-1) })).toBeVisible();
+    });
+  }
+});
+
+test.describe('the buttons of a carousel', () => {
+  for (const language of languages) {
+    for (const name of carouselNames) {
+      test(`in ${language}, the ${name}' stand at the edge they point to and show only at the keyboard focus`, async ({
+        page,
+      }) => {
+        await openHome(page, language);
+        const carouselBox = await restingBox(carousel(page, name));
+        const middle = carouselBox.x + carouselBox.width / 2;
+        const towardsEnd = language === 'fr' ? 1 : -1;
+        for (const [which, side] of [
+          ['previous', -towardsEnd],
+          ['next', towardsEnd],
+        ] as const) {
+          const button = control(page, name, which, language);
+          expect(await sightOf(button)).toMatch(/^at opacity 0/);
+          await tabTo(page, button);
+          await expect.poll(() => sightOf(button)).toBe('seen');
+          const box = await restingBox(button);
+          expect(Math.sign(box.x + box.width / 2 - middle)).toBe(side);
+        }
+      });
+    }
+  }
+
+  for (const language of languages) {
+    test(`in ${language}, the home tab with a button of each carousel at the keyboard focus has no serious violation`, async ({
+      page,
+    }) => {
+      await openHome(page, language);
+      for (const name of carouselNames) {
+        await tabTo(page, control(page, name, 'next', language));
+        expect(await seriousAxeViolations(page)).toEqual([]);
+      }
+    });
+  }
+});
+
+test.describe('the photos for a screen reader', () => {
+  const captions: Record<Language, readonly string[]> = {
+    fr: ['Finale de la coupe', 'Photo 2', 'Photo 3'],
+    ar: ['Finale de la coupe', 'صورة 2', 'صورة 3'],
+  };
+  for (const language of languages) {
+    test(`in ${language}, the photo in view is heard by its caption, or by its place without one, and takes no tap`, async ({
+      page,
+      baseURL,
+    }) => {
+      const picture = new URL('/assets/ballon.png', baseURL).href;
+      await page.route('**/api/v1/photos', (route) =>
+        route.fulfill({
+          json: [
+            { id: 1, title: 'Finale de la coupe', url: picture },
+            { id: 2, title: null, url: picture },
+            { id: 3, title: '  ', url: null },
+          ],
+        }),
+      );
+      await openHome(page, language);
+      const heard = captions[language];
+      const next = control(page, 'photos', 'next', language);
+      await next.focus();
+      for (const [place, caption] of [...heard, heard[0]].entries()) {
+        if (place > 0) await next.press('Enter');
+        await expect
+          .poll(async () => (await accessibleNames(page, 'image')).filter((name) => heard.includes(name)))
+          .toEqual([caption]);
+        await expect(shownSlideOf(page, 'photos')).toHaveAttribute(
+          'aria-label',
+          slideNames[language]((place % heard.length) + 1, heard.length),
+        );
+      }
+
+      const shown = shownSlideOf(page, 'photos').getByRole('img');
+      await shown.tap();
+      // There is no event for something that does not happen: a page pushed by a tap starts at once.
+      await page.waitForTimeout(500);
+      await expect(page).toHaveURL(/\/$/);
+      expect(await holdsFocus(shown)).toBe(false);
+    });
   }
 });

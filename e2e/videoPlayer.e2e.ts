@@ -10,6 +10,7 @@ import { PLAYER_READY_TIMEOUT_MS } from '../src/videos/playerReadyTimeout';
 import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/youtubePlayerSettings';
 import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
+import { expectSeen } from './support/expectSeen';
 import {
   announceReadiness,
   fakePlayers,
@@ -18,6 +19,7 @@ import {
   type FakePlayerRecord,
   type FakeReadiness,
 } from './support/fakeYoutubeApi';
+import { holdsFocus } from './support/keyboardFocus';
 import { atRest, restingBox, standingStill } from './support/standingStill';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
@@ -282,11 +284,21 @@ const unreachableTexts = {
 
 type Language = keyof typeof unreachableTexts;
 
+/** The browser's report of each refused script; the app writes nothing of its own. */
+const REFUSED_SCRIPT_LINE =
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED at https:\/\/www\.youtube\.com\/iframe_api$/;
+
 /** YouTube's script, refused as a network without it refuses it, until the returned function lets it through again. */
 async function refuseIframeApi(page: Page): Promise<() => Promise<void>> {
   const refuse = (route: Route) => route.abort('internetdisconnected');
   await page.route(isIframeApi, refuse);
   return () => page.unroute(isIframeApi, refuse);
+}
+
+/** A fake YouTube whose script is refused, until the returned function lets it through. */
+async function refuseIframeApiOnly(page: Page, baseURL: string | undefined): Promise<() => Promise<void>> {
+  await prepare(page, baseURL, 'immediate');
+  return refuseIframeApi(page);
 }
 
 /** YouTube's script never answered, as on a network that drops its packets, until the returned function lets it through again. */
@@ -330,8 +342,7 @@ test.describe('a player that YouTube’s script cannot reach', () => {
       baseURL,
       consoleErrors,
     }) => {
-      await prepare(page, baseURL, 'immediate');
-      const letThrough = await refuseIframeApi(page);
+      const letThrough = await refuseIframeApiOnly(page, baseURL);
       await openVideoList(page, language);
 
       const ways = [
@@ -362,10 +373,7 @@ test.describe('a player that YouTube’s script cannot reach', () => {
       ]);
       await expect(unreachableMessage(page, language)).toHaveCount(0);
       await expect(playerPage(page).getByRole('button', { name: unreachableTexts[language].back })).toHaveCount(0);
-      // The browser reports each refused script; the app writes nothing of its own.
-      const refused =
-        /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED at https:\/\/www\.youtube\.com\/iframe_api$/;
-      expect(consoleErrors.filter((line) => !refused.test(line))).toEqual([]);
+      expect(consoleErrors.filter((line) => !REFUSED_SCRIPT_LINE.test(line))).toEqual([]);
       consoleErrors.length = 0;
     });
   }
@@ -428,6 +436,163 @@ test.describe('a player that YouTube’s script cannot reach', () => {
       expect(await seriousAxeViolations(page)).toEqual([]);
       consoleErrors.length = 0;
     });
+  }
+});
+
+const playerTexts = {
+  fr: { loading: 'Chargement…', 'home card': 'Vidéo 1', 'player page': 'Videos' },
+  ar: { loading: 'جار التحميل', 'home card': 'فيديو 1', 'player page': 'أشرطة فيديو' },
+} as const;
+
+type PlayerPlace = 'home card' | 'player page';
+const playerPlaces: readonly PlayerPlace[] = ['home card', 'player page'];
+
+/** Opens a player in `language` as a supporter would, pressing play with `press`, and gives what holds it. */
+async function openPlayer(
+  page: Page,
+  language: Language,
+  place: PlayerPlace,
+  press: (play: Locator) => Promise<void> = (play) => play.click(),
+): Promise<Locator> {
+  if (place === 'player page') {
+    await openVideoList(page, language);
+    const entered = playerPageEntry(page);
+    await press(playButtons(page).first());
+    await entered;
+    return playerBox(page);
+  }
+  await page.goto('/');
+  if (language === 'ar') await switchLanguage(page);
+  await expect(page.locator('html')).toHaveAttribute('lang', language);
+  await press(videoCard(page).getByRole('button'));
+  return videoCard(page);
+}
+
+const pressByKeyboard = async (play: Locator) => {
+  await play.focus();
+  await play.page().keyboard.press('Enter');
+};
+
+const playerIn = (place: Locator, language: Language, name: PlayerPlace) =>
+  place.getByRole('group', { name: playerTexts[language][name], exact: true });
+
+test.describe('the keyboard focus in a player', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    test(`in ${language}, play pressed by keyboard on a home card leaves the focus in its player, before and once it is ready`, async ({
+      page,
+      baseURL,
+    }) => {
+      await prepare(page, baseURL, 'held');
+      const card = await openPlayer(page, language, 'home card', pressByKeyboard);
+      const player = playerIn(card, language, 'home card');
+      await expect.poll(() => holdsFocus(player)).toBe(true);
+      // Its code in, the player is asked for: still the focus is left where it was.
+      await expect.poll(async () => (await fakePlayers(page)).length).toBe(1);
+      expect(await holdsFocus(player)).toBe(true);
+      await announceReadiness(page);
+      await expect.poll(async () => (await fakePlayers(page)).map(({ ready }) => ready)).toEqual([true]);
+      expect(await holdsFocus(player)).toBe(true);
+    });
+  }
+
+  for (const language of ['fr', 'ar'] as const) {
+    for (const place of playerPlaces) {
+      test(`in ${language}, retry pressed by keyboard on the ${place} leaves the focus in the player it brings`, async ({
+        page,
+        baseURL,
+        consoleErrors,
+      }) => {
+        const letThrough = await refuseIframeApiOnly(page, baseURL);
+        const shown = await openPlayer(page, language, place);
+        await expect(shown.getByRole('alert')).toHaveText(unreachableTexts[language].message);
+        await letThrough();
+        await pressByKeyboard(retryButton(shown, language));
+        await expect(shown.locator('iframe')).toBeAttached();
+        expect(await holdsFocus(playerIn(shown, language, place))).toBe(true);
+        expect(consoleErrors.filter((line) => !REFUSED_SCRIPT_LINE.test(line))).toEqual([]);
+        consoleErrors.length = 0;
+      });
+    }
+  }
+});
+
+test.describe('a card player whose code cannot be fetched', () => {
+  test('shows the tab’s apology, whose retry brings the cards back, and a play then plays', async ({
+    page,
+    baseURL,
+    consoleErrors,
+  }) => {
+    await prepare(page, baseURL, 'immediate');
+    let reachable = false;
+    await page.route('**/assets/YoutubeCardPlayer-*.js*', (route) =>
+      reachable ? route.fallback() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await videoCard(page).getByRole('button').click();
+    const apology = page.locator('.page-error-apology');
+    await expect(apology).toContainText('Une erreur est survenue sur cette page.');
+
+    reachable = true;
+    await apology.getByRole('button', { name: 'Réessayer' }).click();
+    await videoCard(page).getByRole('button').click();
+    await expect(videoCard(page).locator('iframe')).toBeVisible();
+    await expect.poll(async () => (await fakePlayers(page)).map(({ ready }) => ready)).toEqual([true]);
+    const codeFile = /\/YoutubeCardPlayer-[\w-]+\.js(\?retry=\d+)?/;
+    const failures = consoleErrors.splice(0, consoleErrors.length);
+    expect(failures.length).toBeGreaterThan(0);
+    expect(failures.every((line) => codeFile.test(line))).toBe(true);
+  });
+});
+
+/**
+ * Ways YouTube ends the wait: its player becomes ready, or its script never comes and the app gives
+ * up. Each waits first until the player has been asked for, its code in.
+ */
+const waitEnds = {
+  'the player is ready': {
+    readiness: 'held',
+    hold: async () => undefined,
+    asked: async (page: Page) => {
+      await expect.poll(async () => (await fakePlayers(page)).length).toBe(1);
+    },
+    end: async (page: Page, shown: Locator) => {
+      await announceReadiness(page);
+      await expect(shown.locator('iframe')).toBeVisible();
+    },
+  },
+  'the failure message comes': {
+    readiness: 'immediate',
+    hold: async (page: Page) => {
+      await holdIframeApi(page);
+      await page.clock.install();
+    },
+    asked: async (_page: Page, shown: Locator) => {
+      await expect(shown.locator('.youtube-player-view-host')).toBeAttached();
+    },
+    end: async (page: Page, shown: Locator, language: Language) => {
+      await page.clock.fastForward(PLAYER_READY_TIMEOUT_MS);
+      await expect(shown.getByRole('alert')).toHaveText(unreachableTexts[language].message);
+    },
+  },
+} as const;
+
+test.describe('while YouTube has not answered', () => {
+  for (const language of ['fr', 'ar'] as const) {
+    for (const place of playerPlaces) {
+      for (const [until, { readiness, hold, asked, end }] of Object.entries(waitEnds)) {
+        test(`in ${language}, the ${place} shows a progress indicator until ${until}`, async ({ page, baseURL }) => {
+          await prepare(page, baseURL, readiness);
+          await hold(page);
+          const shown = await openPlayer(page, language, place);
+          const progress = shown.getByRole('progressbar', { name: playerTexts[language].loading });
+          await expectSeen(progress);
+          await asked(page, shown);
+          await expectSeen(progress);
+          await end(page, shown, language);
+          await expect(progress).toHaveCount(0);
+        });
+      }
+    }
   }
 });
 

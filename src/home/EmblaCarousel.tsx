@@ -1,10 +1,12 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { readingDirection } from '../l10n/readingDirection';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
+import { CarouselControls } from './CarouselControls';
 import {
   CAROUSEL_ASPECT_RATIO,
   CAROUSEL_AUTOPLAY,
@@ -20,6 +22,8 @@ import './HomeCarousel.css';
 export interface CarouselSlide {
   readonly key: string;
   readonly content: ReactNode;
+  /** What a screen reader calls the slide: its item's place among the items ("2 sur 5"). */
+  readonly label: string;
 }
 
 export interface EmblaCarouselProps {
@@ -27,6 +31,8 @@ export interface EmblaCarouselProps {
   readonly speed: SlideSpeed;
   readonly enlargeCenter: boolean;
   readonly className: string;
+  /** The carousel's name for a screen reader. */
+  readonly label: string;
 }
 
 /**
@@ -45,8 +51,12 @@ interface StartedCarouselProps extends EmblaCarouselProps {
   readonly turns: boolean;
 }
 
-/** Only the slide in view can be focused or read: the others, copies included, are inert. */
-function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }: StartedCarouselProps) {
+/**
+ * Only the slide in view can be focused or read: the others, copies included, are inert. The
+ * previous and next buttons bring each of them into view in turn.
+ */
+function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, turns }: StartedCarouselProps) {
+  const texts = useAppLocalizations();
   const [options] = useState(() => ({
     loop: true,
     align: 'center' as const,
@@ -57,7 +67,9 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
   const [plugins] = useState(() => (turns ? [Autoplay(CAROUSEL_AUTOPLAY)] : []));
   const [viewportRef, embla] = useEmblaCarousel(options, plugins);
   const [shownSlide, setShownSlide] = useState(0);
-  useCarouselHold(turns ? embla : undefined);
+  const areaRef = useRef<HTMLDivElement>(null);
+  const [focusInside, setFocusInside] = useState(false);
+  useCarouselHold(turns ? embla : undefined, areaRef);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -79,24 +91,44 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
 
   return (
     <div
-      ref={viewportRef}
+      ref={areaRef}
       dir={dir}
-      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
-      style={style}
+      className="home-carousel-area"
+      role="group"
+      aria-roledescription={texts.carrousel}
+      aria-label={label}
+      onFocus={() => setFocusInside(true)}
+      onBlur={(event) => setFocusInside(event.currentTarget.contains(event.relatedTarget))}
     >
-      <div className="home-carousel-track">
-        {slides.map(({ key, content }, index) => (
-          <div key={key} className="home-carousel-slide" data-slide={index} inert={index !== shownSlide}>
-            {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
+      <div
+        ref={viewportRef}
+        className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
+        style={style}
+      >
+        {/* A slide brought into view is said once the carousel no longer turns by itself. */}
+        <div className="home-carousel-track" aria-live={turns && !focusInside ? 'off' : 'polite'}>
+          {slides.map(({ key, content, label: slideLabel }, index) => (
             <div
-              className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
+              key={key}
+              className="home-carousel-slide"
+              data-slide={index}
+              inert={index !== shownSlide}
+              role="group"
+              aria-roledescription={texts.diapositive}
+              aria-label={slideLabel}
             >
-              {content}
+              {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
+              <div
+                className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
+              >
+                {content}
+              </div>
             </div>
-          </div>
-        ))}
+          ))}
+        </div>
+        <SectionShown />
       </div>
-      <SectionShown />
+      <CarouselControls onPrevious={() => embla?.scrollPrev()} onNext={() => embla?.scrollNext()} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { LoadAnimation } from '../LoadAnimation';
 import { lazyComponent } from '../shell/startup/lazyComponent';
 import { listHorizontalSkeleton } from '../Skeletons';
@@ -10,8 +11,11 @@ export interface HomeCarouselProps<T> {
   readonly items: readonly T[];
   readonly speed: SlideSpeed;
   readonly enlargeCenter: boolean;
-  readonly renderItem: (item: T) => ReactNode;
+  /** Draws an item, given its place in the list from 1. */
+  readonly renderItem: (item: T, position: number) => ReactNode;
   readonly className?: string;
+  /** The text that names the carousel for a screen reader: its section's title. */
+  readonly label: 'articles' | 'photos';
 }
 
 // Embla (some 8 KB gzipped) comes in its own file, so that the main page's first drawing does not
@@ -26,9 +30,29 @@ const EmblaCarousel = lazyComponent(
 EmblaCarousel.preload().catch(() => undefined);
 
 /** An endless, self-advancing carousel of the home page that starts on the first item. */
-export function HomeCarousel<T>({ items, speed, enlargeCenter, renderItem, className = '' }: HomeCarouselProps<T>) {
+export function HomeCarousel<T>({
+  items,
+  speed,
+  enlargeCenter,
+  renderItem,
+  className = '',
+  label,
+}: HomeCarouselProps<T>) {
+  const texts = useAppLocalizations();
   const due = useCarouselTurn(EmblaCarousel.preload);
   if (!due) return carouselPlaceholder;
-  const slides = repeatForLoop(items).map(({ key, item }) => ({ key, content: renderItem(item) }));
-  return <EmblaCarousel slides={slides} speed={speed} enlargeCenter={enlargeCenter} className={className} />;
+  const slides = repeatForLoop(items).map(({ key, item, position }) => ({
+    key,
+    content: renderItem(item, position),
+    label: `${position} ${texts.sur} ${items.length}`,
+  }));
+  return (
+    <EmblaCarousel
+      slides={slides}
+      speed={speed}
+      enlargeCenter={enlargeCenter}
+      className={className}
+      label={texts[label]}
+    />
+  );
 }

@@ -10,6 +10,7 @@ export function articlesCarousel(articles: readonly Article[]) {
       items={articles}
       speed={ARTICLES_SLIDE}
       enlargeCenter
+      label="articles"
       renderItem={(article) => (
         <ArticleWidget article={article} pictureTiming={article === articles[0] ? 'first' : undefined} />
       )}

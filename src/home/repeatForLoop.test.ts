@@ -17,6 +17,12 @@ describe('repeatForLoop', () => {
     },
   );
 
+  it('gives every copy of an item the place of the item in the list', () => {
+    expect(repeatForLoop(letters(2)).map(({ item, position }) => `${item}${position}`)).toEqual(
+      Array.from({ length: Math.ceil(LOOP_MIN_SLIDES / 2) }, () => ['A1', 'B2']).flat(),
+    );
+  });
+
   it('gives each slide its own key', () => {
     const keys = repeatForLoop(letters(2)).map((slide) => slide.key);
     expect(new Set(keys).size).toBe(keys.length);

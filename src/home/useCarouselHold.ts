@@ -1,20 +1,20 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AutoplayType } from 'embla-carousel-autoplay';
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 
 type HoldReason = 'focus' | 'pointer' | 'touch';
 
 /**
- * Stops the carousel's autoplay (give no carousel for one that does not play by itself) while it
- * has the keyboard focus, a mouse pointer over it or a finger on it, and starts it again, with a
- * whole delay, once none is left.
+ * Stops the carousel's autoplay (give no carousel for one that does not play by itself) while
+ * `area`, the carousel with its controls, has the keyboard focus, a mouse pointer over it or a
+ * finger on it, and starts it again, with a whole delay, once none is left.
  */
-export function useCarouselHold(embla: EmblaCarouselType | undefined): void {
+export function useCarouselHold(embla: EmblaCarouselType | undefined, area: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    if (embla === undefined) return;
+    const element = area.current;
+    if (embla === undefined || element === null) return;
     const autoplay = (embla.plugins() as { autoplay?: AutoplayType }).autoplay;
     if (autoplay === undefined) return;
-    const element = embla.rootNode();
     const holds = new Set<HoldReason>();
     const hold = (reason: HoldReason) => {
       if (holds.size === 0) autoplay.stop();
@@ -55,5 +55,5 @@ export function useCarouselHold(embla: EmblaCarouselType | undefined): void {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener);
       embla.off('pointerUp', holdAfterDrag);
     };
-  }, [embla]);
+  }, [embla, area]);
 }

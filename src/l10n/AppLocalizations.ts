@@ -69,6 +69,20 @@ export interface AppLocalizations {
   readonly aucunePhotoDisponible: string;
   /** "Tous les Videos" */
   readonly tousLesVideos: string;
+  /** "Vidéo": a video's player is named by it and the video's place in its list ("Vidéo 3"). */
+  readonly video: string;
+  /** "Photo": a picture without a caption is named by it and its place in its list ("Photo 3"). */
+  readonly photo: string;
+  /** "carrousel": what a screen reader calls the home page's carousels. */
+  readonly carrousel: string;
+  /** "diapositive": what a screen reader calls one item of a carousel. */
+  readonly diapositive: string;
+  /** "sur": between an item's place and the count of items ("2 sur 5"). */
+  readonly sur: string;
+  /** "Diapositive précédente": the button that turns a carousel back by one item. */
+  readonly diapositivePrecedente: string;
+  /** "Diapositive suivante": the button that turns a carousel on by one item. */
+  readonly diapositiveSuivante: string;
   /** "Lire la vidéo": a video's play button is named by it and the video's place in its list ("Lire la vidéo 3"). */
   readonly lireLaVideo: string;
   /** "Impossible de charger la vidéo. Vérifiez votre connexion.": in a player's place when YouTube's player cannot be loaded */

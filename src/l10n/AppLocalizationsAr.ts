@@ -40,6 +40,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly toutesLesPhotos = 'كل الصور';
   readonly aucunePhotoDisponible = 'لا يوجد صور';
   readonly tousLesVideos = 'كل الفيديوهات';
+  readonly video = 'فيديو';
+  readonly photo = 'صورة';
+  readonly carrousel = 'عرض دوار';
+  readonly diapositive = 'شريحة';
+  readonly sur = 'من';
+  readonly diapositivePrecedente = 'الشريحة السابقة';
+  readonly diapositiveSuivante = 'الشريحة التالية';
   readonly lireLaVideo = 'تشغيل الفيديو';
   readonly impossibleDeChargerLaVideo = 'تعذر تحميل الفيديو، تحقق من اتصالك بالإنترنت';
   readonly logo = 'الشعار';

@@ -40,6 +40,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly toutesLesPhotos = 'Toutes les photos';
   readonly aucunePhotoDisponible = 'Aucune photo disponible';
   readonly tousLesVideos = 'Tous les Videos';
+  readonly video = 'Vidéo';
+  readonly photo = 'Photo';
+  readonly carrousel = 'carrousel';
+  readonly diapositive = 'diapositive';
+  readonly sur = 'sur';
+  readonly diapositivePrecedente = 'Diapositive précédente';
+  readonly diapositiveSuivante = 'Diapositive suivante';
   readonly lireLaVideo = 'Lire la vidéo';
   readonly impossibleDeChargerLaVideo = 'Impossible de charger la vidéo. Vérifiez votre connexion.';
   readonly logo = 'Logo';

@@ -70,6 +70,7 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
               className="youtube-player-screen-player"
               videoId={videoId}
               settings={youtubePlayerScreenSettings}
+              label={texts.videos}
               onReady={enterFullScreen}
               onFailedChange={setPlayerFailed}
             />
