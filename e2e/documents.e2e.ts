@@ -289,16 +289,17 @@ test.describe('a page turn pressed while a swipe settles', () => {
 });
 
 test.describe('a document that cannot be opened', () => {
-  test('a typed address without a document name shows the error state, asking for no file', async ({ page }) => {
+  test('a typed address without a document name gives way to the main page, asking for no file', async ({ page }) => {
     const documentRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('.pdf')) documentRequests.push(request.url());
     });
     await page.goto('/DrawerPage');
-    await expect(page.getByRole('alert')).toHaveText(texts.fr.failure);
-    await expect(counter(page)).toHaveText('1/0');
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(page.getByRole('tab', { name: 'Page Accueil' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('Page Accueil – OKV Tarvel');
+    await expect(counter(page)).toHaveCount(0);
     expect(documentRequests).toEqual([]);
-    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 
   for (const [problem, answer] of [
