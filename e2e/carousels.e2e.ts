@@ -8,7 +8,7 @@ import {
   shownSlide as shownSlideOf,
   type CarouselName,
 } from './support/homeCarousels';
-import { restingBox, standingStill } from './support/standingStill';
+import { restingBox } from './support/standingStill';
 
 type Language = 'fr' | 'ar';
 
@@ -155,17 +155,35 @@ test.describe('only the slide in view', () => {
   }
 });
 
+/** Less than this over two frames, in pixels, is a creep no one sees: a twentieth of a pixel. */
+const UNSEEN_CREEP = 0.05;
+
 /**
- * The middle of a slide across the page, to the pixel, once it has come to rest: Embla's slide ends
- * in an ever smaller creep, which raw positions would read as moving.
+ * The middle of a slide across the page once it has come to rest. Embla's slide ends in a creep that
+ * slows as it nears its place: two pixels away it still moves a third of a pixel in two frames, which
+ * whole pixels would read as standing still. It is at rest once two frames move it by less than can
+ * be seen; waiting for it to stop outright would outlast the autoplay's pause.
  */
 async function restingCentre(page: Page, name: CarouselName, index: string): Promise<number> {
   const slide = carousel(page, name).locator(`[data-slide="${index}"]`);
-  const centre = async () => {
-    const box = await slide.boundingBox();
-    return box === null ? null : Math.round(box.x + box.width / 2);
-  };
-  return standingStill(page, centre, `slide ${index} of ${name} comes to rest`);
+  return slide.evaluate(
+    (element, unseen) =>
+      new Promise<number>((resolve) => {
+        const centre = () => {
+          const box = element.getBoundingClientRect();
+          return box.x + box.width / 2;
+        };
+        const positions = [centre()];
+        const onFrame = () => {
+          positions.push(centre());
+          const [twoFramesAgo, now] = [positions.at(-3), positions.at(-1)];
+          if (twoFramesAgo !== undefined && now !== undefined && Math.abs(now - twoFramesAgo) < unseen) resolve(now);
+          else requestAnimationFrame(onFrame);
+        };
+        requestAnimationFrame(onFrame);
+      }),
+    UNSEEN_CREEP,
+  );
 }
 
 test.describe('the carousels in the reading direction', () => {
