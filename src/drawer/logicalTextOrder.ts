@@ -100,30 +100,33 @@ function withMarkAfter(text: string, letterNumber: number, mark: string): string
   return characters.join('');
 }
 
+/** The glyph a mark sits on, or the nearest one. */
+const glyphUnder = (mark: PdfTextItem, [first, ...others]: [PdfTextItem, ...PdfTextItem[]]): PdfTextItem =>
+  others.reduce((nearest, other) => (distance(mark, other) < distance(mark, nearest) ? other : nearest), first);
+
+/** Which of a glyph's letters (from 1, counted from its right) a mark sits on: a ligature's letters share its width. */
+function letterUnder(mark: PdfTextItem, glyph: PdfTextItem, letterCount: number): number {
+  const fromRight = (right(glyph) - left(mark)) / Math.max(glyph.width, Number.EPSILON);
+  return Math.min(letterCount, Math.max(1, Math.ceil(fromRight * letterCount)));
+}
+
 /**
  * A right-to-left run read from its right end. Glyphs are placed by where they are drawn, not by the
  * order the PDF gives them in: a writer may give a mark before the space that precedes its letter.
- * Each mark follows the letter it sits on, also inside a ligature, whose letters share its width.
+ * Each mark follows the letter it sits on, also inside a ligature.
  */
 function rightToLeftText(run: Run['items']): string {
   const glyphs = run.filter((item) => !isMark(item)).sort((a, b) => centre(b) - centre(a));
   const texts = new Map(glyphs.map((glyph) => [glyph, letters(glyph.str)]));
+  const [first, ...others] = glyphs;
+  if (first === undefined) return run.map((item) => item.str.trim()).join('');
   for (const mark of run.filter(isMark)) {
-    const [first, ...others] = glyphs;
-    if (first === undefined) break;
-    const glyph = others.reduce(
-      (nearest, other) => (distance(mark, other) < distance(mark, nearest) ? other : nearest),
-      first,
-    );
+    const glyph = glyphUnder(mark, [first, ...others]);
     const text = texts.get(glyph) ?? '';
     const letterCount = [...text.replace(/\p{M}/gu, '')].length;
-    const fromRight = (right(glyph) - left(mark)) / Math.max(glyph.width, Number.EPSILON);
-    const letterNumber = Math.min(letterCount, Math.max(1, Math.ceil(fromRight * letterCount)));
-    texts.set(glyph, withMarkAfter(text, letterNumber, mark.str.trim()));
+    texts.set(glyph, withMarkAfter(text, letterUnder(mark, glyph, letterCount), mark.str.trim()));
   }
-  return glyphs.length === 0
-    ? run.map((item) => item.str.trim()).join('')
-    : glyphs.map((glyph) => texts.get(glyph)).join('');
+  return glyphs.map((glyph) => texts.get(glyph)).join('');
 }
 
 /** A right-to-left run given glyph by glyph from left to right, as one item in reading order. */
