@@ -122,8 +122,17 @@ async function askedPages(page: Page, name: CatalogueName): Promise<number[]> {
     .map((url) => Number(url.searchParams.get('page') ?? '1'));
 }
 
-/** Scrolls the list to one of its ends and waits for the scroll to be reported. */
+/**
+ * Scrolls the list to one of its ends and waits for the scroll to be reported. It waits first for the
+ * list's height to stand still: rows still being measured, or pictures still arriving, move its end,
+ * and a jump to where the end was just before lands short of it, where no next page is asked.
+ */
 async function scrollTo(page: Page, name: CatalogueName, end: 'top' | 'bottom'): Promise<void> {
+  await standingStill(
+    page,
+    () => scroller(page, name).evaluate((element) => element.scrollHeight),
+    `the ${name} list has measured its rows`,
+  );
   await scroller(page, name).evaluate(
     (element, toBottom) =>
       new Promise<void>((resolve, reject) => {

@@ -273,7 +273,7 @@ test.describe('a club document', () => {
     });
   }
 
-  test('reloaded with a name that is no document, it shows the error state and 1/0, asking for no file', async ({
+  test('reloaded with a name that is no document, it gives way to the main page, asking for no file', async ({
     page,
   }) => {
     await openDocument(page, 'Objectifs', 'fr');
@@ -284,8 +284,7 @@ test.describe('a club document', () => {
       if (new URL(request.url()).pathname.endsWith('.pdf')) documentRequests.push(request.url());
     });
     await page.reload();
-    await expect(page.getByRole('alert')).toHaveText("Impossible d'ouvrir ce document");
-    await expect(documentCounter(page)).toHaveText('1/0');
+    await expectMainPage(page, '[data-document]');
     expect(documentRequests).toEqual([]);
   });
 });
@@ -377,7 +376,14 @@ test.describe('a page whose argument is kept in memory only', () => {
 });
 
 test.describe('an address that opens no page of its own', () => {
-  for (const path of ['/nowhere', '/page/nothing', '/allArticlesPages', '/articleDetailPage', '/registerPage']) {
+  for (const path of [
+    '/nowhere',
+    '/page/nothing',
+    '/allArticlesPages',
+    '/articleDetailPage',
+    '/registerPage',
+    '/DrawerPage',
+  ]) {
     test(`${path} opens the main page`, async ({ page }) => {
       await page.goto(path);
       await expectMainPage(page);

@@ -1,4 +1,8 @@
 import type { Page } from '@playwright/test';
+import { abonementDocument } from '../scripts/documents/abonementDocument';
+import type { ClubDocument, DocumentBlock } from '../scripts/documents/ClubDocument';
+import { fondateurArDocument } from '../scripts/documents/fondateurArDocument';
+import { objectivesDocument } from '../scripts/documents/objectivesDocument';
 import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { clubDocuments as documents } from './support/clubDocuments';
@@ -285,16 +289,17 @@ test.describe('a page turn pressed while a swipe settles', () => {
 });
 
 test.describe('a document that cannot be opened', () => {
-  test('a typed address without a document name shows the error state, asking for no file', async ({ page }) => {
+  test('a typed address without a document name gives way to the main page, asking for no file', async ({ page }) => {
     const documentRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('.pdf')) documentRequests.push(request.url());
     });
     await page.goto('/DrawerPage');
-    await expect(page.getByRole('alert')).toHaveText(texts.fr.failure);
-    await expect(counter(page)).toHaveText('1/0');
+    await expect(page).toHaveURL((url) => url.pathname === '/');
+    await expect(page.getByRole('tab', { name: 'Page Accueil' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('Page Accueil – OKV Tarvel');
+    await expect(counter(page)).toHaveCount(0);
     expect(documentRequests).toEqual([]);
-    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 
   for (const [problem, answer] of [
@@ -401,6 +406,79 @@ test.describe('the title bar in the reading order of the app', () => {
   }
 });
 
+/**
+ * The words of `text` as a screen reader voices them: punctuation parts words without being one, and
+ * marks count whatever order they are written in.
+ */
+const wordsOf = (text: string): string[] =>
+  text
+    .normalize('NFC')
+    .split(/[\s\p{P}]+/u)
+    .filter((word) => word !== '');
+
+const blockLines = (block: DocumentBlock): readonly string[] => {
+  switch (block.kind) {
+    case 'list':
+      return block.items;
+    case 'timeline':
+      return block.entries.map(([year, event]) => `${year} ${event}`);
+    default:
+      return [block.text];
+  }
+};
+
+/** What each Arabic page says in the document's source: the cover, then each page's heading and blocks. */
+function arabicLines(document: ClubDocument): string[][] {
+  if (document.language !== 'ar') return [[document.otherTitle ?? '']];
+  const cover = [document.clubName, document.title, document.subtitle];
+  return [cover, ...document.pages.map((sheet) => [sheet.heading, ...sheet.blocks.flatMap(blockLines)])];
+}
+
+/** The words of a page's text layer; each piece of text is read apart, as a screen reader takes it. */
+const layerWords = (page: Page, pageNumber: number) =>
+  page
+    .locator(`.pdf-page-text[data-page="${pageNumber}"]`)
+    .evaluate((layer) =>
+      [...layer.querySelectorAll('span[role="presentation"], br')]
+        .map((piece) => (piece.tagName === 'BR' ? '\n' : (piece.textContent ?? '')))
+        .join('\n'),
+    )
+    .then(wordsOf);
+
+const containsInOrder = (words: readonly string[], expected: readonly string[]): boolean =>
+  words.some((_, start) => expected.every((word, index) => words[start + index] === word));
+
+test.describe('the Arabic text of the documents', () => {
+  // The Arabic history is in the menu in Arabic only; the others carry an Arabic title in both languages.
+  for (const { document, appLanguage, label } of [
+    { document: fondateurArDocument, appLanguage: 'ar', label: fondateurAr.label },
+    { document: objectivesDocument, appLanguage: 'fr', label: objectives.label },
+    { document: objectivesDocument, appLanguage: 'ar', label: 'الأهداف' },
+    { document: abonementDocument, appLanguage: 'fr', label: 'Condition génerale' },
+    { document: abonementDocument, appLanguage: 'ar', label: 'الشروط العامة' },
+  ] as const) {
+    test(`${document.name} in ${appLanguage}: every Arabic page's text layer holds the document's own words`, async ({
+      page,
+    }) => {
+      await openDocument(page, label, appLanguage);
+      const lines = arabicLines(document);
+      for (const [index, pageLines] of lines.entries()) {
+        const pageNumber = index + 1;
+        if (pageNumber > 1) await turnButton(page, appLanguage, 'next').click();
+        await expect(counter(page)).toHaveText(`${pageNumber}/${document.pages.length + 1}`);
+        for (const line of pageLines) {
+          const expected = wordsOf(line);
+          await expect
+            .poll(async () => containsInOrder(await layerWords(page, pageNumber), expected), {
+              message: `page ${pageNumber} reads "${line}"`,
+            })
+            .toBe(true);
+        }
+      }
+    });
+  }
+});
+
 test.describe('the text of the pages', () => {
   for (const { label, appLanguage, documentLanguage, direction, lines } of [
     {
@@ -456,7 +534,6 @@ test.describe('the text of the pages', () => {
       expect(lines[1]).toContain(selected);
     });
   }
-
   test('the text follows the page through a new window size', async ({ page }) => {
     await openDocument(page, objectives.label, 'fr');
     const title = page.locator('.pdf-page-text[data-page="1"] span[role="presentation"]', {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { allPlaced, labelPlaces } from './support/fieldLabels';
 import { shownArticleCard } from './support/homeCarousels';
+import { startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 import { atRest } from './support/standingStill';
 
@@ -73,7 +74,23 @@ interface Place {
   readonly shadowPart?: string;
   /** Short labels whose every word must fit on a line of its own: a word split there is unreadable. */
   readonly wordsWhole?: boolean;
+  /** The window's width, when not the usual phone's. */
+  readonly width?: number;
+  /** Opened by a supporter logged in: the standings and the profile are theirs alone. */
+  readonly loggedIn?: boolean;
 }
+
+const openTab = (names: Record<Language, string>) => async (page: Page, language: Language) => {
+  await page.getByRole('tab', { name: names[language], exact: true }).click();
+  await expect(page.locator('[role="tabpanel"]').getByText(/\S/).first()).toBeVisible();
+};
+const openStandings = openTab({ fr: 'Classement', ar: 'التصنيف' });
+const openProfile = openTab({ fr: 'Profile', ar: 'الملف الشخصي' });
+const openLogin = async (page: Page, language: Language) => {
+  await openMenu(page);
+  await menuEntry(page, language === 'fr' ? 'Se Connecter' : 'تسجيل الدخول').click();
+  await expect(page.locator('.login-card ion-input').first()).toBeVisible();
+};
 
 const places: Record<string, Place> = {
   'the app title': { open: async () => undefined, selector: '.main-top-bar-title', wordsWhole: true },
@@ -103,21 +120,54 @@ const places: Record<string, Place> = {
     },
     selector: '.article-row-title',
   },
-  'the login labels': {
-    open: async (page, language) => {
-      await openMenu(page);
-      await menuEntry(page, language === 'fr' ? 'Se Connecter' : 'تسجيل الدخول').click();
-      await expect(page.locator('.login-card ion-input').first()).toBeVisible();
-    },
-    selector: '.login-card ion-input .label-text',
+  'the login labels': { open: openLogin, selector: '.login-card ion-input .label-text' },
+  // "Authentification" alone is wider than the card at this size: it may only wrap, never be cut.
+  'the login heading': { open: openLogin, selector: '.login-card-heading' },
+  "the login's send button": { open: openLogin, selector: '.login-card .send-button-label', wordsWhole: true },
+  "the side menu's entries": { open: openMenu, selector: '.drawer-element', wordsWhole: true },
+  "the standings' club names": {
+    open: openStandings,
+    loggedIn: true,
+    selector: '.classement-row-name',
+    wordsWhole: true,
+  },
+  "the standings' figures": { open: openStandings, loggedIn: true, selector: '.classement-row-count' },
+  "the standings' column headers": {
+    open: openStandings,
+    loggedIn: true,
+    selector: '.classement-table-label',
+    wordsWhole: true,
+  },
+  "the profile card's lines": { open: openProfile, loggedIn: true, selector: '.profile-card-line' },
+  // The narrowest phones: a word too long for the screen at this size wraps or scrolls, but is never cut.
+  "at 320 px, the home sections' headings": {
+    open: async () => undefined,
+    selector: '.home-section .title-widget',
+    wordsWhole: true,
+    width: 320,
+  },
+  "at 320 px, the bottom bar's labels": {
+    open: async () => undefined,
+    selector: '.main-bottom-bar-item .main-bottom-bar-label',
+    width: 320,
+  },
+  "at 320 px, the standings' club names": {
+    open: openStandings,
+    loggedIn: true,
+    selector: '.classement-row-name',
+    width: 320,
   },
 };
 
 test.describe('with the text at 200 %', () => {
   for (const language of ['fr', 'ar'] as const) {
-    for (const [place, { open, selector, shadowPart, wordsWhole = false }] of Object.entries(places)) {
-      test(`in ${language}, ${place} grow and stay whole`, async ({ page }) => {
-        await page.goto('/');
+    for (const [place, { open, selector, shadowPart, wordsWhole = false, width, loggedIn = false }] of Object.entries(
+      places,
+    )) {
+      test(`in ${language}, ${place} grow and stay whole`, async ({ page, request }) => {
+        if (width !== undefined) await page.setViewportSize({ width, height: 844 });
+        if (loggedIn) await startWithSavedSession(page, request);
+        else await page.goto('/');
         if (language === 'ar') await switchLanguage(page);
         await expect(shownArticleCard(page)).toBeVisible();
         await open(page, language);

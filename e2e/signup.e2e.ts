@@ -19,6 +19,7 @@ import {
   chooseSituation,
   field,
   fillTexts,
+  freshSignUp,
   openRegistrationForm,
   registrationLabels,
   registrationHeading,
@@ -110,8 +111,8 @@ test.describe('scan dialog', () => {
   });
 
   test('a ticket already used for a sign-up gives "Ticket invalide"', async ({ page, camera, baseURL }) => {
-    const ticket = 'OKV-2026-0003';
-    const earlier = await register(baseURL ?? '', validRegistration('0655500003', ticket));
+    const { ticket, phone } = freshSignUp();
+    const earlier = await register(baseURL ?? '', validRegistration(phone, ticket));
     expect(earlier.status).toBe(200);
     await page.goto('/');
     await scan(page, camera, ticket);
@@ -449,16 +450,16 @@ test('the whole sign-up: scan, form, two pictures, logged in for this run only, 
   request,
   baseURL,
 }) => {
-  const ticket = 'OKV-2026-0010';
-  const who = supporter('0655500010');
+  const { ticket, phone } = freshSignUp();
+  const who = supporter(phone);
   // A first visit of the form, left by the back action, and its ticket used up meanwhile: the
   // next visit must start empty and send its own code.
-  const formerTicket = 'OKV-2026-0011';
-  await openRegistrationForm(page, camera, formerTicket);
+  const former = freshSignUp();
+  await openRegistrationForm(page, camera, former.ticket);
   await field(page, 'Nom').fill('Ancien');
   await page.goBack();
   await expectSeen(signUpButton(page));
-  expect((await register(baseURL ?? '', validRegistration('0655500011', formerTicket))).status).toBe(200);
+  expect((await register(baseURL ?? '', validRegistration(former.phone, former.ticket))).status).toBe(200);
   await scan(page, camera, ticket);
   await expect(registrationHeading(page)).toBeVisible();
   await expect(field(page, 'Nom')).toHaveValue('');

@@ -21,6 +21,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ticketChecksPerAddress: SUITE_TICKET_CHECKS,
   });
   process.env.OKV_APP_URL = server.url;
+  // Sign-up tests add their own tickets there, so that a test repeated in one run signs up afresh.
+  process.env.OKV_E2E_DATA_DIR = dataDir;
   return async () => {
     await server.close();
     await rm(dataDir, { recursive: true, force: true });

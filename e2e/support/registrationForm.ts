@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../../server/test/testPictures';
+import { freshSignUpKeys, type SignUpKeys } from '../../server/test/testTickets';
 import { expect } from './appTest';
 import type { FakeCamera } from './fakeCamera';
 
@@ -102,4 +103,11 @@ export async function choosePictures(page: Page, addLabel = 'ajouter'): Promise<
   });
   await expect(page.getByRole('button', { name: 'modifier' })).toHaveCount(2);
   return { face, idCard };
+}
+
+/** A ticket and a phone number that no sign-up of this run has used, for a test that signs up. */
+export function freshSignUp(): SignUpKeys {
+  const dataDir = process.env.OKV_E2E_DATA_DIR;
+  if (dataDir === undefined) throw new Error('The club server of the browser tests has not started');
+  return freshSignUpKeys(dataDir);
 }

@@ -1,5 +1,6 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
+import { Navigate } from 'react-router-dom';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
@@ -27,10 +28,19 @@ function documentTitle(texts: AppLocalizations, key: DrawerDocumentKey | undefin
   }
 }
 
-/** One of the club's documents, by the name it was opened with, a page at a time. */
+/**
+ * One of the club's documents, by the name it was opened with, a page at a time. An address typed
+ * without a name gives way to the main page, as every page that needs its argument does.
+ */
 export function DrawerPage() {
+  const name = useRouteArgument<'DrawerPage'>();
+  return name === undefined ? <Navigate to="/" replace /> : <DocumentPage name={name} />;
+}
+
+/** A name that is none of the documents' opens nothing and shows the viewer's error state. */
+function DocumentPage({ name }: { readonly name: string }) {
   const texts = useAppLocalizations();
-  const drawerDocument = drawerDocumentNamed(useRouteArgument<'DrawerPage'>());
+  const drawerDocument = drawerDocumentNamed(name);
   const title = documentTitle(texts, drawerDocument?.key);
   const direction = drawerDocument?.direction ?? 'ltr';
   const opened = usePdfDocument(drawerDocument?.assetPath);

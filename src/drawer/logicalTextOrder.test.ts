@@ -17,6 +17,17 @@ function drawnLine(texts: readonly string[], baseline = 100): PdfTextItem[] {
   }));
 }
 
+/** One glyph as a PDF writer places it: a mark is raised above its letter's baseline, with no width. */
+const glyph = (str: string, x: number, width: number, raised = 0): PdfTextItem => ({
+  str,
+  dir: /\p{Script=Arabic}/u.test(str) && !/^\s*\p{M}+$/u.test(str) ? 'rtl' : 'ltr',
+  transform: [12, 0, 0, 12, x, 100 + raised],
+  width,
+  height: 12,
+  fontName: 'f1',
+  hasEOL: false,
+});
+
 const texts = (pieces: readonly PdfTextPiece[]) =>
   pieces.map((piece) => ('str' in piece ? piece.str : `<${piece.type}>`));
 
@@ -38,6 +49,12 @@ describe('logicalTextOrder', () => {
       ['1952', ' ', 'ﺬ', 'ﻨ', 'ﻣ', ' ', '·', ' ', 'ﻞ', 'ﻓ', 'ر', 'ﺎ', 'ﺗ'],
       ['تارفل · منذ ', '1952'],
     ],
+    [
+      'an Arabic line of a word and a year, the full stop drawn left of the year last',
+      ['.1998', ' ', 'ﺔ', 'ﻨ', 'ﺳ'],
+      ['سنة ', '1998', '.'],
+    ],
+    ['an Arabic quotation, its marks the right way round', ['«', 'ﺪ', 'ﺣ', 'أ', '»'], ['«أحد»']],
     [
       'an Arabic word inside a French line, in its place',
       ['Objectifs', ' ', 'ف', 'ا', 'ﺪ', 'ﻫ', 'ﻷ', 'ا', ' ', 'club'],
@@ -80,5 +97,39 @@ describe('logicalTextOrder', () => {
       '',
       'Deux',
     ]);
+  });
+
+  it.each([
+    [
+      'a ligature of two letters, its letters in reading order',
+      [glyph('ة', 91.7, 6.7), glyph('\ufc91', 98.4, 6.8), glyph('ﻐ', 105.3, 7.3), glyph('ﺻ', 112.6, 9.4)],
+      'صغيرة',
+    ],
+    ['a word drawn as one ligature, as its letters', [glyph('\ufdf2', 40, 20)], 'الله'],
+    [
+      'a shadda given before the space that precedes its letter, on its letter',
+      [
+        glyph('ا', 209.9, 3.1),
+        glyph(' \u0651', 220.6, 0, 4),
+        glyph(' ', 213, 3.4),
+        glyph('ﻞ', 215.5, 8),
+        glyph('ﺟ', 223.6, 6.4),
+      ],
+      'جلّ ا',
+    ],
+    [
+      'a shadda over the first letter of a ligature, after that letter',
+      [
+        glyph('ﺎ', 169.5, 3.4),
+        glyph('ﻫ', 172.9, 9.2),
+        glyph('\u0651', 185.8, 0, 7),
+        glyph('\ufc91', 182, 6.8),
+        glyph('ﺴ', 188.9, 9.9),
+        glyph('ﺗ', 198.8, 3.1),
+      ],
+      'تسيّرها',
+    ],
+  ])('reads %s', (_, drawn, read) => {
+    expect(texts(logicalTextOrder(drawn))).toEqual([read]);
   });
 });

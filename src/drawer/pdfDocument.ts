@@ -159,7 +159,7 @@ function renderTextLayer(
     // pdf.js sizes the layer and its text from this variable, as its own viewer does.
     container.style.setProperty('--scale-factor', String(scale));
     container.replaceChildren();
-    const content = await page.getTextContent({ includeMarkedContent: true });
+    const content = await page.getTextContent({ includeMarkedContent: true, disableNormalization: true });
     if (cancelled) return;
     // The language the document declares, so that a screen reader speaks it with the right voice.
     if (content.lang !== null) container.lang = content.lang;

@@ -25,6 +25,7 @@ describe('pageTitle', () => {
     ],
     ['no level-1 heading', '<h2>Articles</h2><div role="heading" aria-level="2">Photos</div>', CLUB],
     ['an empty heading', '<h1> </h1>', CLUB],
+    ["the club's name for a heading", `<h1>${CLUB}</h1>`, CLUB],
   ])('names a view with %s', (_case, html, title) => {
     expect(pageTitle(view(html), CLUB)).toBe(title);
   });

@@ -24,10 +24,13 @@ function shownView(root: Document): Element | null {
   return pages[pages.length - 1] ?? root.querySelector(`.${MAIN_PAGE_NODE_CLASS}`);
 }
 
-/** The view's heading, an en dash and the club's name; the club's name alone while the view has no heading. */
+/**
+ * The view's heading, an en dash and the club's name; the club's name alone while the view has no
+ * heading, or when its heading is the club's name.
+ */
 export function pageTitle(view: Element | null, clubName: string): string {
   const heading = view?.querySelector(LEVEL_ONE_HEADING)?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
-  return heading === '' ? clubName : `${heading}${TITLE_SEPARATOR}${clubName}`;
+  return heading === '' || heading === clubName ? clubName : `${heading}${TITLE_SEPARATOR}${clubName}`;
 }
 
 /**
