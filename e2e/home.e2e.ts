@@ -445,7 +445,13 @@ test.describe('home tab with answers of our own', () => {
     await page.goto('/');
     const cards = sectionContent.matches(page);
     await expect(cards).toHaveCount(3);
-    await expect(cards.locator('.match-widget-score')).toHaveText(['2 - 1', '0 - 0', '-']);
+    const scores = cards.locator('.match-widget-score');
+    await expect(scores).toHaveText(['2 - 1', '0 - 0', 'À venir']);
+    // The match still to play says so in the score's own place and size.
+    for (const score of await scores.all()) {
+      await expect(score).toHaveCSS('font-size', '18px');
+      await expect(score).toHaveCSS('font-weight', '700');
+    }
     await expect(cards.locator('.match-widget-date')).toHaveText([
       '2026-02-21 22:00:00',
       'Samedi 14 mars',
@@ -472,6 +478,8 @@ test.describe('home tab with answers of our own', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(cards).toHaveCount(3);
     await expect.poll(async () => (await left(tarvel)) > (await left(adverse))).toBe(true);
+    await expect(scores).toHaveText(['2 - 1', '0 - 0', 'قادمة']);
+    await expect(cards.locator('.match-widget-date').last()).toHaveText('2026-04-25 16:00:00');
   });
 
   test('two articles wrap endlessly, the card shows the title of the language in force and opens its article', async ({

@@ -8,6 +8,7 @@ import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { chevron_left } from '../ui/appIcons';
 import { LanguageButton } from '../ui/LanguageButton';
 import { PageBackButton } from '../ui/PageBackButton';
+import { useSnackBar } from '../ui/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { IonCardContent } from './authIonicControls';
@@ -25,7 +26,6 @@ import {
 } from './registrationForm';
 import { SendButton, type SendButtonHandle } from './SendButton';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
-import { useSnackBar } from './useSnackBar';
 import './RegisterPage.css';
 
 const PHONE_MAX_LENGTH = 10;

@@ -97,4 +97,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pasDeConnexionAuServeur = 'Pas de connexion au serveur. Vérifiez votre connexion et réessayez.';
   readonly reponseDuServeurIllisible = "La réponse du serveur n'a pas pu être lue. Réessayez plus tard.";
   readonly erreurInattendue = 'Une erreur inattendue est survenue. Réessayez.';
+  readonly aVenir = 'À venir';
+  readonly ajouterAuCalendrier = 'Ajouter au calendrier';
+  readonly aucunMatchAAjouter = "Aucun match à venir n'a de date à ajouter";
+  readonly ajoutAuCalendrierImpossible = "Le calendrier n'a pas pu être créé. Réessayez.";
+  readonly partager = 'Partager';
+  readonly copie = 'Copié';
+  readonly partageImpossible = 'Le partage a échoué. Réessayez.';
 }
