@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
-import { recordPresentedToasts, type PresentedToast } from './support/presentedToasts';
+import { presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import { readCalendar, type ReadEvent } from './support/readCalendar';
 import { atRest, restingBox } from './support/standingStill';
 
@@ -59,9 +59,6 @@ const horizontalCentre = async (locator: Locator) => {
   const box = await restingBox(locator);
   return box.x + box.width / 2;
 };
-
-const presentedToasts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __presentedToasts: PresentedToast[] }).__presentedToasts);
 
 for (const language of ['fr', 'ar'] as const) {
   test.describe(`in ${language}`, () => {
