@@ -185,18 +185,6 @@ export interface AppLocalizations {
   readonly erreurInattendue: string;
   /** "À venir": a match card's score line while the match is still to play */
   readonly aVenir: string;
-  /** "Ajouter au calendrier": the all-matches page's button giving the matches still to play as a calendar file */
-  readonly ajouterAuCalendrier: string;
-  /** "Aucun match à venir n'a de date à ajouter": no match still to play has a date a calendar can read */
-  readonly aucunMatchAAjouter: string;
-  /** "Le calendrier n'a pas pu être créé. Réessayez.": the calendar file could not be made or handed on */
-  readonly ajoutAuCalendrierImpossible: string;
-  /** "Partager": the share button of a title bar, for screen readers */
-  readonly partager: string;
-  /** "Copié": what was to be shared is on the clipboard */
-  readonly copie: string;
-  /** "Le partage a échoué. Réessayez.": a share that failed (a cancelled one shows nothing) */
-  readonly partageImpossible: string;
 }
 
 type CatalogueFactory = (languageCode: string) => AppLocalizations;

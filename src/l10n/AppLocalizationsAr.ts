@@ -98,10 +98,4 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly reponseDuServeurIllisible = 'تعذرت قراءة رد الخادم، أعد المحاولة لاحقًا';
   readonly erreurInattendue = 'حدث خطأ غير متوقع، أعد المحاولة';
   readonly aVenir = 'قادمة';
-  readonly ajouterAuCalendrier = 'أضف إلى التقويم';
-  readonly aucunMatchAAjouter = 'لا توجد مباراة قادمة بموعد يمكن إضافته';
-  readonly ajoutAuCalendrierImpossible = 'تعذر إنشاء ملف التقويم، أعد المحاولة';
-  readonly partager = 'مشاركة';
-  readonly copie = 'تم النسخ';
-  readonly partageImpossible = 'تعذرت المشاركة، أعد المحاولة';
 }

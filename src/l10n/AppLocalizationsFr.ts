@@ -98,10 +98,4 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly reponseDuServeurIllisible = "La réponse du serveur n'a pas pu être lue. Réessayez plus tard.";
   readonly erreurInattendue = 'Une erreur inattendue est survenue. Réessayez.';
   readonly aVenir = 'À venir';
-  readonly ajouterAuCalendrier = 'Ajouter au calendrier';
-  readonly aucunMatchAAjouter = "Aucun match à venir n'a de date à ajouter";
-  readonly ajoutAuCalendrierImpossible = "Le calendrier n'a pas pu être créé. Réessayez.";
-  readonly partager = 'Partager';
-  readonly copie = 'Copié';
-  readonly partageImpossible = 'Le partage a échoué. Réessayez.';
 }

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../beans/JsonValue';
 import { freshOnRetry } from '../common/freshOnRetry';
+import { sharingTexts } from '../l10n/sharingTexts';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BarIconButton } from '../ui/BarIconButton';
 import { event } from '../ui/sharingIcons';
@@ -15,7 +16,8 @@ const loadCalendarFile = freshOnRetry(() => import('./matchCalendarFile'));
  * only while one of the loaded matches is still to play.
  */
 export function AddToCalendarButton({ items }: { readonly items: readonly JsonValue[] }) {
-  const texts = useAppLocalizations();
+  const catalogue = useAppLocalizations();
+  const texts = sharingTexts(catalogue);
   const [runShare, notice] = useShareAction(texts.ajoutAuCalendrierImpossible);
   const upcoming = upcomingMatches(items);
   if (upcoming.length === 0) return null;
@@ -28,7 +30,7 @@ export function AddToCalendarButton({ items }: { readonly items: readonly JsonVa
     }
     runShare(async (sharing) => {
       const { matchCalendarFile } = await loadCalendarFile();
-      return sharing.shareFile(matchCalendarFile(events, texts.okvTarvel));
+      return sharing.shareFile(matchCalendarFile(events, catalogue.okvTarvel));
     });
   };
   return <BarIconButton slot="end" label={texts.ajouterAuCalendrier} icon={event} onPress={press} />;

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { logCodeLoadFailure } from '../common/diagnostics';
 import { freshOnRetry } from '../common/freshOnRetry';
+import { sharingTexts } from '../l10n/sharingTexts';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import type { ShareOutcome, Sharing } from '../platform/SharedContent';
 import { useSnackBar } from './useSnackBar';
@@ -17,10 +18,11 @@ export type ShareTask = (sharing: Sharing) => Promise<ShareOutcome>;
  * passed over, as the sheet allows one at a time. Also gives the snack bar for a share's own notice.
  */
 export function useShareAction(failureText: string): [(task: ShareTask) => void, (text: string) => void] {
-  const texts = useAppLocalizations();
+  const catalogue = useAppLocalizations();
+  const texts = sharingTexts(catalogue);
   const showSnackBar = useSnackBar();
   const running = useRef(false);
-  const notice = (text: string) => showSnackBar(text, texts.localeName);
+  const notice = (text: string) => showSnackBar(text, catalogue.localeName);
 
   const run = (task: ShareTask) => {
     if (running.current) return;
