@@ -148,7 +148,9 @@ test.describe('home tab with the demo server', () => {
     const thumbnail = sectionContent.videos(page).first().locator('img');
     await expect(thumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
     await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(/^(\d+ - \d+|-)$/);
+    await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(
+      /^(\d+ - \d+|À venir)$/,
+    );
     expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
   });
 
