@@ -25,7 +25,7 @@ import starRateOutlinedSvg from '@material-design-icons/svg/outlined/star_rate.s
 import powerSettingsNewRoundedSvg from '@material-design-icons/svg/round/power_settings_new.svg?raw';
 
 // The form `IonIcon` reads in place, without a request: the markup itself after ";utf8,".
-export const svgDataUrl = (markup: string): string => `data:image/svg+xml;utf8,${markup.trim()}`;
+const svgDataUrl = (markup: string): string => `data:image/svg+xml;utf8,${markup.trim()}`;
 
 export const account_circle = svgDataUrl(accountCircleSvg);
 export const account_circle_outlined = svgDataUrl(accountCircleOutlinedSvg);
