@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { expect, switchLanguage, test } from './support/appTest';
+import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { shownArticleCard } from './support/homeCarousels';
 import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { menuButton, signUpButton, translateButton } from './support/mainFrame';
@@ -138,6 +139,37 @@ const controls: Record<
   'the next-page button of a document': {
     open: openDocument,
     control: (page) => page.getByRole('button', { name: /^(Page suivante|الصفحة التالية)$/ }),
+  },
+  'the share button of an article': {
+    open: async (page) => {
+      await shownArticleCard(page).click();
+      await expect(page.locator('.article-detail-title')).toBeVisible();
+    },
+    control: (page) => page.locator('.article-detail-page').getByRole('button', { name: /^(Partager|مشاركة)$/ }),
+  },
+  'the share button over a video, on black': {
+    open: async (page) => {
+      // Short of ready, the player stays out of full screen, where the page's bar is seen.
+      await useFakeYoutubeApi(page, new URL(process.env.OKV_APP_URL ?? '').origin, 'held');
+      await page
+        .locator('.home-section-videos')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
+      await page.locator('.catalogue-videos .video-play-button').first().click();
+      await expect(page.locator('.youtube-player-screen iframe')).toBeAttached();
+    },
+    control: (page) => page.locator('.youtube-player-screen').getByRole('button', { name: /^(Partager|مشاركة)$/ }),
+  },
+  'the calendar button of the matches page': {
+    open: async (page) => {
+      await page
+        .locator('.home-section-matches')
+        .getByRole('button', { name: /^(Plus|اكثر)$/ })
+        .click();
+      await expect(page.locator('.catalogue-matches .match-widget').first()).toBeVisible();
+    },
+    control: (page) =>
+      page.locator('.catalogue-matches').getByRole('button', { name: /^(Ajouter au calendrier|أضف إلى التقويم)$/ }),
   },
   'the send button of the login page': {
     open: async (page) => {

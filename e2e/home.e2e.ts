@@ -119,7 +119,9 @@ test.describe('home tab with the demo server', () => {
     const thumbnail = sectionContent.videos(page).first().locator('img');
     await expect(thumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
     await expect.poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(/^(\d+ - \d+|-)$/);
+    await expect(sectionContent.matches(page).first().locator('.match-widget-score')).toHaveText(
+      /^(\d+ - \d+|À venir)$/,
+    );
     expect(requests()).toEqual({ articles: 1, videos: 1, photos: 1, matchs: 1 });
   });
 
@@ -419,7 +421,13 @@ test.describe('home tab with answers of our own', () => {
     await page.goto('/');
     const cards = sectionContent.matches(page);
     await expect(cards).toHaveCount(3);
-    await expect(cards.locator('.match-widget-score')).toHaveText(['2 - 1', '0 - 0', '-']);
+    const scores = cards.locator('.match-widget-score');
+    await expect(scores).toHaveText(['2 - 1', '0 - 0', 'À venir']);
+    // The match still to play says so in the score's own place and size.
+    for (const score of await scores.all()) {
+      await expect(score).toHaveCSS('font-size', '18px');
+      await expect(score).toHaveCSS('font-weight', '700');
+    }
     await expect(cards.locator('.match-widget-date')).toHaveText([
       '2026-02-21 22:00:00',
       'Samedi 14 mars',
@@ -446,6 +454,8 @@ test.describe('home tab with answers of our own', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(cards).toHaveCount(3);
     await expect.poll(async () => (await left(tarvel)) > (await left(adverse))).toBe(true);
+    await expect(scores).toHaveText(['2 - 1', '0 - 0', 'قادمة']);
+    await expect(cards.locator('.match-widget-date').last()).toHaveText('2026-04-25 16:00:00');
   });
 
   test('two articles wrap endlessly, the card shows the title of the language in force and opens its article', async ({

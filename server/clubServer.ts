@@ -7,6 +7,7 @@ import { hashPassword } from './accounts/passwords';
 import { buildClubApp } from './clubApp';
 import { openClubDatabase } from './clubDatabase';
 import { clubFolders, prepareClubFolders } from './clubFolders';
+import { localDay } from './demo/demoDates';
 import type { AppSources } from './http/appSecurityPolicy';
 import { writeDemoPictures } from './pictures/writeDemoPictures';
 import { seedDemoContent } from './seedDemoContent';
@@ -31,6 +32,11 @@ export interface ClubServerOptions {
   tokenLifetimeDays?: number;
   /** Where the built app reaches out (its build settings), for the policy of its pages. */
   appSources?: AppSources;
+  /**
+   * The day ("YYYY-MM-DD") a new database's demo content is dated relative to: results before it,
+   * fixtures after it. The day the database is first filled when not given.
+   */
+  demoContentDay?: string;
   /** Ticket codes one address may try in ten minutes; 60 when not given. */
   ticketChecksPerAddress?: number;
 }
@@ -57,7 +63,9 @@ export async function startClubServer(options: ClubServerOptions): Promise<Runni
   try {
     const password = options.demoSupporterPassword ?? defaultDemoSupporterPassword;
     const now = new Date();
-    if (!seedDemoContent(db, await hashPassword(password), now)) await syncDemoSupporterPassword(db, password);
+    const contentDay = options.demoContentDay ?? localDay(now);
+    if (!seedDemoContent(db, await hashPassword(password), now, contentDay))
+      await syncDemoSupporterPassword(db, password);
     sweepExpiredTokens(db, tokenExpiryLine(now, options.tokenLifetimeDays ?? defaultTokenLifetimeDays));
     const app = await buildClubApp(db, folders, {
       ...options,

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { localDay } from './demo/demoDates';
 import { getJson, rawRequest } from './test/testRequests';
 import { startTestServer, type TestServer } from './test/testServer';
 
@@ -7,8 +8,14 @@ type Json = Record<string, unknown>;
 let server: TestServer;
 let proxied: TestServer;
 
+/** The day `server` dates its content relative to: the week its texts were written for. */
+const writtenDay = '2026-03-10';
+
 beforeAll(async () => {
-  [server, proxied] = await Promise.all([startTestServer(), startTestServer({ trustProxy: true })]);
+  [server, proxied] = await Promise.all([
+    startTestServer({ demoContentDay: writtenDay }),
+    startTestServer({ trustProxy: true }),
+  ]);
 });
 
 afterAll(async () => {
@@ -211,6 +218,18 @@ describe('demo content', () => {
         expect(typeof club.name).toBe('string');
         expect(String(club.logo)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/logos\//);
       }
+    }
+  });
+
+  it.each([
+    ['a given day', () => server, () => writtenDay],
+    ['the day it was first filled', () => proxied, () => localDay(new Date())],
+  ])('dates its matches relative to %s: results before it, fixtures after it', async (_, running, day) => {
+    const matches = (await allPages(`${running().url}/api/v1/matchs/all`)).flatMap((page) => page.data as Json[]);
+    for (const match of matches) {
+      expect(String(match.date)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+      const played = match.fequipe_scor !== null;
+      expect(String(match.date).slice(0, 10) < day(), String(match.date)).toBe(played);
     }
   });
 

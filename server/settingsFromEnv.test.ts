@@ -32,6 +32,7 @@ describe('settingsFromEnv', () => {
         CORS_ORIGINS: ' http://localhost:5173/ , capacitor://localhost,,https://localhost',
         TRUST_PROXY: 'yes',
         TOKEN_LIFETIME_DAYS: '7',
+        DEMO_CONTENT_DAY: ' 2026-03-10 ',
         VITE_CLUB_API_ORIGIN: 'https://api.okv-tarvel.example/',
         VITE_YOUTUBE_THUMBNAIL_ORIGIN: 'self',
         VITE_YOUTUBE_IFRAME_API_URL: 'http://127.0.0.1:9100/iframe_api',
@@ -46,6 +47,7 @@ describe('settingsFromEnv', () => {
       corsOrigins: ['http://localhost:5173', 'capacitor://localhost', 'https://localhost'],
       trustProxy: true,
       tokenLifetimeDays: 7,
+      demoContentDay: '2026-03-10',
       appSources: {
         clubApiOrigin: 'https://api.okv-tarvel.example',
         youtubeThumbnailOrigin: 'self',
@@ -65,6 +67,9 @@ describe('settingsFromEnv', () => {
     [{ TOKEN_LIFETIME_DAYS: '0' }, /TOKEN_LIFETIME_DAYS/],
     [{ TOKEN_LIFETIME_DAYS: '1.5' }, /TOKEN_LIFETIME_DAYS/],
     [{ TOKEN_LIFETIME_DAYS: 'forever' }, /TOKEN_LIFETIME_DAYS/],
+    [{ DEMO_CONTENT_DAY: '2026-02-30' }, /DEMO_CONTENT_DAY/],
+    [{ DEMO_CONTENT_DAY: '10/03/2026' }, /DEMO_CONTENT_DAY/],
+    [{ DEMO_CONTENT_DAY: '2026-03-10 12:00' }, /DEMO_CONTENT_DAY/],
     [{ VITE_CLUB_API_ORIGIN: 'https://api.example; script-src *' }, /VITE_CLUB_API_ORIGIN/],
     [{ VITE_YOUTUBE_THUMBNAIL_ORIGIN: 'https://i.ytimg.com/vi_webp' }, /VITE_YOUTUBE_THUMBNAIL_ORIGIN/],
     [

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defaultTokenLifetimeDays } from './accounts/accessTokens';
 import type { ClubServerOptions } from './clubServer';
+import { isDemoDay } from './demo/demoDates';
 import { defaultAppSources, type AppSources } from './http/appSecurityPolicy';
 
 export class SettingError extends Error {}
@@ -26,6 +27,13 @@ function switchSetting(name: string, text: string | undefined): boolean {
   if (['', '0', 'false', 'no', 'off'].includes(value)) return false;
   if (['1', 'true', 'yes', 'on'].includes(value)) return true;
   throw new SettingError(`${name} must be on or off (1/0, true/false, yes/no), not "${text}"`);
+}
+
+function daySetting(name: string, text: string | undefined): { demoContentDay?: string } {
+  const day = (text ?? '').trim();
+  if (day === '') return {};
+  if (!isDemoDay(day)) throw new SettingError(`${name} must be a day of the form YYYY-MM-DD, not "${text}"`);
+  return { demoContentDay: day };
 }
 
 function originsSetting(text: string | undefined): string[] {
@@ -81,6 +89,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, repoRoot: string): ClubS
     ...(password ? { demoSupporterPassword: password } : {}),
     corsOrigins: originsSetting(env.CORS_ORIGINS),
     trustProxy: switchSetting('TRUST_PROXY', env.TRUST_PROXY),
+    ...daySetting('DEMO_CONTENT_DAY', env.DEMO_CONTENT_DAY),
     tokenLifetimeDays: daysSetting('TOKEN_LIFETIME_DAYS', env.TOKEN_LIFETIME_DAYS, defaultTokenLifetimeDays),
     appSources: appSourcesSetting(env),
     logger: true,

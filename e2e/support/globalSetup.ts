@@ -8,6 +8,8 @@ import { startClubServer } from '../../server/clubServer';
 // hands on to its workers.
 /** More ticket checks than the whole suite makes. */
 const SUITE_TICKET_CHECKS = 10_000;
+/** Tests read the demo content with the dates it was written with (the standings' season among them). */
+const WRITTEN_CONTENT_DAY = '2026-03-10';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const dataDir = await mkdtemp(join(tmpdir(), 'okv-e2e-'));
@@ -19,6 +21,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     dataDir,
     appDir: process.env.OKV_APP_DIR ?? 'dist',
     ticketChecksPerAddress: SUITE_TICKET_CHECKS,
+    demoContentDay: WRITTEN_CONTENT_DAY,
   });
   process.env.OKV_APP_URL = server.url;
   // Sign-up tests add their own tickets there, so that a test repeated in one run signs up afresh.

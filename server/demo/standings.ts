@@ -1,4 +1,10 @@
-export const demoSeason = '2025-2026';
+const writtenSeasonStart = 2025;
+
+/** The season's name ("2025-2026"), its years moved by `yearShift`. */
+export function demoSeason(yearShift: number): string {
+  const start = writtenSeasonStart + yearShift;
+  return `${start}-${start + 1}`;
+}
 
 export interface DemoStandingLine {
   clubId: number;

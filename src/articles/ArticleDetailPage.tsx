@@ -5,9 +5,11 @@ import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { PageBackButton } from '../ui/PageBackButton';
+import { ShareButton } from '../ui/ShareButton';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
+import { articleSharedContent } from './articleSharedContent';
 import { articleTextLanguage } from './articleTextLanguage';
 import { articleTitle } from './articleTitle';
 import './ArticleDetailPage.css';
@@ -33,6 +35,7 @@ function ArticleDetail({ article }: { readonly article: Article }) {
           <IonTitle className="article-detail-bar-title" lang="fr" dir="ltr">
             {article.title}
           </IonTitle>
+          <ShareButton content={articleSharedContent(article, languageCode)} />
           <LanguageButton />
         </IonToolbar>
       </IonHeader>

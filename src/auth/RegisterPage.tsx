@@ -8,6 +8,7 @@ import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { PageBackButton } from '../ui/PageBackButton';
 import { chevron_left } from '../ui/pageIcons';
+import { useSnackBar } from '../ui/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { IonCardContent } from './authIonicControls';
@@ -25,7 +26,6 @@ import {
 } from './registrationForm';
 import { SendButton, type SendButtonHandle } from './SendButton';
 import { submitRegistration, type RegistrationSubmissionSteps } from './submitRegistration';
-import { useSnackBar } from './useSnackBar';
 import './RegisterPage.css';
 
 const PHONE_MAX_LENGTH = 10;

@@ -6,10 +6,10 @@ import { RequestFailure } from '../http/RequestFailure';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';
 import { useAppNavigation } from '../shell/navigation/navigation';
+import { useSnackBar } from '../ui/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { submitLogin, type LoginSubmissionSteps } from './submitLogin';
-import { useSnackBar } from './useSnackBar';
 
 export type LoginForm = Pick<LoginSubmissionSteps, 'validateForm' | 'typedPhoneAndPassword'>;
 

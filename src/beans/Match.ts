@@ -33,3 +33,8 @@ function clubText(club: JsonObject | null, key: keyof MatchClub): string | null 
 export function matchClub(club: JsonObject | null): MatchClub {
   return { name: clubText(club, 'name'), logo: clubText(club, 'logo') };
 }
+
+/** A match the server gives no goals for is one still to play. */
+export function matchStillToPlay(match: Match): boolean {
+  return match.fequipe_scor === null && match.sequipe_scor === null;
+}

@@ -24,6 +24,8 @@ export interface CataloguePageProps<T> {
   readonly columns?: number;
   /** Given, the list can be pulled down from its top to run it. */
   readonly onRefresh?: () => void;
+  /** The title bar's own buttons at its end, given the items loaded so far. */
+  readonly barEnd?: (items: readonly JsonValue[]) => ReactNode;
   /** Shown over the page, such as a dialog. */
   readonly children?: ReactNode;
 }
@@ -40,6 +42,7 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
           <IonTitle role="heading" aria-level={1}>
             {props.title}
           </IonTitle>
+          {props.barEnd?.(shownItems(props.catalogue.state))}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
@@ -49,6 +52,11 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
       {props.children}
     </IonPage>
   );
+}
+
+/** The items the list shows, none before the first page. */
+function shownItems(state: CatalogueState): readonly JsonValue[] {
+  return state.status === 'shown' ? state.items.slice(0, state.count) : [];
 }
 
 /** The first page, or a further one, on its way: the further one shows nothing, but is heard. */

@@ -1,10 +1,12 @@
 import { matchClub, type Match } from '../beans/Match';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { ClubWidget } from './ClubWidget';
 import { matchScore } from './matchScore';
 import './MatchWidget.css';
 
 /** One match: its date as sent, then the first club, the score and the second club in reading order. */
 export function MatchWidget({ match }: { readonly match: Match }) {
+  const texts = useAppLocalizations();
   const clubWidgetTarvel = <ClubWidget className="clubWidgetTarvel" club={matchClub(match.fequipe)} />;
   const clubWidgetAdverse = <ClubWidget className="clubWidgetAdverse" club={matchClub(match.sequipe)} />;
   return (
@@ -17,7 +19,7 @@ export function MatchWidget({ match }: { readonly match: Match }) {
       )}
       <div className="match-widget-row">
         {clubWidgetTarvel}
-        <span className="match-widget-score">{matchScore(match)}</span>
+        <span className="match-widget-score">{matchScore(match, texts.aVenir)}</span>
         {clubWidgetAdverse}
       </div>
     </div>

@@ -197,6 +197,8 @@ export interface AppLocalizations {
   readonly reponseDuServeurIllisible: string;
   /** "Une erreur inattendue est survenue. Réessayez.": a request stopped by anything else */
   readonly erreurInattendue: string;
+  /** "À venir": a match card's score line while the match is still to play */
+  readonly aVenir: string;
 }
 
 type CatalogueFactory = (languageCode: string) => AppLocalizations;

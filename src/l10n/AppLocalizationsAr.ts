@@ -104,4 +104,5 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pasDeConnexionAuServeur = 'تعذر الاتصال بالخادم، تحقق من اتصالك وأعد المحاولة';
   readonly reponseDuServeurIllisible = 'تعذرت قراءة رد الخادم، أعد المحاولة لاحقًا';
   readonly erreurInattendue = 'حدث خطأ غير متوقع، أعد المحاولة';
+  readonly aVenir = 'قادمة';
 }

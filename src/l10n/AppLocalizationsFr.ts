@@ -104,4 +104,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pasDeConnexionAuServeur = 'Pas de connexion au serveur. Vérifiez votre connexion et réessayez.';
   readonly reponseDuServeurIllisible = "La réponse du serveur n'a pas pu être lue. Réessayez plus tard.";
   readonly erreurInattendue = 'Une erreur inattendue est survenue. Réessayez.';
+  readonly aVenir = 'À venir';
 }

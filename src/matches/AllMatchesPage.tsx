@@ -1,3 +1,4 @@
+import type { JsonValue } from '../beans/JsonValue';
 import { Match } from '../beans/Match';
 import { CataloguePage } from '../catalogue/CataloguePage';
 import type { CatalogueSource } from '../catalogue/PagedCatalogue';
@@ -5,6 +6,7 @@ import { usePagedCatalogue } from '../catalogue/usePagedCatalogue';
 import { MatchWidget } from '../home/MatchWidget';
 import { MatchHttp } from '../http/MatchHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { AddToCalendarButton } from './AddToCalendarButton';
 
 /** A first page of fewer matches than this asks for the second page at once. */
 const MATCH_FILL_THRESHOLD = 5;
@@ -17,6 +19,7 @@ const matchPages: CatalogueSource = {
 };
 
 const matchRow = (match: Match) => <MatchWidget match={match} />;
+const matchBarEnd = (items: readonly JsonValue[]) => <AddToCalendarButton items={items} />;
 
 /** Every match of the club, one card each, page by page; pulling the list down starts it over. */
 export function AllMatchesPage() {
@@ -32,6 +35,7 @@ export function AllMatchesPage() {
       renderItem={matchRow}
       estimatedRowHeight={ESTIMATED_MATCH_ROW_HEIGHT}
       onRefresh={futureMatchesPagination.restart}
+      barEnd={matchBarEnd}
     />
   );
 }

@@ -7,10 +7,11 @@ import { screenMode } from '../platform/screenMode';
 import { useAppNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { PageBackButton } from '../ui/PageBackButton';
+import { ShareButton } from '../ui/ShareButton';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
 import { YoutubePlayerView } from './YoutubePlayerView';
-import { convertUrlToId } from './youtubeVideoId';
+import { convertUrlToId, youtubeWatchAddress } from './youtubeVideoId';
 import './YoutubePlayerScreen.css';
 
 /** Plays one video, full screen once the player is ready. Reached without its video, it gives way to the main page. */
@@ -55,6 +56,12 @@ function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
       {playerFailed && (
         <div className="youtube-player-screen-back">
           <PageBackButton />
+        </div>
+      )}
+      {/* Outside full screen, the page's bar holds the share button at its end. */}
+      {videoId !== null && (
+        <div className="youtube-player-screen-share">
+          <ShareButton content={{ url: youtubeWatchAddress(videoId) }} />
         </div>
       )}
       <div className="youtube-player-screen-stage">

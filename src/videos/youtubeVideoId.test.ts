@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertUrlToId } from './youtubeVideoId';
+import { convertUrlToId, youtubeWatchAddress } from './youtubeVideoId';
 
 describe('convertUrlToId', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('convertUrlToId', () => {
     ['an empty text', ''],
   ])('finds no id in %s', (_form, url) => {
     expect(convertUrlToId(url)).toBeNull();
+  });
+});
+
+describe('youtubeWatchAddress', () => {
+  it.each([
+    ['a bare id', 'Qm7tXv2LpA4'],
+    ['a short link with a tracking parameter', 'https://youtu.be/tR8nY3uC_5k?si=Wq3LmZ0pXr8dT1sb'],
+    ['a no-cookie embed link', 'https://www.youtube-nocookie.com/embed/F3gD9mQ1zWc?rel=0'],
+  ])('makes of %s a watch link that names the same video and nothing else', (_form, url) => {
+    const id = convertUrlToId(url) ?? '';
+    const address = youtubeWatchAddress(id);
+    expect(address).toBe(`https://www.youtube.com/watch?v=${id}`);
+    expect(convertUrlToId(address)).toBe(id);
   });
 });

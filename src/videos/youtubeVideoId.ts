@@ -26,3 +26,8 @@ export function convertUrlToId(url: string): string | null {
 export function cardVideoId(url: string): string | null {
   return ABSOLUTE_ADDRESS.test(url) ? convertUrlToId(url) : null;
 }
+
+/** The video's watch address on YouTube, the link shared for it whatever form the club pasted. */
+export function youtubeWatchAddress(videoId: string): string {
+  return `https://www.youtube.com/watch?v=${videoId}`;
+}

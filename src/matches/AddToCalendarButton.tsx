@@ -1,0 +1,37 @@
+import type { JsonValue } from '../beans/JsonValue';
+import { freshOnRetry } from '../common/freshOnRetry';
+import { sharingTexts } from '../l10n/sharingTexts';
+import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { BarIconButton } from '../ui/BarIconButton';
+import { event } from '../ui/pageIcons';
+import { useShareAction } from '../ui/useShareAction';
+import { calendarEvents, upcomingMatches } from './calendarEvents';
+
+// The iCalendar writer comes with the first press.
+const loadCalendarFile = freshOnRetry(() => import('./matchCalendarFile'));
+
+/**
+ * The title bar's button giving the loaded matches still to play as a calendar file: through the
+ * share sheet on phones, which hands it to the calendar app, as a download in a browser. Shown
+ * only while one of the loaded matches is still to play.
+ */
+export function AddToCalendarButton({ items }: { readonly items: readonly JsonValue[] }) {
+  const catalogue = useAppLocalizations();
+  const texts = sharingTexts(catalogue);
+  const [runShare, notice] = useShareAction(texts.ajoutAuCalendrierImpossible);
+  const upcoming = upcomingMatches(items);
+  if (upcoming.length === 0) return null;
+
+  const press = () => {
+    const events = calendarEvents(upcoming);
+    if (events.length === 0) {
+      notice(texts.aucunMatchAAjouter);
+      return;
+    }
+    runShare(async (sharing) => {
+      const { matchCalendarFile } = await loadCalendarFile();
+      return sharing.shareFile(matchCalendarFile(events, catalogue.okvTarvel));
+    });
+  };
+  return <BarIconButton slot="end" label={texts.ajouterAuCalendrier} icon={event} onPress={press} />;
+}
