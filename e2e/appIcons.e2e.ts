@@ -65,7 +65,14 @@ const openedPages: readonly (readonly [string, (page: Page) => Promise<void>, st
   ],
   [
     'a document that cannot be opened',
-    (page) => page.goto('/DrawerPage').then(() => undefined),
+    async (page) => {
+      await page.route('**/assets/objectives.pdf', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>not a document</p>' }),
+      );
+      await page.goto('/');
+      await openMenu(page);
+      await menuEntry(page, 'Objectifs').click();
+    },
     '.document-viewer-error',
     'filled',
     'error_outline',
