@@ -99,6 +99,7 @@ const FIRST_SCREEN = [
     'frame/MainBottomBar.tsx',
     'frame/MainTopBar.tsx',
     'errors/PageErrorBoundary.tsx',
+    'errors/CodeDownloadFailureNotice.tsx',
     'frame/SignUpButton.tsx',
     'frame/WaitingBar.tsx',
     'startup/appModels.ts',
@@ -106,14 +107,14 @@ const FIRST_SCREEN = [
     'startup/firstScreenShown.ts',
     'startup/lazyComponent.tsx',
     'frame/mainMenu.ts',
-    'frame/mainPageNode.ts',
-    'frame/mainPageView.ts',
+    'frame/mainFrameCover.ts',
+    'frame/TabLoading.tsx',
     'frame/mainTabs.ts',
     'navigation/navigation.ts',
     'back/overlayBack.ts',
+    'back/backBeforeIonic.ts',
     'back/pageFocus.ts',
     'back/pageTitles.ts',
-    'navigation/routerBridge.ts',
     'navigation/routes.ts',
     'startup/startApp.tsx',
     'frame/tabAfterKey.ts',
@@ -165,7 +166,12 @@ const FIRST_SCREEN_STYLES = [
   './shell/frame/invalidTicketToast.css',
 ];
 /** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only. */
-const IONIC_LOADERS = ['./shell/startup/ionicStart.ts', './shell/frame/mainPageParts.ts', './ui/useLazyOverlay.ts'];
+const IONIC_LOADERS = [
+  './shell/startup/ionicStart.ts',
+  './shell/startup/ionicParts.ts',
+  './shell/frame/mainPageParts.ts',
+  './ui/useLazyOverlay.ts',
+];
 const FIRST_SCREEN_MESSAGE =
   'The first screen is drawn before Ionic arrives: it imports only modules of the first screen (Ionic’s parts through a loader).';
 

@@ -1,12 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { expectSeen } from './support/expectSeen';
-import { holdRequests } from './support/heldRequests';
+import { holdIonic, ionicIn } from './support/heldIonic';
 import { menuButton, signUpButton } from './support/mainFrame';
 import { menu } from './support/sideMenu';
-
-// Ionic's side of the app, fetched once the first screen's content is drawn.
-const IONIC_CODE = '**/assets/IonicApp-*.js';
 
 type Language = 'fr' | 'ar';
 
@@ -16,13 +13,11 @@ const sectionHeadings = (page: Page) => page.getByRole('tabpanel').getByRole('he
 
 /** Starts the app with Ionic's code held back, once the four home sections are drawn; the returned call lets it in. */
 async function startBeforeIonic(page: Page, language: Language): Promise<() => void> {
-  const letIonicIn = await holdRequests(page, IONIC_CODE);
+  const letIonicIn = await holdIonic(page);
   await page.goto('/');
   await expect(sectionHeadings(page)).toHaveCount(4);
   if (language === 'ar') await switchLanguage(page);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  // The taps below are made while Ionic is still on its way.
-  await expect(page.locator('ion-app')).toHaveCount(0);
   return letIonicIn;
 }
 
@@ -100,7 +95,7 @@ for (const language of ['fr', 'ar'] as const) {
     const scrolled = await scroller.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     letIonicIn();
-    await expect(page.locator('.main-page-host .main-page-node')).toHaveCount(1);
+    await ionicIn(page);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
   });
 }

@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
-import { holdRequests } from './support/heldRequests';
+import { holdIonic, ionicIn } from './support/heldIonic';
 import { appTitle, menuButton, signUpButton, translateButton } from './support/mainFrame';
-
-// Ionic's side of the app with its stylesheets, fetched once the first screen's content is drawn.
-const IONIC_FILES = '**/assets/IonicApp-*';
 
 interface Look {
   readonly box: { x: number; y: number; width: number; height: number } | null;
@@ -50,21 +47,18 @@ const bars = (page: Page) => [page.getByRole('banner'), page.locator('footer').f
 
 for (const language of ['fr', 'ar'] as const) {
   test(`in ${language}, Ionic's arrival moves and restyles nothing of the first screen`, async ({ page }) => {
-    const letIonicIn = await holdRequests(page, IONIC_FILES);
+    const letIonicIn = await holdIonic(page);
     await page.goto('/');
     await expect(page.getByRole('tabpanel').getByRole('heading', { level: 2 })).toHaveCount(4);
     if (language === 'ar') await switchLanguage(page);
     await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-    await expect(page.locator('ion-app')).toHaveCount(0);
     // The translate button's ripple has faded.
     await expect(page.locator('.tap-ripple-wave')).toHaveCount(0);
     const before = await looks(page);
     const barsBefore = await Promise.all(bars(page).map((bar) => bar.screenshot()));
 
     letIonicIn();
-    // In: Ionic's stylesheet lays its app out, and its page stack holds the main page.
-    await expect(page.locator('ion-router-outlet .ion-page .main-page-node')).toHaveCount(1);
-    await expect.poll(() => page.locator('ion-app').evaluate((app) => getComputedStyle(app).position)).toBe('absolute');
+    await ionicIn(page);
 
     expect(await looks(page)).toEqual(before);
     expect(await Promise.all(bars(page).map((bar) => bar.screenshot()))).toEqual(barsBefore);
