@@ -6,6 +6,7 @@ import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
 import { restingBox } from './support/standingStill';
+import { touchDown } from './support/touchFinger';
 
 type SectionName = 'articles' | 'videos' | 'photos' | 'matches';
 type FeedPath = 'articles' | 'videos' | 'photos' | 'matchs';
@@ -96,27 +97,6 @@ async function prepareHome(page: Page, baseURL: string | undefined): Promise<voi
 
 async function expectAllSectionsShown(page: Page): Promise<void> {
   for (const name of sectionNames) await expect(sectionContent[name](page).first()).toBeVisible();
-}
-
-/** One finger on the screen, moved and lifted as a supporter's would be. */
-async function touchDown(page: Page, at: { x: number; y: number }) {
-  const session = await page.context().newCDPSession(page);
-  let y = at.y;
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-  return {
-    /** Moves the finger down by `travel` px in small steps. */
-    down: async (travel: number) => {
-      const steps = Math.max(1, Math.round(travel / 20));
-      for (let step = 0; step < steps; step += 1) {
-        y += travel / steps;
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: at.x, y }] });
-      }
-    },
-    lift: async () => {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await session.detach();
-    },
-  };
 }
 
 /** Where a pull starts: on the articles, near the top of the page. */
