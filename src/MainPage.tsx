@@ -6,7 +6,7 @@ import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { _loadTokenAndUser, logOut } from './savedSession';
 import { PageErrorBoundary } from './shell/errors/PageErrorBoundary';
 import { MainBottomBar } from './shell/frame/MainBottomBar';
-import { MAIN_FRAME_ID, useMainFrameCover } from './shell/frame/mainFrameCover';
+import { MAIN_FRAME_ID, MAIN_PAGE_ID, useMainFrameCover } from './shell/frame/mainFrameCover';
 import { MAIN_MENU_ID, openMainMenu } from './shell/frame/mainMenu';
 import {
   ClassementPage,
@@ -98,7 +98,7 @@ function MainFrame() {
   // Under a page, the frame is neither reached nor heard; once the page has come to rest over it, not drawn.
   const covered = cover !== 'inView';
   return (
-    <div className="main-page">
+    <div id={MAIN_PAGE_ID} className="main-page">
       <FirstFrameDrawn />
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
       {ionicParts !== null && (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MAIN_FRAME_ID, MAIN_FRAME_STAND_IN } from '../frame/mainFrameCover';
+import { MAIN_FRAME_STAND_IN, MAIN_PAGE_ID } from '../frame/mainFrameCover';
 import { startPageFocus } from './pageFocus';
 
 let stop: () => void;
@@ -55,7 +55,7 @@ describe('the focus back on the main frame', () => {
 
   it('returns to the frame’s control that opened the page, as the frame’s stand-in comes back in view', () => {
     const frame = page('<button>Plus</button>');
-    frame.id = MAIN_FRAME_ID;
+    frame.id = MAIN_PAGE_ID;
     const standIn = page('');
     standIn.classList.add(MAIN_FRAME_STAND_IN);
     frame.querySelector('button')?.focus();

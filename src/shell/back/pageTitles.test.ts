@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MAIN_FRAME_ID, MAIN_FRAME_STAND_IN } from '../frame/mainFrameCover';
+import { MAIN_FRAME_STAND_IN, MAIN_PAGE_ID } from '../frame/mainFrameCover';
 import { pageTitle, startPageTitles } from './pageTitles';
 
 const CLUB = 'OKV Tarvel';
@@ -93,7 +93,7 @@ describe('the document title', () => {
   it('names the main frame drawn before the page stack is in, and again once its stand-in is the stack’s page', async () => {
     outlet().remove();
     const frame = view('<h1>Page Accueil</h1>');
-    frame.id = MAIN_FRAME_ID;
+    frame.id = MAIN_PAGE_ID;
     document.body.append(frame);
     await mutationsSeen();
     expect(document.title).toBe('Page Accueil – OKV Tarvel');

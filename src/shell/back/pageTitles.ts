@@ -1,4 +1,4 @@
-import { MAIN_FRAME_ID, shownPage } from '../frame/mainFrameCover';
+import { MAIN_PAGE_ID, shownPage } from '../frame/mainFrameCover';
 
 /** Every page and dialog has exactly one of these; its text names the page in the document's title. */
 const LEVEL_ONE_HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -22,7 +22,7 @@ function shownView(root: Document): Element | null {
   const pages = root.querySelectorAll(`ion-router-outlet > .ion-page:not(.${HIDDEN_PAGE})`);
   const topPage = pages[pages.length - 1];
   // Before Ionic's page stack is in, the main page's frame stands alone.
-  return topPage === undefined ? root.getElementById(MAIN_FRAME_ID) : shownPage(topPage);
+  return topPage === undefined ? root.getElementById(MAIN_PAGE_ID) : shownPage(topPage);
 }
 
 /** The view's heading, an en dash and the club's name; the club's name alone while the view has no heading. */

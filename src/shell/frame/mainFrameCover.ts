@@ -1,6 +1,9 @@
 import { observableValue, useObservedValue } from '../../common/observableValue';
 
-/** The main page's frame: drawn beside Ionic's page stack, whose root page stands in for it. */
+/** The main page: its frame and its side menu, drawn beside Ionic's page stack, whose root page stands in for it. */
+export const MAIN_PAGE_ID = 'main-page';
+
+/** The main page's frame, which the side menu opens over. */
 export const MAIN_FRAME_ID = 'main-frame';
 
 /** The class of the stack's empty root page, in whose place the frame is seen. */
@@ -38,8 +41,8 @@ export function useMainFrameCover(): MainFrameCover {
   return useObservedValue(cover);
 }
 
-/** The element a person sees for a page of the stack: the frame for its stand-in. */
+/** The element a person sees for a page of the stack: the main page, frame and menu, for its stand-in. */
 export function shownPage(page: Element): Element {
   if (!page.classList.contains(MAIN_FRAME_STAND_IN)) return page;
-  return page.ownerDocument.getElementById(MAIN_FRAME_ID) ?? page;
+  return page.ownerDocument.getElementById(MAIN_PAGE_ID) ?? page;
 }
