@@ -79,7 +79,8 @@ const layerZones = [
 /**
  * The first screen: the main page's frame and its home tab, drawn before Ionic arrives. Its modules
  * import no Ionic and no Swiper, and of the app only other modules of the first screen, so that none
- * pulls Ionic in through a shared module. Paths under src/.
+ * pulls Ionic in through a shared module. Paths under src/: folders, and the first screen's files
+ * of the folders it shares with the rest.
  */
 const FIRST_SCREEN = [
   './main.tsx',
@@ -95,32 +96,8 @@ const FIRST_SCREEN = [
   './viewModel',
   './platform',
   './home',
-  ...[
-    'startup/FirstFrameDrawn.tsx',
-    'frame/MainBottomBar.tsx',
-    'frame/MainTopBar.tsx',
-    'errors/PageErrorBoundary.tsx',
-    'errors/CodeDownloadFailureNotice.tsx',
-    'frame/SignUpButton.tsx',
-    'frame/WaitingBar.tsx',
-    'startup/appModels.ts',
-    'startup/earlyStart.ts',
-    'startup/firstScreenShown.ts',
-    'startup/lazyComponent.tsx',
-    'frame/mainMenu.ts',
-    'frame/mainFrameCover.ts',
-    'frame/TabLoading.tsx',
-    'frame/mainTabs.ts',
-    'navigation/navigation.ts',
-    'back/backBeforeIonic.ts',
-    'back/pageFocus.ts',
-    'back/pageTitles.ts',
-    'navigation/routes.ts',
-    'startup/startApp.tsx',
-    'frame/tabAfterKey.ts',
-    'frame/useInvalidTicketToast.ts',
-    'frame/useLogoutDialog.ts',
-  ].map((file) => `./shell/${file}`),
+  // The shell's concerns, each a folder; what Ionic's side draws stands in shell/ionic.
+  ...['startup', 'frame', 'navigation', 'back', 'errors'].map((concern) => `./shell/${concern}`),
   ...[
     'AppIcon.tsx',
     'BarIconButton.tsx',
@@ -164,9 +141,8 @@ const FIRST_SCREEN_STYLES = [
   ...FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css')),
   './theme',
   './ui/roundIconButton.css',
-  './shell/frame/invalidTicketToast.css',
 ];
-/** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only. */
+/** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only: the zone leaves them out. */
 const IONIC_LOADERS = [
   './shell/startup/ionicStart.ts',
   './shell/startup/ionicParts.ts',
@@ -268,6 +244,11 @@ export default tseslint.config(
         ...restrictedProperties(STORAGE, STORAGE_MESSAGE),
       ],
     },
+  },
+  {
+    files: IONIC_LOADERS.map(asFiles),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }] },
   },
   {
     // The first screen draws before Ionic and Swiper are fetched; a type says nothing at run time.

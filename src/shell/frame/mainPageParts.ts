@@ -23,10 +23,10 @@ export const ProfilePage = ionicComponent(
   tabLoading,
 );
 export const TabErrorApology = ionicComponent(
-  () => import('../errors/TabErrorApology'),
+  () => import('../ionic/TabErrorApology'),
   (module) => module.TabErrorApology,
 );
 export const PageErrorBoundaryPage = ionicComponent(
-  () => import('../errors/PageErrorBoundaryPage'),
+  () => import('../ionic/PageErrorBoundaryPage'),
   (module) => module.PageErrorBoundaryPage,
 );

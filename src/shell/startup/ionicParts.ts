@@ -2,9 +2,9 @@ import { codeOnDemand } from '../../common/codeOnDemand';
 import { nextTask } from '../../common/nextTask';
 import type { IonicParts } from './ionicStart';
 
-const ionicSetupCode = codeOnDemand(() => import('./ionicSetup'));
-const ionicSideCode = codeOnDemand(() => import('./IonicSide'));
-const mainSideMenuCode = codeOnDemand(() => import('../frame/MainSideMenu'));
+const ionicSetupCode = codeOnDemand(() => import('../ionic/ionicSetup'));
+const ionicSideCode = codeOnDemand(() => import('../ionic/IonicSide'));
+const mainSideMenuCode = codeOnDemand(() => import('../ionic/MainSideMenu'));
 
 /**
  * Ionic's core first, then the app's Ionic side and the side menu, a task between them, so that

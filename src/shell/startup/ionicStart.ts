@@ -3,7 +3,7 @@ import { codeOnDemand } from '../../common/codeOnDemand';
 import { loadOnce } from '../../common/loadOnce';
 import { nextTask } from '../../common/nextTask';
 import { observableValue, useObservedValue } from '../../common/observableValue';
-import type { MainSideMenuProps } from '../frame/MainSideMenu';
+import type { MainSideMenuProps } from '../ionic/MainSideMenu';
 import type { PageName } from '../navigation/routes';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 

@@ -6,7 +6,7 @@ import {
   useIonViewWillLeave,
 } from '@ionic/react';
 import { useEffect } from 'react';
-import { MAIN_FRAME_STAND_IN, mainFrameCoverEvents } from './mainFrameCover';
+import { MAIN_FRAME_STAND_IN, mainFrameCoverEvents } from '../frame/mainFrameCover';
 
 /**
  * The main page's place in the page stack: an empty page that lets taps through to the frame below

@@ -1,6 +1,6 @@
 import { codeOnDemand } from '../../common/codeOnDemand';
+import type { PageName } from '../navigation/routes';
 import { lazyComponent, type LazyComponent } from '../startup/lazyComponent';
-import type { PageName } from './routes';
 
 /** Every page but the main one: its code is fetched at its first opening. */
 export const pageCode = {

@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp } from '@ionic/react';
-import { AppRoutes } from '../navigation/AppRoutes';
+import { AppRoutes } from './AppRoutes';
 import './IonicSide.css';
 
 // Ionic's stylesheets come with its side of the app; the first screen's own base gives the same values.

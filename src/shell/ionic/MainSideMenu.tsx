@@ -12,8 +12,8 @@ import {
 } from '../../ui/appIcons';
 import { CircularPicture } from '../../ui/CircularPicture';
 import { TapRipple } from '../../ui/TapRipple';
-import { useBackClosesMenu } from '../back/useBackClosesMenu';
 import { useAppNavigation } from '../navigation/navigation';
+import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
 
 export interface MainSideMenuProps {

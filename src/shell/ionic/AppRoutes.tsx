@@ -3,14 +3,14 @@ import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
 import { MAIN_PAGE_PATH } from '../../common/mainPagePath';
-import { SystemBackPages } from '../back/SystemBackPages';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
-import { PageErrorBoundaryPage } from '../errors/PageErrorBoundaryPage';
-import { MainFrameStandIn } from '../frame/MainFrameStandIn';
+import { routePath, unnamedPagePath } from '../navigation/routes';
 import { FirstFrameDrawn } from '../startup/FirstFrameDrawn';
 import { IonicConnection } from './IonicConnection';
+import { MainFrameStandIn } from './MainFrameStandIn';
 import { pageCode } from './pageCode';
-import { routePath, unnamedPagePath } from './routes';
+import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { SystemBackPages } from './SystemBackPages';
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a
