@@ -68,6 +68,7 @@ const layerZones = [
     except: ['./common'],
     message: 'What requests, device code and views share imports nothing of the app.',
   },
+  { target: './src/ui', from: './src/shell', message: 'Widgets import nothing of the shell.' },
   ...['http', 'shell', 'catalogue', ...FEATURES].map((layer) => ({
     target: './src/platform',
     from: `./src/${layer}`,
@@ -77,8 +78,9 @@ const layerZones = [
 
 /**
  * The first screen: the main page's frame and its home tab, drawn before Ionic arrives. Its modules
- * import no Ionic, and of the app only other modules of the first screen, so that none
- * pulls Ionic in through a shared module. Paths under src/.
+ * import no Ionic, and of the app only other modules of the first screen, so that none pulls Ionic
+ * in through a shared module. Paths under src/: folders, and the first screen's files of the folders
+ * it shares with the rest.
  */
 const FIRST_SCREEN = [
   './main.tsx',
@@ -94,33 +96,8 @@ const FIRST_SCREEN = [
   './viewModel',
   './platform',
   './home',
-  ...[
-    'startup/FirstFrameDrawn.tsx',
-    'frame/MainBottomBar.tsx',
-    'frame/MainTopBar.tsx',
-    'errors/PageErrorBoundary.tsx',
-    'frame/SignUpButton.tsx',
-    'frame/WaitingBar.tsx',
-    'startup/appModels.ts',
-    'startup/earlyStart.ts',
-    'startup/firstScreenShown.ts',
-    'startup/lazyComponent.tsx',
-    'frame/mainMenu.ts',
-    'frame/mainPageNode.ts',
-    'frame/mainPageView.ts',
-    'frame/mainTabs.ts',
-    'navigation/navigation.ts',
-    'back/overlayBack.ts',
-    'back/pageFocus.ts',
-    'back/pageTitles.ts',
-    'navigation/routerBridge.ts',
-    'navigation/routes.ts',
-    'startup/startApp.tsx',
-    'frame/tabAfterKey.ts',
-    'back/useBackClosesOverlay.ts',
-    'frame/useInvalidTicketToast.ts',
-    'frame/useLogoutDialog.ts',
-  ].map((file) => `./shell/${file}`),
+  // The shell's concerns, each a folder; what Ionic's side draws stands in shell/ionic.
+  ...['startup', 'frame', 'navigation', 'back', 'errors'].map((concern) => `./shell/${concern}`),
   ...[
     'AppIcon.tsx',
     'BarIconButton.tsx',
@@ -141,6 +118,8 @@ const FIRST_SCREEN = [
     'tapRipples.ts',
     'usePrefersReducedMotion.ts',
     'usePullToRefresh.ts',
+    'overlayBack.ts',
+    'useBackClosesOverlay.ts',
   ].map((file) => `./ui/${file}`),
   './articles/ArticleWidget.tsx',
   './articles/articleTextLanguage.ts',
@@ -164,10 +143,14 @@ const FIRST_SCREEN_STYLES = [
   ...FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css')),
   './theme',
   './ui/roundIconButton.css',
-  './shell/frame/invalidTicketToast.css',
 ];
-/** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only. */
-const IONIC_LOADERS = ['./shell/startup/ionicStart.ts', './shell/frame/mainPageParts.ts', './ui/useLazyOverlay.ts'];
+/** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only: the zone leaves them out. */
+const IONIC_LOADERS = [
+  './shell/startup/ionicStart.ts',
+  './shell/startup/ionicParts.ts',
+  './shell/frame/mainPageParts.ts',
+  './ui/useLazyOverlay.ts',
+];
 const FIRST_SCREEN_MESSAGE =
   'The first screen is drawn before Ionic arrives: it imports only modules of the first screen (Ionic’s parts through a loader).';
 
@@ -266,6 +249,11 @@ export default tseslint.config(
         ...restrictedProperties(STORAGE, STORAGE_MESSAGE),
       ],
     },
+  },
+  {
+    files: IONIC_LOADERS.map(asFiles),
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }] },
   },
   {
     // The first screen draws before Ionic is fetched; a type says nothing at run time.

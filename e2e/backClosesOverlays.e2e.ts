@@ -90,7 +90,7 @@ async function expectAppLeft(page: Page, kind: BackKind): Promise<void> {
 
 async function expectMainPageShown(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
-  await expectSeen(mainPage(page).locator('.main-frame'));
+  await expectSeen(mainPage(page));
 }
 
 /** The registration form, reached by scanning a ticket, with a name typed in. */

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, switchLanguage, test } from './support/appTest';
 import { expectSeen } from './support/expectSeen';
-import { holdRequests } from './support/heldRequests';
+import { holdIonic, ionicIn } from './support/heldIonic';
 import { menuButton, signUpButton } from './support/mainFrame';
-import { menu } from './support/sideMenu';
-
-// Ionic's side of the app, fetched once the first screen's content is drawn.
-const IONIC_CODE = '**/assets/IonicApp-*.js';
+import { closeMenu, menu, openMenu } from './support/sideMenu';
+import { answerSystemBack, closeRequests, pressBack } from './support/systemBackButton';
+import { touchDown } from './support/touchFinger';
 
 type Language = 'fr' | 'ar';
 
@@ -16,13 +15,11 @@ const sectionHeadings = (page: Page) => page.getByRole('tabpanel').getByRole('he
 
 /** Starts the app with Ionic's code held back, once the four home sections are drawn; the returned call lets it in. */
 async function startBeforeIonic(page: Page, language: Language): Promise<() => void> {
-  const letIonicIn = await holdRequests(page, IONIC_CODE);
+  const letIonicIn = await holdIonic(page);
   await page.goto('/');
   await expect(sectionHeadings(page)).toHaveCount(4);
   if (language === 'ar') await switchLanguage(page);
   await expect(page.locator('html')).toHaveAttribute('lang', language);
-  // The taps below are made while Ionic is still on its way.
-  await expect(page.locator('ion-app')).toHaveCount(0);
   return letIonicIn;
 }
 
@@ -100,7 +97,71 @@ for (const language of ['fr', 'ar'] as const) {
     const scrolled = await scroller.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
     letIonicIn();
-    await expect(page.locator('.main-page-host .main-page-node')).toHaveCount(1);
+    await ionicIn(page);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(scrolled);
   });
 }
+
+test('with a feed that never answers, the menu, the tabs and the back button work within a few seconds of the start', async ({
+  page,
+}) => {
+  await answerSystemBack(page);
+  // The matches feed hangs for the whole test: the home tab never shows all its content.
+  await page.route('**/api/v1/matchs', () => undefined);
+  // Ionic comes by itself a fixed time after the start, not only once the feeds have answered or at a tap.
+  const ionicAsked = page.waitForRequest(/\/assets\/ionicSetup-[\w-]+\.js$/);
+  await page.goto('/');
+  await ionicAsked;
+  await openMenu(page);
+  await closeMenu(page);
+  await tab(page, 'Equipe').click();
+  await expectSeen(page.locator('.equipe-page'));
+  await tab(page, 'Page Accueil').click();
+  await pressBack(page);
+  await expect.poll(() => closeRequests(page)).toBe(1);
+});
+
+for (const language of ['fr', 'ar'] as const) {
+  test(`in ${language}, the back button pressed before Ionic is in does what it does after: on the main page, leaves the app`, async ({
+    page,
+  }) => {
+    await answerSystemBack(page);
+    const letIonicIn = await startBeforeIonic(page, language);
+    await pressBack(page);
+    expect(await closeRequests(page)).toBe(0);
+    letIonicIn();
+    await expect.poll(() => closeRequests(page)).toBe(1);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test(`in ${language}, a tab tapped before Ionic is in shows its loading state at once`, async ({ page }) => {
+    const letIonicIn = await startBeforeIonic(page, language);
+    await tab(page, language === 'fr' ? 'Classement' : 'الفريق').click();
+    await expect(page.getByRole('tabpanel').getByRole('status')).toHaveText(/^(Chargement|جار التحميل)/);
+    await expectSeen(page.getByRole('tabpanel').locator('.load-animation'));
+    letIonicIn();
+    await expect(page.getByRole('tabpanel').getByRole('status')).toHaveCount(0);
+  });
+}
+
+test('the home tab touch-scrolled by a finger as the app starts leaves the menu and another tab working', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(sectionHeadings(page).first()).toBeVisible();
+  // A real finger scroll: the browser cancels the press as the page scrolls.
+  const cancelled = page.evaluate(
+    () => new Promise<boolean>((resolve) => addEventListener('pointercancel', () => resolve(true), { once: true })),
+  );
+  const finger = await touchDown(page, { x: 195, y: 600 });
+  await finger.down(-300);
+  await finger.lift();
+  expect(await cancelled).toBe(true);
+  const scroller = page.getByRole('tabpanel').locator('.refreshable-scroll-area');
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+  await openMenu(page);
+  await closeMenu(page);
+  await tab(page, 'Profile').click();
+  await expectSeen(page.locator('.profile-page'));
+});

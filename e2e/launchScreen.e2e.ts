@@ -12,8 +12,7 @@ function topmostAt(page: Page, x: number, y: number): Promise<'launch screen' | 
     ([left, top]) => {
       const element = document.elementFromPoint(left, top);
       if (element?.closest('#launch-screen')) return 'launch screen';
-      // The main page is drawn in an element of its own before Ionic's page stack takes it in.
-      return element?.closest('.main-page-node, ion-app') ? 'app' : 'nothing';
+      return element?.closest('#root') ? 'app' : 'nothing';
     },
     [x, y] as const,
   );

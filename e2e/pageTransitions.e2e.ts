@@ -57,9 +57,8 @@ function startRecordingFrames(page: Page): Promise<void> {
     Object.assign(window, { recordingOver: new Promise<void>((resolve) => (over = resolve)) });
     const started = performance.now();
     const note = () => {
-      // The main page stands in its own element until Ionic's page stack takes it in.
-      const frame = document.querySelector('.main-frame');
-      const main = frame?.closest('ion-router-outlet > .ion-page') ?? frame?.closest('.main-page-node') ?? null;
+      // The main page's frame, under the pages Ionic pushes over it.
+      const main = document.querySelector('.main-frame');
       const login = document.querySelector('ion-router-outlet > .login-page');
       const loginVisible =
         login !== null &&

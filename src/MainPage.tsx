@@ -1,22 +1,20 @@
 import { useEffect, useId, useState } from 'react';
 import { ScanCodeBar } from './auth/ScanCodeBar';
-import { useObservedValue } from './common/observableValue';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { _loadTokenAndUser, logOut } from './savedSession';
 import { PageErrorBoundary } from './shell/errors/PageErrorBoundary';
 import { MainBottomBar } from './shell/frame/MainBottomBar';
-import { openMainMenu } from './shell/frame/mainMenu';
+import { MAIN_FRAME_ID, MAIN_PAGE_ID, useMainFrameCover } from './shell/frame/mainFrameCover';
+import { MAIN_MENU_ID, openMainMenu } from './shell/frame/mainMenu';
 import {
   ClassementPage,
   EquipePage,
-  MainSideMenu,
   PageErrorBoundaryPage,
   ProfilePage,
   TabErrorApology,
 } from './shell/frame/mainPageParts';
-import { useMainPageInView } from './shell/frame/mainPageView';
 import { CLASSEMENT_TAB, EQUIPE_TAB, HOME_TAB, mainTabId, mainTabs, PROFILE_TAB } from './shell/frame/mainTabs';
 import { MainTopBar } from './shell/frame/MainTopBar';
 import { SignUpButton } from './shell/frame/SignUpButton';
@@ -26,15 +24,15 @@ import { WaitingBar } from './shell/frame/WaitingBar';
 import { appNavigation } from './shell/navigation/navigation';
 import { takeEarlySession } from './shell/startup/earlyStart';
 import { FirstFrameDrawn } from './shell/startup/FirstFrameDrawn';
-import { ionicIn } from './shell/startup/ionicStart';
+import { useIonicParts } from './shell/startup/ionicStart';
 import { LoginModel } from './viewModel/LoginModel';
 import { useModel } from './viewModel/useModel';
 import './MainPage.css';
 
 /**
  * The bottom of the page stack: restores the saved session, then shows the app's frame. It is drawn
- * into its own element (`mainPageNode`) from the first frame on, before Ionic's page stack, which
- * takes that element in once it is there. The main page has no page below it to go back to: a
+ * once, beside Ionic's app and under it, and stays where it is drawn: the stack's root page is an
+ * empty stand-in that lets taps through to it. The main page has no page below it to go back to: a
  * failure offers to build it again.
  */
 export function MainPage() {
@@ -82,11 +80,9 @@ function MainFrame() {
   const texts = useAppLocalizations();
   const loginModel = useModel(LoginModel);
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB);
-  const frameInView = useMainPageInView();
-  const ionicShown = useObservedValue(ionicIn);
+  const cover = useMainFrameCover();
+  const ionicParts = useIonicParts();
   const frameId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const menuId = `main-menu-${frameId}`;
-  const contentId = `main-frame-${frameId}`;
   const bottomBarId = `main-bottom-bar-${frameId}`;
   const signUpButtonId = `main-sign-up-${frameId}`;
   const tabAreaId = `main-tab-area-${frameId}`;
@@ -99,23 +95,30 @@ function MainFrame() {
     if (verdict !== null && verdict !== 1 && verdict >= 0) showInvalidTicketToast();
   };
 
+  // Under a page, the frame is neither reached nor heard; once the page has come to rest over it, not drawn.
+  const covered = cover !== 'inView';
   return (
-    <>
+    <div id={MAIN_PAGE_ID} className="main-page">
       <FirstFrameDrawn />
       {/* The menu keeps its first slide direction, so it is made anew when the reading direction changes. */}
-      {ionicShown && (
-        <MainSideMenu
+      {ionicParts !== null && (
+        <ionicParts.MainSideMenu
           key={readingDirection(texts.localeName)}
-          menuId={menuId}
-          contentId={contentId}
+          menuId={MAIN_MENU_ID}
+          contentId={MAIN_FRAME_ID}
           loggedIn={loginModel.isLoggedIn}
           user={loginModel.user}
           onProfile={() => setSelectedIndex(PROFILE_TAB)}
           onLogout={showLogoutDialog}
-          underPage={!frameInView}
+          underPage={covered}
         />
       )}
-      <div id={contentId} className="ion-page main-frame">
+      <div
+        id={MAIN_FRAME_ID}
+        className={cover === 'covered' ? 'ion-page main-frame main-frame-covered' : 'ion-page main-frame'}
+        inert={covered}
+        aria-hidden={covered || undefined}
+      >
         <MainTopBar onOpenMenu={openMainMenu} />
         {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}
         <h1 className="visually-hidden">{mainTabs[selectedIndex]?.label(texts)}</h1>
@@ -141,6 +144,6 @@ function MainFrame() {
           />
         </div>
       </div>
-    </>
+    </div>
   );
 }

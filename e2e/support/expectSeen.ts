@@ -11,10 +11,11 @@ export function sightOf(locator: Locator): Promise<string> {
     const drawnParent = (node: Element): Element | null =>
       node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
 
+    // Visibility is inherited and a visible child of a hidden parent is drawn: the element's own value tells.
+    const { visibility } = getComputedStyle(element);
+    if (visibility !== 'visible') return visibility;
     for (let node: Element | null = element; node !== null; node = drawnParent(node)) {
-      const style = getComputedStyle(node);
-      if (Number(style.opacity) === 0) return `at opacity 0 by ${describe(node)}`;
-      if (style.visibility !== 'visible') return `${style.visibility} by ${describe(node)}`;
+      if (Number(getComputedStyle(node).opacity) === 0) return `at opacity 0 by ${describe(node)}`;
     }
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return 'of no size';
@@ -43,5 +44,5 @@ export async function expectSeen(locator: Locator, options: { readonly timeout?:
 export const stackedPage = (page: Page, inner: string) =>
   page.locator(`ion-router-outlet > .ion-page:is(${inner}, :has(${inner}))`);
 
-/** The main page's own element in the page stack, which also holds its side menu. */
-export const mainPage = (page: Page) => stackedPage(page, '.main-frame');
+/** The main page: its frame, with its bars and tabs, and its side menu, drawn once under the pages pushed over it. */
+export const mainPage = (page: Page) => page.locator('.main-page');

@@ -23,24 +23,10 @@ export async function answerSystemBack(page: Page): Promise<void> {
 export const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 export const closeRequests = (page: Page) => page.evaluate(() => (window as unknown as BackTestWindow).closeRequests);
 
-/** Ionic starts answering the back button once the app has started and is idle; a press swallowed on top of everything tells when. */
+/**
+ * Waits until Ionic's page stack is drawn. A press made before is carried out once Ionic is in, so
+ * this only keeps a test's presses in the order it means them, after the pages it opened.
+ */
 export async function waitForBackButton(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        let heard = false;
-        const swallow = (event: Event) => {
-          heard = true;
-          (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(
-            1000,
-            () => undefined,
-          );
-        };
-        document.addEventListener('ionBackButton', swallow);
-        document.dispatchEvent(new Event('backbutton'));
-        document.removeEventListener('ionBackButton', swallow);
-        return heard;
-      }),
-    )
-    .toBe(true);
+  await expect(page.locator('ion-router-outlet > .ion-page').first()).toBeAttached();
 }

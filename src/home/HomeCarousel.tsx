@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { codeOnDemand } from '../common/codeOnDemand';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { LoadAnimation } from '../LoadAnimation';
 import { lazyComponent } from '../shell/startup/lazyComponent';
@@ -23,7 +24,7 @@ export interface HomeCarouselProps<T> {
 // answers; until then a carousel shows its section's loading placeholder.
 const carouselPlaceholder = <LoadAnimation child={listHorizontalSkeleton()} />;
 const EmblaCarousel = lazyComponent(
-  () => import('./EmblaCarousel'),
+  codeOnDemand(() => import('./EmblaCarousel')),
   (module) => module.EmblaCarousel,
   carouselPlaceholder,
 );

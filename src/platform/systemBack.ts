@@ -1,10 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { MAIN_PAGE_PATH } from '../common/mainPagePath';
 import { nativeSystemBack } from './systemBack.native';
 import { webSystemBack } from './systemBack.web';
 import { handleSystemBack, type PageStack } from './systemBackHandler';
-
-/** The route table's root: the main page, at the bottom of the page stack. */
-const MAIN_PAGE_PATH = '/';
 
 // Pages are pushed as history entries, so stepping back in the history pops one, until the router
 // hands over its own closing: a page opened by its address has no entry of the app below it.

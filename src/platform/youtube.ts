@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { codeOnDemand } from '../common/codeOnDemand';
 import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
+
+const nativePlayerCode = codeOnDemand(() => import('./youtube.native'));
+const webPlayerCode = codeOnDemand(() => import('./youtube.web'));
 
 /**
  * The embedded YouTube player's code: on phones a frame of the club's embed page, since the
@@ -7,6 +11,6 @@ import type { OpenYoutubePlayer } from './YoutubePlayerRequest';
  */
 export async function loadYoutubePlayer(): Promise<OpenYoutubePlayer> {
   return Capacitor.isNativePlatform()
-    ? (await import('./youtube.native')).openYoutubePlayerNative
-    : (await import('./youtube.web')).openYoutubePlayerWeb;
+    ? (await nativePlayerCode()).openYoutubePlayerNative
+    : (await webPlayerCode()).openYoutubePlayerWeb;
 }

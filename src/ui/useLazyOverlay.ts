@@ -1,7 +1,7 @@
 import type { AlertOptions, ToastOptions } from '@ionic/core/components';
 import { useCallback, useRef } from 'react';
+import { codeOnDemand } from '../common/codeOnDemand';
 import { logCodeLoadFailure } from '../common/diagnostics';
-import { freshOnRetry } from '../common/freshOnRetry';
 import { loadOnce } from '../common/loadOnce';
 
 interface Overlay {
@@ -17,7 +17,7 @@ interface LazyOverlayKind<O> {
 
 /** An Ionic element whose code is fetched, and the element defined, when first asked for. */
 export function definedOnFirstUse(load: () => Promise<{ defineCustomElement(): void }>): () => Promise<void> {
-  const importDefinition = freshOnRetry(load);
+  const importDefinition = codeOnDemand(load);
   return loadOnce(async () => (await importDefinition()).defineCustomElement());
 }
 
@@ -29,7 +29,7 @@ function lazyOverlayKind<O>(
 }
 
 // Ionic's controllers come with the first overlay: the main page's first screen starts without Ionic.
-const overlayControllers = freshOnRetry(() => import('./overlayControllers'));
+const overlayControllers = codeOnDemand(() => import('./overlayControllers'));
 
 export const lazyAlert = lazyOverlayKind<AlertOptions>(
   () => import('@ionic/core/components/ion-alert.js'),

@@ -1,5 +1,5 @@
+import { codeOnDemand } from '../common/codeOnDemand';
 import { logCodeLoadFailure } from '../common/diagnostics';
-import { loadOnce } from '../common/loadOnce';
 import { loadYoutubePlayer } from '../platform/youtube';
 import { PLAYER_READY_TIMEOUT_MS } from './playerReadyTimeout';
 import type { YoutubePlayerSettings } from './youtubePlayerSettings';
@@ -17,7 +17,8 @@ export interface YoutubePlayerOpening {
 }
 
 // The player's code and the mapping of its settings are fetched at the first play, not with the page.
-const loadPlayerCode = loadOnce(() => Promise.all([loadYoutubePlayer(), import('./youtubePlayerSettings')]));
+const playerSettingsCode = codeOnDemand(() => import('./youtubePlayerSettings'));
+const loadPlayerCode = () => Promise.all([loadYoutubePlayer(), playerSettingsCode()]);
 
 /**
  * Shows a player for one video inside `host` and gives the function that releases it, which

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MAIN_FRAME_STAND_IN, MAIN_PAGE_ID } from '../frame/mainFrameCover';
 import { startPageFocus } from './pageFocus';
 
 let stop: () => void;
@@ -42,5 +43,28 @@ describe('the focus of a pushed page', () => {
     pageEvent(below, 'ionViewWillLeave');
     pageEvent(pushed, 'ionViewDidEnter');
     expect(document.activeElement?.textContent).toBe('back');
+  });
+});
+
+describe('the focus back on the main frame', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '';
+    stop = startPageFocus(document);
+  });
+  afterEach(() => stop());
+
+  it('returns to the frame’s control that opened the page, as the frame’s stand-in comes back in view', () => {
+    const frame = page('<button>Plus</button>');
+    frame.id = MAIN_PAGE_ID;
+    const standIn = page('');
+    standIn.classList.add(MAIN_FRAME_STAND_IN);
+    frame.querySelector('button')?.focus();
+    pageEvent(standIn, 'ionViewWillLeave');
+    const pushed = page('<h1>Articles</h1>');
+    pageEvent(pushed, 'ionViewDidEnter');
+    expect(document.activeElement?.tagName).toBe('H1');
+    pushed.remove();
+    pageEvent(standIn, 'ionViewDidEnter');
+    expect(document.activeElement?.textContent).toBe('Plus');
   });
 });

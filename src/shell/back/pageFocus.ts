@@ -1,3 +1,5 @@
+import { shownPage } from '../frame/mainFrameCover';
+
 interface FocusLeft {
   readonly element: HTMLElement;
   /** Where it lay in the page, child index by child index: a list may draw its rows anew meanwhile. */
@@ -76,13 +78,13 @@ export function startPageFocus(root: Document): () => void {
   let pushing = false;
   const onWillLeave = (event: Event) => {
     const active = root.activeElement;
-    const page = event.target;
-    if (page instanceof Element && active instanceof HTMLElement && page.contains(active))
+    const page = event.target instanceof Element ? shownPage(event.target) : null;
+    if (page !== null && active instanceof HTMLElement && page.contains(active))
       focusLeft.set(page, { element: active, path: pathFrom(page, active) });
     pushing = true;
   };
   const onDidEnter = (event: Event) => {
-    const page = event.target;
+    const page = event.target instanceof Element ? shownPage(event.target) : null;
     if (!(page instanceof HTMLElement)) return;
     const left = focusLeft.get(page);
     focusLeft.delete(page);
@@ -100,7 +102,8 @@ export function startPageFocus(root: Document): () => void {
     const menu = event.target;
     if (!(menu instanceof HTMLElement) || !(root.activeElement === root.body || menu.contains(root.activeElement)))
       return;
-    const menuButton = menu.closest('.ion-page')?.querySelector<HTMLElement>('[data-opens-menu]') ?? null;
+    // The menu is drawn beside the frame it opens over.
+    const menuButton = menu.parentElement?.querySelector<HTMLElement>('[data-opens-menu]') ?? null;
     if (menuButton !== null && reachable(menuButton)) focusOn(menuButton);
   };
   // Ionic's page events do not bubble: they are heard on their way down.

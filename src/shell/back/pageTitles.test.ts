@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MAIN_FRAME_STAND_IN, MAIN_PAGE_ID } from '../frame/mainFrameCover';
 import { pageTitle, startPageTitles } from './pageTitles';
 
 const CLUB = 'OKV Tarvel';
@@ -90,20 +91,21 @@ describe('the document title', () => {
     expect(document.title).toBe('Toutes les photos – OKV Tarvel');
   });
 
-  it('names the main page drawn before the page stack is in, and the stack once it holds it', async () => {
+  it('names the main frame drawn before the page stack is in, and again once its stand-in is the stack’s page', async () => {
     outlet().remove();
-    const main = view('<h1>Page Accueil</h1>');
-    main.className = 'main-page-node';
-    document.body.append(main);
+    const frame = view('<h1>Page Accueil</h1>');
+    frame.id = MAIN_PAGE_ID;
+    document.body.append(frame);
     await mutationsSeen();
     expect(document.title).toBe('Page Accueil – OKV Tarvel');
     document.body.append(document.createElement('ion-router-outlet'));
-    const host = addPage('');
-    host.replaceChildren(main);
-    enter(host);
-    main.querySelector('h1')?.replaceChildren('Classement');
+    const standIn = addPage('');
+    standIn.classList.add(MAIN_FRAME_STAND_IN);
+    enter(standIn);
+    frame.querySelector('h1')?.replaceChildren('Classement');
     await mutationsSeen();
     expect(document.title).toBe('Classement – OKV Tarvel');
+    expect(frame.parentElement).toBe(document.body);
   });
 
   it('ends the titles with the club name given at each start', () => {

@@ -1,4 +1,4 @@
-import { MAIN_PAGE_NODE_CLASS } from '../frame/mainPageNode';
+import { MAIN_PAGE_ID, shownPage } from '../frame/mainFrameCover';
 
 /** Every page and dialog has exactly one of these; its text names the page in the document's title. */
 const LEVEL_ONE_HEADING = 'h1, [role="heading"][aria-level="1"]';
@@ -16,12 +16,13 @@ function shownView(root: Document): Element | null {
   const dialogs = root.querySelectorAll('ion-modal:not(.overlay-hidden)');
   const topDialog = dialogs[dialogs.length - 1];
   if (topDialog !== undefined) return topDialog;
-  if (enteredPage?.isConnected === true && !enteredPage.classList.contains(HIDDEN_PAGE)) return enteredPage;
+  if (enteredPage?.isConnected === true && !enteredPage.classList.contains(HIDDEN_PAGE)) return shownPage(enteredPage);
   // A page that replaces another (the registration form the ticket scan) enters without a page event,
   // and one that fails to draw puts its apology's page in its place.
   const pages = root.querySelectorAll(`ion-router-outlet > .ion-page:not(.${HIDDEN_PAGE})`);
-  // Before Ionic's page stack is in, the main page stands alone.
-  return pages[pages.length - 1] ?? root.querySelector(`.${MAIN_PAGE_NODE_CLASS}`);
+  const topPage = pages[pages.length - 1];
+  // Before Ionic's page stack is in, the main page's frame stands alone.
+  return topPage === undefined ? root.getElementById(MAIN_PAGE_ID) : shownPage(topPage);
 }
 
 /**

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
+import { PageErrorBoundaryApology } from '../ionic/PageErrorBoundaryApology';
 import { createAppModels } from '../startup/appModels';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
 
 const APOLOGY = 'Une erreur est survenue sur cette page.';
 const REPORT_PREFIX = 'screen failed to draw: ';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { useBackClosesOverlay } from '../../ui/useBackClosesOverlay';
 import { lazyAlert, useLazyOverlay } from '../../ui/useLazyOverlay';
-import { useBackClosesOverlay } from '../back/useBackClosesOverlay';
 
 /** Asks before logging out; "Annuler", a tap outside and back change nothing. */
 export function useLogoutDialog(logout: () => void): () => void {

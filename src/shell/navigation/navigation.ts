@@ -1,5 +1,6 @@
+import { MAIN_PAGE_PATH } from '../../common/mainPagePath';
 import { observableValue, useObservedValue } from '../../common/observableValue';
-import { routerReady, type ConnectedRouter } from './routerBridge';
+import { whenIonic, type IonicSide } from '../startup/ionicStart';
 import {
   routePath,
   savedFormOf,
@@ -57,34 +58,29 @@ function readSaved(savedForm: SavedForm<unknown>, text: string): unknown {
   }
 }
 
-// The route table, which holds the pages, hands their loading over as it starts, so that this
-// module, which every page imports, imports none of them. Pushes wait for the route table anyway.
-let pageCodeIn: (name: PageName | 'MainPage') => Promise<void> = () => Promise.resolve();
-
-export function handPageLoadingTo(loadPageCode: (name: PageName | 'MainPage') => Promise<void>): void {
-  pageCodeIn = loadPageCode;
-}
-
 const pushWaiting = observableValue(false);
 
-/** Whether a push is waiting for its page's code (or for the router): the screen shows it was taken. */
+/** Whether a push is waiting for its page's code (or for Ionic): the screen shows it was taken. */
 export function usePushWaiting(): boolean {
   return useObservedValue(pushWaiting);
 }
 
-// A second tap while a page's code is on its way would push a second page once it is in.
-function whenCodeIn(name: PageName | 'MainPage', push: (router: ConnectedRouter) => void): void {
+// A second tap while a page's code is on its way would push a second page once it is in. A page
+// whose code could not be fetched is not pushed: the failure is told, and the next tap asks again.
+function whenCodeIn(name: PageName | 'MainPage', push: (side: IonicSide) => void): void {
   if (pushWaiting.get()) return;
   pushWaiting.set(true);
-  void routerReady().then(async (router) => {
-    await pageCodeIn(name);
-    pushWaiting.set(false);
-    push(router);
-  });
+  void whenIonic()
+    .then(async (side) => {
+      if (name !== 'MainPage') await side.pageCodeIn(name);
+      push(side);
+    })
+    .catch(() => undefined)
+    .finally(() => pushWaiting.set(false));
 }
 
 /**
- * Every push waits for the router and the page's code (see `pageCodeIn`), so it takes effect a
+ * Every push waits for Ionic and the page's code (see `IonicSide.pageCodeIn`), so it takes effect a
  * moment after the call; a push asked for while another waits is dropped.
  */
 export interface AppNavigation {
@@ -97,20 +93,22 @@ export interface AppNavigation {
   pop(): void;
 }
 
-const MAIN_PAGE_PATH = '/';
-
 /** The app's navigation; it needs no router around its caller, as the main page's frame has none. */
 export const appNavigation: AppNavigation = {
-  pushNamed: (name) => whenCodeIn(name, (router) => router.navigate(routePath(name))),
+  pushNamed: (name) => whenCodeIn(name, (side) => side.navigate(routePath(name))),
   pushGenerated: (name, argument) =>
-    whenCodeIn(name, (router) => router.navigate(routePath(name), { state: generatedRouteState(name, argument) })),
+    whenCodeIn(name, (side) => side.navigate(routePath(name), { state: generatedRouteState(name, argument) })),
   replaceWithGenerated: (name, argument) =>
-    whenCodeIn(name, (router) =>
-      router.navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true }),
+    whenCodeIn(name, (side) =>
+      side.navigate(routePath(name), { state: generatedRouteState(name, argument), replace: true }),
     ),
   pushPage: (name, argument) =>
-    whenCodeIn(name, (router) => router.navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
-  pop: () => void routerReady().then((router) => router.goBack(MAIN_PAGE_PATH)),
+    whenCodeIn(name, (side) => side.navigate(unnamedPagePath(name), { state: keepArgument(argument) })),
+  pop: () =>
+    void whenIonic().then(
+      (side) => side.goBack(MAIN_PAGE_PATH),
+      () => undefined,
+    ),
 };
 
 export function useAppNavigation(): AppNavigation {

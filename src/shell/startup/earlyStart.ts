@@ -2,6 +2,7 @@ import type { Article } from '../../beans/Article';
 import type { Match } from '../../beans/Match';
 import type { Photo } from '../../beans/Photo';
 import type { YoutubeVideo } from '../../beans/YoutubeVideo';
+import { MAIN_PAGE_PATH } from '../../common/mainPagePath';
 import { ArticleHttp } from '../../http/ArticleHttp';
 import { MatchHttp } from '../../http/MatchHttp';
 import { PhotoHttp } from '../../http/PhotoHttp';
@@ -20,12 +21,8 @@ export interface HomeFeeds {
   readonly matches: StartedRequest<readonly Match[]>;
 }
 
-/** The main page's own address: the only start at which the main page is made at once. */
-const MAIN_PAGE_PATH = '/';
-
 let earlySession: Promise<SavedSession | null> | undefined;
 let earlyHomeFeeds: HomeFeeds | undefined;
-let earlyFeedsSettled: Promise<void> = Promise.resolve();
 
 /** Whether the app starts at the main page, which is then made at once. */
 export const startsAtMainPage = (pathname: string): boolean => pathname === MAIN_PAGE_PATH;
@@ -67,10 +64,6 @@ export function startEarly(pathname: string): void {
     photos: new StartedRequest(PhotoHttp.getmainPhotos()),
     matches: new StartedRequest(MatchHttp.getMainMatches()),
   };
-  const { articles, videos, photos, matches } = earlyHomeFeeds;
-  earlyFeedsSettled = Promise.all([articles, videos, photos, matches].map((request) => request.settled)).then(
-    () => undefined,
-  );
   preloadFirstPicture(earlyHomeFeeds.articles, (article) => article.image);
   preloadFirstPicture(earlyHomeFeeds.videos, thumbnailOf);
 }
@@ -87,9 +80,4 @@ export function takeEarlyHomeFeeds(): HomeFeeds | undefined {
   const feeds = earlyHomeFeeds;
   earlyHomeFeeds = undefined;
   return feeds;
-}
-
-/** Resolves once the four early feeds have answered or failed; at once when none was asked. */
-export function earlyHomeFeedsSettled(): Promise<void> {
-  return earlyFeedsSettled;
 }

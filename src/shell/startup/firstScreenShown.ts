@@ -1,6 +1,6 @@
 /**
  * Whether the first screen shows its content: each of the four home sections its cards or its text.
- * Ionic is fetched only then, so that its code does not travel beside the sections' own.
+ * Ionic is fetched then (or a fixed time after the start), so that its code does not travel beside the sections' own.
  */
 const HOME_SECTIONS = 4;
 

@@ -1,73 +1,113 @@
-import type { ComponentType } from 'react';
-import { logCodeLoadFailure } from '../../common/diagnostics';
+import type { ComponentType, ReactNode } from 'react';
+import { codeOnDemand } from '../../common/codeOnDemand';
 import { loadOnce } from '../../common/loadOnce';
 import { nextTask } from '../../common/nextTask';
-import { observableValue } from '../../common/observableValue';
-import { mainPageInStack } from '../frame/mainPageNode';
-import { whenRouterWanted } from '../navigation/routerBridge';
-import { earlyHomeFeedsSettled } from './earlyStart';
-import { firstScreenShown } from './firstScreenShown';
+import { observableValue, useObservedValue } from '../../common/observableValue';
+import type { MainSideMenuProps } from '../ionic/MainSideMenu';
+import type { PageName } from '../navigation/routes';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 
-/** The Ionic side of the app: the page stack with the pages above the main page. */
-export const IonicApp = lazyComponent(
-  () => import('./IonicApp'),
-  (module) => module.IonicApp,
-);
+/** The start-up's phases: the first screen alone, then Ionic on its way, then Ionic drawn and connected. */
+export type IonicPhase = 'firstScreen' | 'loading' | 'ready';
 
-/** Whether Ionic's side of the app is to be drawn: its code is in. */
-export const ionicAppShown = observableValue(false);
+/** What Ionic's side gives the rest of the app once it is drawn. */
+export interface IonicSide {
+  navigate(path: string, options?: { readonly state?: unknown; readonly replace?: boolean }): void;
+  /** Back to the page below, or to the fallback address when there is none (a reloaded address). */
+  goBack(fallback: string): void;
+  /** Resolves once the page's code is in, so that the page can be drawn at once; rejects when it could not be fetched. */
+  pageCodeIn(name: PageName): Promise<void>;
+  openMenu(menuId: string): Promise<void>;
+}
 
-/** Whether Ionic is in and the main page stands in its page stack: Ionic's parts may be drawn in it. */
-export const ionicIn = observableValue(false);
+/** The code that Ionic's side draws with: its page stack, and the main page's side menu. */
+export interface IonicParts {
+  readonly IonicSide: ComponentType;
+  readonly MainSideMenu: ComponentType<MainSideMenuProps>;
+}
 
-/**
- * Fetches and starts Ionic, a task between its core and the app's Ionic side, so that neither
- * blocks the page long. A failed fetch (offline before the app was installed) is tried again at
- * the next call.
- */
-export const startIonic = loadOnce(async () => {
-  await import('./ionicSetup');
-  await nextTask();
-  await IonicApp.preload();
-  ionicAppShown.set(true);
-  await mainPageInStack();
-  ionicIn.set(true);
+const phase = observableValue<IonicPhase>('firstScreen');
+const parts = observableValue<IonicParts | null>(null);
+
+let connected: (side: IonicSide) => void = () => undefined;
+const sideConnected = new Promise<IonicSide>((resolve) => {
+  connected = resolve;
 });
 
-function startIonicNow(): void {
-  startIonic().catch(logCodeLoadFailure);
+/** Fetches Ionic's parts; handed in by the start, which alone imports them, so that nothing they import imports them back. */
+let fetchParts: () => Promise<IonicParts> = () => Promise.reject(new Error('Ionic was asked for before the start'));
+
+const fetchIonic = loadOnce(async () => {
+  phase.set('loading');
+  try {
+    parts.set(await fetchParts());
+  } catch (error) {
+    phase.set('firstScreen');
+    throw error;
+  }
+});
+
+/**
+ * Resolves with Ionic's side once it is drawn and connected, at once when it is; starts fetching it
+ * when nothing has yet. Rejects when its code could not be fetched: the next call asks again.
+ */
+export async function whenIonic(): Promise<IonicSide> {
+  await fetchIonic();
+  return sideConnected;
+}
+
+/** Ionic's side, drawn, hands over what it gives: every caller waiting for it goes on. */
+export function connectIonicSide(side: IonicSide): void {
+  phase.set('ready');
+  connected(side);
+}
+
+export function ionicPhase(): IonicPhase {
+  return phase.get();
+}
+
+/** Ionic's parts to draw, or null until their code is in. */
+export function useIonicParts(): IonicParts | null {
+  return useObservedValue(parts);
+}
+
+/** A part drawn with Ionic's components: its drawing waits for Ionic; `placeholder` stands in meanwhile. */
+export function ionicComponent<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  placeholder?: ReactNode,
+): LazyComponent<P> {
+  const code = codeOnDemand(load);
+  return lazyComponent(() => whenIonic().then(code), pick, placeholder);
 }
 
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** How long after the feeds' answers Ionic waits for the sections at most: one that cannot draw holds nothing back. */
-const IONIC_AT_THE_LATEST_MS = 3000;
+/** How long after the start Ionic waits for the first content at most: a feed that never answers holds nothing back. */
+export const IONIC_AT_THE_LATEST_MS = 3000;
 
 /**
- * Starts Ionic once the first screen's content is drawn: at the main page, once the four home
- * sections show their cards or texts; at another page's address, at once, as that page is Ionic's. A tap that
- * needs Ionic before then starts it at once.
+ * Starts Ionic once the first screen's content is drawn, or a fixed time after the start, whichever
+ * comes first; at another page's address, at once, as that page is Ionic's. A tap that needs Ionic
+ * before then starts it at once (see `whenIonic`).
  */
-export function startIonicAfterFirstContent(atMainPage: boolean): void {
-  whenRouterWanted(startIonicNow);
+export function startIonicAfterFirstContent(
+  atMainPage: boolean,
+  firstContent: Promise<void>,
+  fetch: () => Promise<IonicParts>,
+): void {
+  fetchParts = fetch;
+  // A failure has been reported where it happened; the next tap asks again.
+  const quietly = () => void whenIonic().catch(() => undefined);
   if (!atMainPage) {
-    startIonicNow();
+    quietly();
     return;
   }
-  const atTheLatest = earlyHomeFeedsSettled().then(() => delay(IONIC_AT_THE_LATEST_MS));
-  void Promise.race([firstScreenShown(), atTheLatest])
+  // Two frames and a task let the content be painted before Ionic's code is evaluated.
+  void Promise.race([firstContent, delay(IONIC_AT_THE_LATEST_MS)])
     .then(nextFrame)
     .then(nextFrame)
     .then(nextTask)
-    .then(startIonicNow);
-}
-
-/** A part drawn with Ionic's components: its drawing starts Ionic if it is not yet in. */
-export function ionicComponent<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): LazyComponent<P> {
-  return lazyComponent(() => startIonic().then(load), pick);
+    .then(quietly);
 }

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { freshOnRetry } from '../../common/freshOnRetry';
 import { loadOnce } from '../../common/loadOnce';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -13,7 +12,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  * once. A page's placeholder is nothing, so Ionic keeps the page below in view. (A Suspense
  * boundary holds content back for about 300 ms after showing its fallback, which is as long as
  * Ionic waits before hiding the page below: a blank screen between the two pages at every first
- * opening.) A failed fetch is thrown to the error boundary and tried again at the next drawing.
+ * opening.) A failed fetch is thrown to the error boundary and tried again at the next drawing:
+ * `load` recovers as `codeOnDemand` does.
  */
 export function lazyComponent<M, P extends object>(
   load: () => Promise<M>,
@@ -21,8 +21,7 @@ export function lazyComponent<M, P extends object>(
   placeholder: ReactNode = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  const importModule = freshOnRetry(load);
-  const fetchComponent = loadOnce(async () => (loaded = pick(await importModule())));
+  const fetchComponent = loadOnce(async () => (loaded = pick(await load())));
 
   function Lazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);

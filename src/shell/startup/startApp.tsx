@@ -9,30 +9,41 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../MyApp';
 import { installOfflineShell } from '../../platform/offlineShell';
 import { startSystemBack } from '../../platform/systemBack';
+import { startOverlayBack } from '../../ui/overlayBack';
 import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
-import { mainPageWanted } from '../frame/mainPageNode';
+import { answerBackBeforeIonic } from '../back/backBeforeIonic';
+import { makeMainFrameAtOnce } from '../frame/mainFrameCover';
 import { createAppModels } from './appModels';
 import { startsAtMainPage } from './earlyStart';
+import { firstScreenShown } from './firstScreenShown';
+import { fetchIonicParts } from './ionicParts';
 import { startIonicAfterFirstContent } from './ionicStart';
-
-installOfflineShell();
-startSystemBack();
-
-const atMainPage = startsAtMainPage(location.pathname);
-mainPageWanted.set(atMainPage);
-startIonicAfterFirstContent(atMainPage);
-
-const container = document.getElementById('root');
-if (container === null) throw new Error('index.html has no #root element');
 
 // Our page boundaries report what they catch without the thrown value, which may hold user data;
 // React's own line would print it as it is.
 const reportedByTheBoundaries = () => undefined;
 
-createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
-  <StrictMode>
-    <ModelRegistryProvider registry={createAppModels()}>
-      <MyApp />
-    </ModelRegistryProvider>
-  </StrictMode>,
-);
+/**
+ * Starts the app: the back button and the history's overlays are followed from the first frame on,
+ * the main page's frame is drawn at once at its own address, and Ionic joins after the first content.
+ */
+export function startApp(): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('index.html has no #root element');
+  installOfflineShell();
+  startSystemBack();
+  answerBackBeforeIonic(document);
+  startOverlayBack();
+
+  const atMainPage = startsAtMainPage(location.pathname);
+  if (atMainPage) makeMainFrameAtOnce();
+  startIonicAfterFirstContent(atMainPage, firstScreenShown(), fetchIonicParts);
+
+  createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
+    <StrictMode>
+      <ModelRegistryProvider registry={createAppModels()}>
+        <MyApp />
+      </ModelRegistryProvider>
+    </StrictMode>,
+  );
+}

@@ -1,8 +1,7 @@
 import { IonButton, useIonRouter } from '@ionic/react';
+import { MAIN_PAGE_PATH } from '../../common/mainPagePath';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import './PageErrorBoundaryApology.css';
-
-const MAIN_PAGE_PATH = '/';
 
 interface PageErrorBoundaryApologyProps {
   /** Builds the failed screen anew; without it the way out is the main page. */

@@ -143,7 +143,7 @@ function followIonicPopovers(): void {
   });
 }
 
-/** Follows the history for the overlays; started once, before the app is shown. */
+/** Follows the history for the overlays; started once, with the app, before Ionic arrives. */
 export function startOverlayBack(): void {
   // Before the router's listener, which listens without capture.
   window.addEventListener('popstate', onPopState, { capture: true });

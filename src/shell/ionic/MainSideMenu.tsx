@@ -1,6 +1,4 @@
-import { menuController } from '@ionic/core/components';
 import { IonContent, IonMenu } from '@ionic/react';
-import { useEffect } from 'react';
 import type { User } from '../../beans/User';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { AppIcon } from '../../ui/AppIcon';
@@ -15,12 +13,11 @@ import {
   sports_handball,
 } from '../../ui/pageIcons';
 import { TapRipple } from '../../ui/TapRipple';
-import { useBackClosesMenu } from '../back/useBackClosesMenu';
 import { useAppNavigation } from '../navigation/navigation';
-import { connectMainMenu } from './mainMenu';
+import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
 
-interface MainSideMenuProps {
+export interface MainSideMenuProps {
   readonly menuId: string;
   readonly contentId: string;
   readonly loggedIn: boolean;
@@ -54,7 +51,6 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
   const texts = useAppLocalizations();
   const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
-  useEffect(() => connectMainMenu(() => void menuController.open(menuId)), [menuId]);
   // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
   // page's first field went to the menu.

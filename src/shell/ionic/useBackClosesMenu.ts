@@ -1,5 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
-import { useBackClosesOverlay } from './useBackClosesOverlay';
+import { useBackClosesOverlay } from '../../ui/useBackClosesOverlay';
 
 interface MenuBackProps {
   readonly ref: RefObject<HTMLIonMenuElement | null>;

@@ -2,19 +2,15 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import type { ComponentType } from 'react';
 import { Navigate, Route } from 'react-router-dom';
-import { startOverlayBack } from '../back/overlayBack';
-import { SystemBackPages } from '../back/SystemBackPages';
+import { MAIN_PAGE_PATH } from '../../common/mainPagePath';
 import { PageErrorBoundary } from '../errors/PageErrorBoundary';
-import { PageErrorBoundaryPage } from '../errors/PageErrorBoundaryPage';
-import { MainPageHost } from '../frame/MainPageHost';
+import { routePath, unnamedPagePath } from '../navigation/routes';
 import { FirstFrameDrawn } from '../startup/FirstFrameDrawn';
-import { handPageLoadingTo } from './navigation';
-import { pageCode, pageCodeIn } from './pageCode';
-import { RouterConnection } from './RouterConnection';
-import { routePath, unnamedPagePath } from './routes';
-
-handPageLoadingTo(pageCodeIn);
-startOverlayBack();
+import { IonicConnection } from './IonicConnection';
+import { MainFrameStandIn } from './MainFrameStandIn';
+import { pageCode } from './pageCode';
+import { PageErrorBoundaryPage } from './PageErrorBoundaryPage';
+import { SystemBackPages } from './SystemBackPages';
 
 // Ionic keeps a page left by the back action for a later forward step and would show it again,
 // with its old state and argument, at the next opening; it keeps no page whose path ends in a
@@ -42,10 +38,10 @@ export function AppRoutes() {
   return (
     <IonReactRouter>
       <SystemBackPages />
-      <RouterConnection />
+      <IonicConnection />
       <IonRouterOutlet>
-        <Route path="/" element={<MainPageHost />} />
-        <Route path={freshPage(routePath('MainPage'))} element={<MainPageHost />} />
+        <Route path={MAIN_PAGE_PATH} element={<MainFrameStandIn />} />
+        <Route path={freshPage(routePath('MainPage'))} element={<MainFrameStandIn />} />
         <Route path={freshPage(routePath('loginPage'))} element={pushedPage(pageCode.loginPage)} />
         <Route path={freshPage(routePath('allArticlesPage'))} element={pushedPage(pageCode.allArticlesPage)} />
         <Route path={freshPage(routePath('AllMatchesPage'))} element={pushedPage(pageCode.AllMatchesPage)} />
@@ -60,7 +56,7 @@ export function AppRoutes() {
         <Route path={freshPage(routePath('DrawerPage'))} element={pushedPage(pageCode.DrawerPage)} />
         <Route path={freshPage(unnamedPagePath('scanCodeBar'))} element={pushedPage(pageCode.scanCodeBar)} />
         <Route path={freshPage(routePath('registerPage'))} element={pushedPage(pageCode.registerPage)} />
-        <Route path="*" element={<Navigate to="/" replace />} />
+        <Route path="*" element={<Navigate to={MAIN_PAGE_PATH} replace />} />
       </IonRouterOutlet>
     </IonReactRouter>
   );
