@@ -96,6 +96,7 @@ const FIRST_SCREEN = [
   './home',
   ...[
     'startup/FirstFrameDrawn.tsx',
+    'startup/afterFirstContent.ts',
     'frame/MainBottomBar.tsx',
     'frame/MainTopBar.tsx',
     'errors/PageErrorBoundary.tsx',

@@ -1,10 +1,12 @@
 import { logCodeLoadFailure } from './common/diagnostics';
 import { nextTask } from './common/nextTask';
+import { holdWorkUntilFirstContent } from './shell/startup/afterFirstContent';
 import { startEarly } from './shell/startup/earlyStart';
 
 // The saved session and the home feeds are asked for while the rest of the app's code is still on
 // its way: the entry page preloads that code, so both travel side by side.
 startEarly(location.pathname);
+holdWorkUntilFirstContent(location.pathname);
 
 // The browser evaluates a module and all it imports at once, in one long task: evaluated in two
 // steps with a task between them, React and the app's first screen block the page less. Ionic

@@ -7,7 +7,6 @@ import '../../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../MyApp';
-import { installOfflineShell } from '../../platform/offlineShell';
 import { startSystemBack } from '../../platform/systemBack';
 import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
 import { mainPageWanted } from '../frame/mainPageNode';
@@ -15,7 +14,6 @@ import { createAppModels } from './appModels';
 import { startsAtMainPage } from './earlyStart';
 import { startIonicAfterFirstContent } from './ionicStart';
 
-installOfflineShell();
 startSystemBack();
 
 const atMainPage = startsAtMainPage(location.pathname);
