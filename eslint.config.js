@@ -133,6 +133,7 @@ const FIRST_SCREEN = [
     'TapRipple.tsx',
     'VideoPlayButton.tsx',
     'appIcons.ts',
+    'picturePriority.ts',
     'clubPictureSizes.ts',
     'preloadPicture.ts',
     'pullGesture.ts',

@@ -103,7 +103,7 @@ const installableApp = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,pdf}'],
+    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,webp,svg,pdf}'],
     // The club's documents embed their fonts and draw the same without pdf.js's data (their sRGB
     // colour profiles come out alike without its colour module), so that data is fetched only
     // when a document asks for it online.

@@ -1,7 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { holdRequests } from './support/heldRequests';
 import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
@@ -31,9 +30,6 @@ const placeholder = (page: Page, name: SectionName) => section(page, name).locat
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) =>
   section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
-/** The file of the carousels' code, fetched as the app starts. */
-// With the query of a retry under a new address too.
-const CAROUSEL_CODE = '**/assets/EmblaCarousel-*.js*';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -197,53 +193,6 @@ test.describe('home tab with the demo server', () => {
       expect(stopped).toBe('idle');
     });
   }
-
-  test('until the carousels’ code has arrived, the two carousel sections keep their placeholders and the others show their items', async ({
-    page,
-  }) => {
-    const release = await holdRequests(page, CAROUSEL_CODE);
-    await page.goto('/');
-    for (const name of ['videos', 'matches'] as const) await expect(sectionContent[name](page).first()).toBeVisible();
-    for (const name of ['articles', 'photos'] as const)
-      await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
-
-    release();
-    await expectAllSectionsShown(page);
-    for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(0);
-  });
-
-  test('carousels’ code that cannot be fetched shows the tab’s apology, whose retry fetches it again', async ({
-    page,
-    consoleErrors,
-  }) => {
-    let reachable = false;
-    await page.route(CAROUSEL_CODE, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
-    await page.goto('/');
-    const apology = page.locator('.page-error-apology');
-    await expect(apology).toContainText('Une erreur est survenue sur cette page.');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.locator('.se-connecter-widget')).toBeVisible();
-    await page.getByRole('tab', { name: 'Page Accueil' }).click();
-    await expect(apology).toBeVisible();
-
-    reachable = true;
-    await apology.getByRole('button', { name: 'Réessayer' }).click();
-    await expectAllSectionsShown(page);
-    // The browser's lines for the refused file, and a report for each showing of the tab, naming the file only.
-    const failures = consoleErrors.splice(0, consoleErrors.length);
-    const [reports, others] = [
-      failures.filter((line) => line.startsWith('screen failed')),
-      failures.filter((line) => !line.startsWith('screen failed')),
-    ];
-    expect(reports).toHaveLength(2);
-    for (const report of reports)
-      expect(report).toMatch(
-        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
-      );
-    expect(
-      others.every((line) => /^Failed to load resource: .*\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
-    ).toBe(true);
-  });
 
   const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [
     ['the language button', (page) => translateButton(page).click(), ['videos', 'photos', 'matches']],

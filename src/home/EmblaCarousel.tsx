@@ -1,7 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { readingDirection } from '../l10n/readingDirection';
+import { PicturePriorityContext } from '../ui/picturePriority';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
@@ -15,6 +16,7 @@ import {
 } from './homeCarouselSettings';
 import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
+import { useHeldSlidePictures } from './useHeldSlidePictures';
 import './HomeCarousel.css';
 
 export interface CarouselSlide {
@@ -45,6 +47,19 @@ interface StartedCarouselProps extends EmblaCarouselProps {
   readonly turns: boolean;
 }
 
+/**
+ * True from the frame after the first drawing: Embla's start measures and places every slide, so
+ * the carousel is drawn first (its first slide placed by the stylesheet) and Embla started then.
+ */
+function useFrameLater(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return due;
+}
+
 /** Only the slide in view can be focused or read: the others, copies included, are inert. */
 function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }: StartedCarouselProps) {
   const [options] = useState(() => ({
@@ -56,8 +71,11 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
   }));
   const [plugins] = useState(() => (turns ? [Autoplay(CAROUSEL_AUTOPLAY)] : []));
   const [viewportRef, embla] = useEmblaCarousel(options, plugins);
+  const started = useFrameLater();
   const [shownSlide, setShownSlide] = useState(0);
   useCarouselHold(turns ? embla : undefined);
+  const picturesHeld = useHeldSlidePictures(embla, slides.length);
+  const pictureRank = useContext(PicturePriorityContext);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -79,9 +97,9 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
 
   return (
     <div
-      ref={viewportRef}
+      ref={started ? viewportRef : undefined}
       dir={dir}
-      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
+      className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${started ? '' : 'home-carousel-waiting'} ${className}`}
       style={style}
     >
       <div className="home-carousel-track">
@@ -91,7 +109,9 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, dir, turns }
             <div
               className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
             >
-              {content}
+              <PicturePriorityContext value={picturesHeld(index) ? 'held' : pictureRank}>
+                {content}
+              </PicturePriorityContext>
             </div>
           </div>
         ))}

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { LoadAnimation } from '../LoadAnimation';
-import { lazyComponent } from '../shell/startup/lazyComponent';
-import { listHorizontalSkeleton } from '../Skeletons';
+import { EmblaCarousel } from './EmblaCarousel';
 import type { SlideSpeed } from './homeCarouselSettings';
 import { repeatForLoop } from './repeatForLoop';
-import { useCarouselTurn } from './useCarouselTurn';
 
 export interface HomeCarouselProps<T> {
   readonly items: readonly T[];
@@ -14,21 +11,8 @@ export interface HomeCarouselProps<T> {
   readonly className?: string;
 }
 
-// Embla (some 8 KB gzipped) comes in its own file, so that the main page's first drawing does not
-// wait for it: it is asked for as the app starts and nearly always arrives before the feeds'
-// answers; until then a carousel shows its section's loading placeholder.
-const carouselPlaceholder = <LoadAnimation child={listHorizontalSkeleton()} />;
-const EmblaCarousel = lazyComponent(
-  () => import('./EmblaCarousel'),
-  (module) => module.EmblaCarousel,
-  carouselPlaceholder,
-);
-EmblaCarousel.preload().catch(() => undefined);
-
 /** An endless, self-advancing carousel of the home page that starts on the first item. */
 export function HomeCarousel<T>({ items, speed, enlargeCenter, renderItem, className = '' }: HomeCarouselProps<T>) {
-  const due = useCarouselTurn(EmblaCarousel.preload);
-  if (!due) return carouselPlaceholder;
   const slides = repeatForLoop(items).map(({ key, item }) => ({ key, content: renderItem(item) }));
   return <EmblaCarousel slides={slides} speed={speed} enlargeCenter={enlargeCenter} className={className} />;
 }
