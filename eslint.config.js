@@ -97,6 +97,7 @@ const FIRST_SCREEN = [
   ...[
     'startup/FirstFrameDrawn.tsx',
     'startup/afterFirstContent.ts',
+    'startup/firstScreenFonts.ts',
     'frame/MainBottomBar.tsx',
     'frame/MainTopBar.tsx',
     'errors/PageErrorBoundary.tsx',

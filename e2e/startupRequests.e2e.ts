@@ -176,7 +176,7 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
   await runSteps(page, requests, promptSteps);
 });
 
-test('the first screen’s fonts are asked for once each by its stylesheet, not preloaded: a preloaded font holds the first paint', async ({
+test('the first screen’s fonts are asked for once each from the launch screen, not preloaded: a preloaded font holds the first paint', async ({
   page,
 }) => {
   await page.goto('/');
@@ -190,8 +190,10 @@ test('the first screen’s fonts are asked for once each by its stylesheet, not 
         by: (entry as PerformanceResourceTiming).initiatorType,
       })),
   );
-  // The two are asked for at once, in either order.
+  // Latin and Arabic, each face once, in any order: the language may be changed at once.
   expect(fontRequests.sort((first, second) => first.file.localeCompare(second.file))).toEqual([
+    { file: '/assets/cairo-arabic-400-normal', by: 'css' },
+    { file: '/assets/cairo-arabic-700-normal', by: 'css' },
     { file: '/assets/cairo-latin-400-normal', by: 'css' },
     { file: '/assets/cairo-latin-700-normal', by: 'css' },
   ]);

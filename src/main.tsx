@@ -2,6 +2,7 @@ import { logCodeLoadFailure } from './common/diagnostics';
 import { nextTask } from './common/nextTask';
 import { holdWorkUntilFirstContent } from './shell/startup/afterFirstContent';
 import { startEarly } from './shell/startup/earlyStart';
+import { firstScreenFonts } from './shell/startup/firstScreenFonts';
 
 // The saved session and the home feeds are asked for while the rest of the app's code is still on
 // its way: the entry page preloads that code, so both travel side by side.
@@ -12,8 +13,10 @@ holdWorkUntilFirstContent(location.pathname);
 // steps with a task between them, React and the app's first screen block the page less. Ionic
 // comes after the first screen's content (see shell/ionicStart).
 async function startInSteps(): Promise<void> {
+  const fonts = firstScreenFonts();
   await import('react-dom/client');
   await nextTask();
+  await fonts;
   await import('./shell/startup/startApp');
 }
 
