@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { APP_SIGNS, watchSections, type WatchState } from '../bench/homeSections';
 import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { shownArticleCard, shownSlide } from './support/homeCarousels';
@@ -168,6 +169,52 @@ test.describe('home tab with the demo server', () => {
     const addresses = asked.map(({ url }) => url);
     expect(addresses.length).toBeGreaterThan(2);
     expect(new Set(addresses).size).toBe(addresses.length);
+  });
+
+  test('the other pictures are asked at low priority, and those of carousel slides out of view once the four sections show', async ({
+    page,
+  }) => {
+    await page.addInitScript('globalThis.__name = (target) => target');
+    await page.addInitScript(watchSections, APP_SIGNS);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    const priorities = new Map<string, string>();
+    session.on('Network.requestWillBeSent', ({ type, request }) => {
+      if (type === 'Image') priorities.set(request.url, request.initialPriority);
+    });
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    const firstPictures = await Promise.all([
+      shownArticleCard(page).locator('img').getAttribute('src'),
+      sectionContent.videos(page).first().locator('img').getAttribute('src'),
+    ]);
+    // The launch screen's crest is the entry page's, not the home page's.
+    const others = [...priorities].filter(
+      ([url]) =>
+        !new URL(url).pathname.startsWith('/icons/') &&
+        !firstPictures.some((first) => first !== null && url.endsWith(first)),
+    );
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter(([, priority]) => priority !== 'Low')).toEqual([]);
+
+    // Slides 0, 1 and the last show at once (the last and the second beside the first); the rest wait.
+    const { shownAt, outOfView } = await page.evaluate(() => {
+      const slides = [...document.querySelectorAll('.home-section-articles [data-slide]')];
+      const pictures = (shown: Element[]) =>
+        shown.flatMap((slide) => [...slide.querySelectorAll('img')].map((img) => img.src));
+      // A short list is repeated around the loop: a picture in view may stand on a slide out of view too.
+      const inView = pictures([...slides.slice(0, 2), ...slides.slice(-1)]);
+      const away = pictures(slides.slice(2, -1)).filter((src) => !inView.includes(src));
+      const times = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        away.includes(entry.name),
+      );
+      return {
+        shownAt: (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown ?? Infinity,
+        outOfView: times.map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
+      };
+    });
+    expect(outOfView.length).toBeGreaterThan(0);
+    expect(outOfView.filter(({ askedAt }) => askedAt < shownAt)).toEqual([]);
   });
 
   for (const name of sectionNames) {
