@@ -176,7 +176,7 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
   await runSteps(page, requests, promptSteps);
 });
 
-test('the first screen’s fonts are asked for once each from the launch screen, not preloaded: a preloaded font holds the first paint', async ({
+test('the first screen’s fonts are asked for once each as the app starts, not preloaded: a preloaded font holds the first paint', async ({
   page,
 }) => {
   await page.goto('/');

@@ -9,9 +9,10 @@ const FIRST_SCREEN_FACES = [
   ['700 16px Cairo', 'ت'],
 ] as const;
 /**
- * How long the app's first drawing waits for them at most. They are fetched from the entry page's
- * first frame on and are nearly always in before the app's code; a slower one is drawn in the
- * fallback faces, whose metrics match Cairo's.
+ * How long the app's first drawing waits for them at most. Asked for as the entry starts (not by
+ * the entry page: Chromium holds the first paint for a preloaded font, and they would take the
+ * connection from the launch screen), they are nearly always in before the app's code; a slower
+ * one is drawn in the fallback faces, whose metrics match Cairo's.
  */
 const FONT_WAIT_MS = 800;
 
