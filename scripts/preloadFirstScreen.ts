@@ -65,15 +65,15 @@ function styleText(bundle: Bundle, fileName: string): string {
 
 /**
  * A later stylesheet, written into the page. Vite's loader links a stylesheet with its code unless
- * a stylesheet link of that address is already there: the disabled link (which the browser does not
- * fetch) tells it so.
+ * a stylesheet link of that address is already there: the link of a type no browser reads as styles,
+ * which is therefore never fetched, tells it so.
  */
 function inlinedStyleTags(bundle: Bundle, fileName: string, base: string): HtmlTagDescriptor[] {
   return [
     { tag: 'style', children: styleText(bundle, fileName), injectTo: 'head' },
     {
       tag: 'link',
-      attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${fileName}`, disabled: true },
+      attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${fileName}`, type: 'text/x-written-into-the-page' },
       injectTo: 'head',
     },
   ];
