@@ -111,6 +111,7 @@ const FIRST_SCREEN = [
     'VideoPlayButton.tsx',
     'appIcons.ts',
     'materialIcon.ts',
+    'picturePriority.ts',
     'clubPictureSizes.ts',
     'preloadPicture.ts',
     'pullGesture.ts',

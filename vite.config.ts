@@ -103,7 +103,7 @@ const installableApp = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,svg,pdf}'],
+    globPatterns: ['**/*.{html,js,mjs,css,woff2,png,webp,svg,pdf}'],
     // The club's documents embed their fonts and draw the same without pdf.js's data (their sRGB
     // colour profiles come out alike without its colour module), so that data is fetched only
     // when a document asks for it online.
@@ -139,6 +139,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // Node 20's JSON.parse hands revivers each value's source text only behind this flag, as
+    // Chromium 114 and later do by default: the tests read JSON the way the app's browsers do.
+    execArgv: ['--harmony-json-parse-with-source'],
     // The request holders' diagnostic lines would bury the test report.
     onConsoleLog: (line) => !line.startsWith('club API answer'),
   },

@@ -19,7 +19,8 @@ describe('parseBuildOptions', () => {
     { values: ['=dist'], fault: /name=folder/ },
     { values: ['main='], fault: /name=folder/ },
     { values: ['my build=dist'], fault: /name=folder/ },
-    { values: ['floor=dist'], fault: /floor page/ },
+    { values: ['floor=dist'], fault: /"floor" names a floor page/ },
+    { values: ['react-floor=dist'], fault: /"react-floor" names a floor page/ },
     { values: ['a=dist', 'b=other', 'a=third'], fault: /"a" is given twice/ },
   ])('refuses $values with a message saying why', ({ values, fault }) => {
     expect(() => parseBuildOptions(values)).toThrow(fault);

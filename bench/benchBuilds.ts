@@ -6,8 +6,10 @@ export interface NamedBuild {
   readonly dir: string;
 }
 
-/** The name the report gives the bare page the builds are measured against. */
+/** The names the report gives the bare pages the builds are measured against: plain DOM, and React DOM alone. */
 export const FLOOR_NAME = 'floor';
+export const REACT_FLOOR_NAME = 'react-floor';
+const FLOOR_NAMES: readonly string[] = [FLOOR_NAME, REACT_FLOOR_NAME];
 const BUILD_NAME = /^[\w.-]+$/;
 
 /** Reads `--build name=dir` options: each name once, made of letters, digits, `_`, `.` and `-`, and not the floor's. */
@@ -18,8 +20,8 @@ export function parseBuildOptions(values: readonly string[]): NamedBuild[] {
     const dir = value.slice(equals + 1);
     if (equals < 0 || !BUILD_NAME.test(name) || dir === '')
       throw new Error(`--build takes name=folder (a name of letters, digits, "_", "." or "-"), not "${value}"`);
-    if (name === FLOOR_NAME)
-      throw new Error(`--build: "${FLOOR_NAME}" names the floor page; give the build another name`);
+    if (FLOOR_NAMES.includes(name))
+      throw new Error(`--build: "${name}" names a floor page; give the build another name`);
     return { name, dir: resolve(dir) };
   });
   const names = builds.map((build) => build.name);

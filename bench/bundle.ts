@@ -15,7 +15,7 @@ import { demoBuild, readBenchArguments, startDemoServer } from './demoApp';
 import { firstScreenChunks, type FirstScreenChunk, type Manifest } from './firstScreenChunks';
 import { APP_SIGNS, sectionsShown, type WatchState } from './homeSections';
 
-const FIRST_SCREEN_BUDGET_KB = 110;
+const FIRST_SCREEN_BUDGET_KB = 106;
 const MANIFEST_PATH = join('.vite', 'manifest.json');
 const CODE_FILE = /\.(m?js|css)$/;
 const SCRIPT_FILE = /\.m?js$/;

@@ -14,10 +14,10 @@ import { summarize } from './sampleSummary';
 const DEFAULT_RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type CategoryId = (typeof CATEGORIES)[number];
-const GOALS: Partial<Record<CategoryId, number>> = { performance: 90, accessibility: 100, 'best-practices': 95 };
-const TOTAL_BLOCKING_TIME_GOAL_MS = 150;
-const LARGEST_PAINT_GOAL_MS = 2500;
-const FIRST_PAINT_GOAL_MS = 1500;
+const GOALS: Partial<Record<CategoryId, number>> = { performance: 98, accessibility: 100, 'best-practices': 95 };
+const TOTAL_BLOCKING_TIME_GOAL_MS = 50;
+const LARGEST_PAINT_GOAL_MS = 2300;
+const FIRST_PAINT_GOAL_MS = 1200;
 const LONG_TASKS_SHOWN = 8;
 /** Audits whose score says nothing about the page. */
 const UNSCORED_MODES = new Set(['notApplicable', 'manual', 'informative', 'error']);

@@ -1,6 +1,8 @@
 // Start-up of the home page: the time from the start of navigation until all four home sections
 // show content, in headless Chromium at a phone viewport with the CPU slowed down 4×, against a
-// minimal page making the same four requests to the same kind of server (the floor). Each round
+// minimal page making the same four requests to the same kind of server (the floor), and against
+// the stack's floor: a bare React DOM page making those requests and drawing each section's cards
+// with plain elements and the same pictures (bench/startupFloorReact.*). Each round
 // times every build and the floor in turn, each at a cold start (empty cache, no service worker)
 // and at a repeat start (a second visit: warm HTTP cache, the service worker installed).
 // Run: npm run bench:startup [-- --build main=/tmp/main-build --build mine=dist --runs 15 --without-pictures]
@@ -12,8 +14,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
+import { build } from 'vite';
 import { CPU_SLOWDOWN, launchBenchBrowser, slowDownCpu, watchedPage } from './benchBrowser';
-import { FLOOR_NAME, parseBuildOptions, type NamedBuild } from './benchBuilds';
+import { FLOOR_NAME, REACT_FLOOR_NAME, parseBuildOptions, type NamedBuild } from './benchBuilds';
 import { demoBuild, machineMoment, parseRuns, startDemoServer } from './demoApp';
 import {
   APP_SIGNS,
@@ -27,7 +30,10 @@ import {
 import { describeMs, summarize } from './sampleSummary';
 
 const DEFAULT_RUNS = 15;
-const GOAL_RATIO = { cold: 3.0, repeat: 2.5 } as const;
+const GOAL_RATIO = { cold: 2.3, repeat: 2.0 } as const;
+/** How far a build's cold start may stand above the bare React page's. */
+const REACT_FLOOR_GOAL_RATIO = 1.2;
+const REACT_FLOOR_PAGE = 'startupFloorReact.html';
 const RUN_TIMEOUT_MS = 60_000;
 const FLOOR_PAGE = 'bench-startup-floor.html';
 const FLOOR_SCRIPT = 'bench-startup-floor.js';
@@ -156,12 +162,45 @@ async function repeatStart(browser: Browser, target: Target, withoutPictures: bo
   }
 }
 
-/** The floor page and its script in a folder of their own, for a server of its own. */
-async function floorFolder(): Promise<{ dir: string; dispose(): Promise<void> }> {
-  const dir = await mkdtemp(join(tmpdir(), 'okv-bench-floor-'));
-  await copyFile(fileURLToPath(new URL('startupFloor.html', import.meta.url)), join(dir, FLOOR_PAGE));
-  await copyFile(fileURLToPath(new URL('startupFloor.js', import.meta.url)), join(dir, FLOOR_SCRIPT));
-  return { dir, dispose: () => rm(dir, { recursive: true, force: true }) };
+interface FloorFolders {
+  readonly plain: string;
+  readonly react: string;
+  dispose(): Promise<void>;
+}
+
+/**
+ * The floor pages in folders of their own, for servers of their own: the plain one as it is, the
+ * React one built for production by Vite (React DOM's production build, minified).
+ */
+async function floorFolders(): Promise<FloorFolders> {
+  const plain = await mkdtemp(join(tmpdir(), 'okv-bench-floor-'));
+  const react = await mkdtemp(join(tmpdir(), 'okv-bench-floor-react-'));
+  const dispose = async () => {
+    await rm(plain, { recursive: true, force: true });
+    await rm(react, { recursive: true, force: true });
+  };
+  try {
+    await copyFile(fileURLToPath(new URL('startupFloor.html', import.meta.url)), join(plain, FLOOR_PAGE));
+    await copyFile(fileURLToPath(new URL('startupFloor.js', import.meta.url)), join(plain, FLOOR_SCRIPT));
+    const benchDir = fileURLToPath(new URL('.', import.meta.url));
+    await build({
+      configFile: false,
+      root: benchDir,
+      base: '/',
+      mode: 'production',
+      logLevel: 'error',
+      build: {
+        outDir: react,
+        emptyOutDir: true,
+        target: 'es2022',
+        rolldownOptions: { input: join(benchDir, REACT_FLOOR_PAGE) },
+      },
+    });
+  } catch (error) {
+    await dispose();
+    throw error;
+  }
+  return { plain, react, dispose };
 }
 
 type Timings = Record<StartKind, StartupTimes[]>;
@@ -175,19 +214,31 @@ function roundRatios(build: readonly StartupTimes[], floor: readonly StartupTime
   return `rounds ${ratios.lowerQuartile.toFixed(2)}–${ratios.upperQuartile.toFixed(2)}`;
 }
 
+/** A build's ratio to one floor: of the medians, with the spread of the rounds' own ratios. */
+function ratioTo(floorName: string, times: readonly StartupTimes[], floor: readonly StartupTimes[], goal?: number) {
+  const ratio = medianOf(times, (time) => time.allShown) / medianOf(floor, (time) => time.allShown);
+  const goalText = goal === undefined ? '' : `; goal ≤ ${goal}`;
+  return `to ${floorName} ${ratio.toFixed(2)} (${roundRatios(times, floor)}${goalText})`;
+}
+
 function reportKind(kind: StartKind, timings: ReadonlyMap<string, Timings>): void {
   const floor = timings.get(FLOOR_NAME)?.[kind] ?? [];
-  const floorMedian = medianOf(floor, (time) => time.allShown);
+  const reactFloor = timings.get(REACT_FLOOR_NAME)?.[kind] ?? [];
   const width = Math.max(...[...timings.keys()].map((name) => name.length));
   console.log(`\n${START_TITLES[kind]}, to the four home sections showing content:`);
   for (const [name, byKind] of timings) {
     const times = byKind[kind];
-    const summary = summarize(times.map((time) => time.allShown));
-    const ratio =
+    const ratios =
       name === FLOOR_NAME
-        ? ''
-        : `  ratio to floor ${(summary.median / floorMedian).toFixed(2)} (${roundRatios(times, floor)}; goal ≤ ${GOAL_RATIO[kind]})`;
-    console.log(`  ${name.padEnd(width)}  ${describeMs(summary)}${ratio}`);
+        ? []
+        : name === REACT_FLOOR_NAME
+          ? [ratioTo(FLOOR_NAME, times, floor)]
+          : [
+              ratioTo(FLOOR_NAME, times, floor, GOAL_RATIO[kind]),
+              ratioTo(REACT_FLOOR_NAME, times, reactFloor, kind === 'cold' ? REACT_FLOOR_GOAL_RATIO : undefined),
+            ];
+    const ratioText = ratios.length === 0 ? '' : `  ratio ${ratios.join(', ')}`;
+    console.log(`  ${name.padEnd(width)}  ${describeMs(summarize(times.map((time) => time.allShown)))}${ratioText}`);
   }
 }
 
@@ -210,7 +261,7 @@ function report(timings: ReadonlyMap<string, Timings>, rounds: number, began: st
   for (const [name, byKind] of timings)
     for (const kind of START_KINDS) console.log(`  ${name}, ${kind}: ${milestones(byKind[kind], kind === 'cold')}`);
   for (const [name, { repeat }] of timings) {
-    if (name === FLOOR_NAME) continue;
+    if (name === FLOOR_NAME || name === REACT_FLOOR_NAME) continue;
     const served = repeat.filter((time) => time.pageFromServiceWorker).length;
     console.log(`  ${name}: entry page answered by the service worker in ${served} of ${repeat.length} repeat starts`);
   }
@@ -231,8 +282,10 @@ async function buildsToMeasure(
 async function main(): Promise<void> {
   const { builds: given, runs, withoutPictures } = readStartupArguments();
   const { builds, dispose } = await buildsToMeasure(given);
-  const floor = await floorFolder();
-  const servers = await Promise.all([...builds.map((build) => build.dir), floor.dir].map(startDemoServer));
+  const floors = await floorFolders();
+  const servers = await Promise.all(
+    [...builds.map((build) => build.dir), floors.plain, floors.react].map(startDemoServer),
+  );
   const browser = await launchBenchBrowser();
   try {
     const targets: Target[] = builds.map((build, index) => ({
@@ -241,12 +294,20 @@ async function main(): Promise<void> {
       signs: APP_SIGNS,
       installsServiceWorker: existsSync(join(build.dir, 'sw.js')),
     }));
-    targets.push({
-      name: FLOOR_NAME,
-      url: `${servers[builds.length]?.url}/${FLOOR_PAGE}`,
-      signs: FLOOR_SIGNS,
-      installsServiceWorker: false,
-    });
+    targets.push(
+      {
+        name: FLOOR_NAME,
+        url: `${servers[builds.length]?.url}/${FLOOR_PAGE}`,
+        signs: FLOOR_SIGNS,
+        installsServiceWorker: false,
+      },
+      {
+        name: REACT_FLOOR_NAME,
+        url: `${servers[builds.length + 1]?.url}/${REACT_FLOOR_PAGE}`,
+        signs: FLOOR_SIGNS,
+        installsServiceWorker: false,
+      },
+    );
     const began = machineMoment();
     // One unmeasured start of each, so that none pays for the browser's and its server's first use.
     for (const target of targets) await coldStart(browser, target, withoutPictures);
@@ -267,7 +328,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
-    await floor.dispose();
+    await floors.dispose();
     await dispose();
   }
 }

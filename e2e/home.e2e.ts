@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
+import { APP_SIGNS, watchSections, type WatchState } from '../bench/homeSections';
 import { expect, test } from './support/appTest';
 import { fakePlayers, useFakeYoutubeApi } from './support/fakeYoutubeApi';
-import { holdRequests } from './support/heldRequests';
 import { shownArticleCard, shownSlide } from './support/homeCarousels';
 import { menuButton } from './support/mainFrame';
 import { startWithSavedSession } from './support/savedSession';
@@ -32,9 +32,6 @@ const placeholder = (page: Page, name: SectionName) => section(page, name).locat
 const plusLink = (page: Page, name: SectionName) => section(page, name).getByRole('button', { name: /^(Plus|اكثر)$/ });
 const playButtons = (page: Page) =>
   section(page, 'videos').getByRole('button', { name: /^(Lire la vidéo|تشغيل الفيديو) \d+$/ });
-/** The file of the carousels' code, fetched as the app starts. */
-// With the query of a retry under a new address too.
-const CAROUSEL_CODE = '**/assets/EmblaCarousel-*.js*';
 const translateButton = (page: Page) => page.getByRole('button', { name: /^(Traduire|ترجمة)$/ });
 
 /** What each section shows once its request has been answered by the demo server. */
@@ -150,6 +147,52 @@ test.describe('home tab with the demo server', () => {
     expect(new Set(addresses).size).toBe(addresses.length);
   });
 
+  test('the other pictures are asked at low priority, and those of carousel slides out of view once the four sections show', async ({
+    page,
+  }) => {
+    await page.addInitScript('globalThis.__name = (target) => target');
+    await page.addInitScript(watchSections, APP_SIGNS);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.enable');
+    const priorities = new Map<string, string>();
+    session.on('Network.requestWillBeSent', ({ type, request }) => {
+      if (type === 'Image') priorities.set(request.url, request.initialPriority);
+    });
+    await page.goto('/');
+    await expectAllSectionsShown(page);
+    const firstPictures = await Promise.all([
+      shownArticleCard(page).locator('img').getAttribute('src'),
+      sectionContent.videos(page).first().locator('img').getAttribute('src'),
+    ]);
+    // The launch screen's crest is the entry page's, not the home page's.
+    const others = [...priorities].filter(
+      ([url]) =>
+        !new URL(url).pathname.startsWith('/icons/') &&
+        !firstPictures.some((first) => first !== null && url.endsWith(first)),
+    );
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.filter(([, priority]) => priority !== 'Low')).toEqual([]);
+
+    // Slides 0, 1 and the last show at once (the last and the second beside the first); the rest wait.
+    const { shownAt, outOfView } = await page.evaluate(() => {
+      const slides = [...document.querySelectorAll('.home-section-articles [data-slide]')];
+      const pictures = (shown: Element[]) =>
+        shown.flatMap((slide) => [...slide.querySelectorAll('img')].map((img) => img.src));
+      // A short list is repeated around the loop: a picture in view may stand on a slide out of view too.
+      const inView = pictures([...slides.slice(0, 2), ...slides.slice(-1)]);
+      const away = pictures(slides.slice(2, -1)).filter((src) => !inView.includes(src));
+      const times = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+        away.includes(entry.name),
+      );
+      return {
+        shownAt: (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown ?? Infinity,
+        outOfView: times.map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
+      };
+    });
+    expect(outOfView.length).toBeGreaterThan(0);
+    expect(outOfView.filter(({ askedAt }) => askedAt < shownAt)).toEqual([]);
+  });
+
   for (const name of sectionNames) {
     test(`the ${name} section shows the sweeping placeholder of three cards while it waits, and stops it after`, async ({
       page,
@@ -173,53 +216,6 @@ test.describe('home tab with the demo server', () => {
       expect(stopped).toBe('idle');
     });
   }
-
-  test('until the carousels’ code has arrived, the two carousel sections keep their placeholders and the others show their items', async ({
-    page,
-  }) => {
-    const release = await holdRequests(page, CAROUSEL_CODE);
-    await page.goto('/');
-    for (const name of ['videos', 'matches'] as const) await expect(sectionContent[name](page).first()).toBeVisible();
-    for (const name of ['articles', 'photos'] as const)
-      await expect(placeholder(page, name).locator('.skeleton-card')).toHaveCount(3);
-
-    release();
-    await expectAllSectionsShown(page);
-    for (const name of sectionNames) await expect(placeholder(page, name)).toHaveCount(0);
-  });
-
-  test('carousels’ code that cannot be fetched shows the tab’s apology, whose retry fetches it again', async ({
-    page,
-    consoleErrors,
-  }) => {
-    let reachable = false;
-    await page.route(CAROUSEL_CODE, (route) => (reachable ? route.fallback() : route.abort('internetdisconnected')));
-    await page.goto('/');
-    const apology = page.locator('.page-error-apology');
-    await expect(apology).toContainText('Une erreur est survenue sur cette page.');
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await expect(page.locator('.se-connecter-widget')).toBeVisible();
-    await page.getByRole('tab', { name: 'Page Accueil' }).click();
-    await expect(apology).toBeVisible();
-
-    reachable = true;
-    await apology.getByRole('button', { name: 'Réessayer' }).click();
-    await expectAllSectionsShown(page);
-    // The browser's lines for the refused file, and a report for each showing of the tab, naming the file only.
-    const failures = consoleErrors.splice(0, consoleErrors.length);
-    const [reports, others] = [
-      failures.filter((line) => line.startsWith('screen failed')),
-      failures.filter((line) => !line.startsWith('screen failed')),
-    ];
-    expect(reports).toHaveLength(2);
-    for (const report of reports)
-      expect(report).toMatch(
-        /^screen failed to draw: TypeError: Failed to fetch dynamically imported module: \S+\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?\n/,
-      );
-    expect(
-      others.every((line) => /^Failed to load resource: .*\/EmblaCarousel-[\w-]+\.js(\?retry=\d+)?$/.test(line)),
-    ).toBe(true);
-  });
 
   const reloadEvents: readonly [string, (page: Page) => Promise<unknown>, SectionName[]][] = [
     ['the language button', (page) => translateButton(page).click(), ['videos', 'photos', 'matches']],

@@ -176,7 +176,7 @@ test('over a login prompt, redrawings ask for nothing at all', async ({ page }) 
   await runSteps(page, requests, promptSteps);
 });
 
-test('the first screen’s fonts are asked for by the entry page itself, once each, not when text is first laid out', async ({
+test('the first screen’s fonts are asked for once each as the app starts, not preloaded: a preloaded font holds the first paint', async ({
   page,
 }) => {
   await page.goto('/');
@@ -190,10 +190,12 @@ test('the first screen’s fonts are asked for by the entry page itself, once ea
         by: (entry as PerformanceResourceTiming).initiatorType,
       })),
   );
-  // The two are asked for at once, in either order.
+  // Latin and Arabic, each face once, in any order: the language may be changed at once.
   expect(fontRequests.sort((first, second) => first.file.localeCompare(second.file))).toEqual([
-    { file: '/assets/cairo-latin-400-normal', by: 'link' },
-    { file: '/assets/cairo-latin-700-normal', by: 'link' },
+    { file: '/assets/cairo-arabic-400-normal', by: 'css' },
+    { file: '/assets/cairo-arabic-700-normal', by: 'css' },
+    { file: '/assets/cairo-latin-400-normal', by: 'css' },
+    { file: '/assets/cairo-latin-700-normal', by: 'css' },
   ]);
 });
 

@@ -1,7 +1,7 @@
 import { readFile, mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumLaunchOptions } from './pickChromium';
 
 // Renders the app's icons and launch pictures from the club's crest: those of the installable web
@@ -19,6 +19,9 @@ interface Picture {
   readonly background: string | null;
   readonly round?: boolean;
 }
+
+/** The launch screen's crest in index.html: a lossy WebP is a third of the PNG's weight on the first screen's path. */
+const LAUNCH_CREST = { file: 'public/icons/launch-crest.webp', side: 192, quality: 0.8 } as const;
 
 const square = (file: string, size: number, crestShare: number, background: string | null, round = false): Picture => ({
   file,
@@ -110,6 +113,30 @@ function pictureHtml(crest: string, picture: Picture): string {
 </div></body></html>`;
 }
 
+/** The crest drawn on a canvas at the launch screen's size and encoded by the browser as WebP. */
+async function launchCrestWebp(browser: Browser): Promise<Buffer> {
+  const page = await browser.newPage();
+  try {
+    const dataUrl = await page.evaluate(
+      async ({ source, side, quality }) => {
+        const picture = new Image();
+        picture.src = source;
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = side;
+        canvas.height = side;
+        canvas.getContext('2d')?.drawImage(picture, 0, 0, side, side);
+        return canvas.toDataURL('image/webp', quality);
+      },
+      { source: crest, side: LAUNCH_CREST.side, quality: LAUNCH_CREST.quality },
+    );
+    if (!dataUrl.startsWith('data:image/webp;base64,')) throw new Error('this Chromium cannot encode WebP');
+    return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  } finally {
+    await page.close();
+  }
+}
+
 const crest = `data:image/png;base64,${(await readFile(fromRoot('public/assets/tarvel.png'))).toString('base64')}`;
 const browser = await chromium.launch(chromiumLaunchOptions(['--disable-gpu']));
 try {
@@ -128,6 +155,7 @@ try {
     await writeFile(fromRoot(picture.file), png);
     await page.close();
   }
+  await writeFile(fromRoot(LAUNCH_CREST.file), await launchCrestWebp(browser));
 } finally {
   await browser.close();
 }

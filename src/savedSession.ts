@@ -1,4 +1,4 @@
-import { parseJson, stringifyJson } from './beans/JsonValue';
+import { jsonReaderReady, parseJson, stringifyJson } from './beans/JsonValue';
 import { User } from './beans/User';
 import { preferences } from './platform/preferences';
 import { secureStorage } from './platform/secureStorage';
@@ -77,6 +77,7 @@ export async function readSavedSession(): Promise<SavedSession | null> {
   const token = await readToken();
   if (!token) return null;
   const userText = await preferences.get(USER_KEY);
+  if (userText !== null) await jsonReaderReady();
   const user = userText === null ? null : decodeUser(userText);
   return user === null ? null : { token, user };
 }

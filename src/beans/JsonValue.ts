@@ -1,39 +1,80 @@
-import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { JsonNumber } from './JsonNumber';
 
-/**
- * A JSON value as the club's server sent it. Numbers keep their source text, so
- * `2.0` stays distinguishable from `2` and long integers keep every digit.
- */
-export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonObject;
+/** A JSON value as the club's server sent it. Numbers keep their source text. */
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
 
 export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-export { LosslessNumber as JsonNumber };
+export { JsonNumber };
 
-/** Parses JSON text, every number becoming a `JsonNumber`; throws a SyntaxError on malformed text. */
+/** What a reviver is given beside the key and the value, where the browser gives it (Chromium 114 and later). */
+interface ReviverContext {
+  readonly source?: string;
+}
+
+function keepNumberSource(_key: string, value: unknown, context?: ReviverContext): unknown {
+  return typeof value === 'number' ? new JsonNumber(context?.source ?? String(value)) : value;
+}
+
+/** Whether `JSON.parse` hands its reviver each number's source text. */
+export function parseGivesNumberSources(): boolean {
+  let source: string | undefined;
+  JSON.parse('2.0', (_key: string, value: unknown, context?: ReviverContext) => {
+    source = context?.source;
+    return value;
+  });
+  return source === '2.0';
+}
+
+const builtInKeepsSources = parseGivesNumberSources();
+let libraryParse: ((text: string) => JsonValue) | undefined;
+let libraryArrival: Promise<void> | undefined;
+
+/**
+ * Resolves once `parseJson` can read: at once where the browser's parser keeps number sources;
+ * elsewhere once the library that does has arrived. A failed fetch is tried again at the next call.
+ */
+export function jsonReaderReady(): Promise<void> {
+  if (builtInKeepsSources || libraryParse !== undefined) return Promise.resolve();
+  libraryArrival ??= import('./losslessJsonReader').then(
+    (library) => {
+      libraryParse = library.parseWithLibrary;
+    },
+    (error: unknown) => {
+      libraryArrival = undefined;
+      throw error;
+    },
+  );
+  return libraryArrival;
+}
+
+/**
+ * Parses JSON text, every number becoming a `JsonNumber`; throws a SyntaxError on malformed text,
+ * and an Error where the browser needs the library and `jsonReaderReady` has not yet brought it.
+ */
 export function parseJson(text: string): JsonValue {
-  return parse(text, flattenStrings) as JsonValue;
+  if (builtInKeepsSources) return JSON.parse(text, keepNumberSource) as JsonValue;
+  if (libraryParse === undefined) throw new Error('the JSON reader has not arrived yet');
+  return libraryParse(text);
 }
 
-// lossless-json builds a string one character at a time, which V8 keeps as a chain of about
-// 20 bytes per character until the string is flattened. Kept answers, such as a catalogue's
-// pages, would weigh twenty times their text. A regular expression runs only over a flat
-// string, so testing one flattens it in place (reading a character does not, once optimised).
-const STRING_START = /^/;
-
-function flattenStrings(_key: string, value: unknown): unknown {
-  if (typeof value === 'string') STRING_START.test(value);
-  return value;
-}
-
+/** JSON text with each number written as its source; members that hold undefined are left out. */
 export function stringifyJson(value: JsonValue): string {
-  return stringify(value) ?? 'null';
+  if (value instanceof JsonNumber) return value.value;
+  if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
+  if (value !== null && typeof value === 'object') {
+    const members = Object.entries(value as Record<string, JsonValue | undefined>).filter(
+      (member): member is [string, JsonValue] => member[1] !== undefined,
+    );
+    return `{${members.map(([key, member]) => `${JSON.stringify(key)}:${stringifyJson(member)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof LosslessNumber);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
 }
 
 /** A member looked up on the object itself, never on its prototype; missing gives undefined. */
@@ -41,6 +82,6 @@ export function ownMember(object: JsonObject, key: string): JsonValue | undefine
   return Object.hasOwn(object, key) ? object[key] : undefined;
 }
 
-export function jsonInteger(value: number): LosslessNumber {
-  return new LosslessNumber(String(value));
+export function jsonInteger(value: number): JsonNumber {
+  return new JsonNumber(String(value));
 }

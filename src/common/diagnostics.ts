@@ -1,8 +1,21 @@
 // The one place where the app writes console lines for developers. Account and user requests
 // never call it: their answers describe a supporter.
+let linesDue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds content answers' lines until `moment`: decoding and writing every body would otherwise
+ * take its share of the first screen's drawing. They are written then, in their order.
+ */
+export function holdContentLinesUntil(moment: Promise<unknown>): void {
+  linesDue = moment.catch(() => undefined);
+}
+
 export function logContentAnswer(answer: { readonly status: number; diagnosticText(): string }): void {
-  console.debug(`club API answer status: ${answer.status}`);
-  console.debug(`club API answer body: ${answer.diagnosticText()}`);
+  const { status } = answer;
+  void linesDue.then(() => {
+    console.debug(`club API answer status: ${status}`);
+    console.debug(`club API answer body: ${answer.diagnosticText()}`);
+  });
 }
 
 /**

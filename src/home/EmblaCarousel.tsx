@@ -1,8 +1,9 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { readingDirection } from '../l10n/readingDirection';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { PicturePriorityContext } from '../ui/picturePriority';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
@@ -17,6 +18,7 @@ import {
 } from './homeCarouselSettings';
 import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
+import { useHeldSlidePictures } from './useHeldSlidePictures';
 import './HomeCarousel.css';
 
 export interface CarouselSlide {
@@ -52,6 +54,19 @@ interface StartedCarouselProps extends EmblaCarouselProps {
 }
 
 /**
+ * True from the frame after the first drawing: Embla's start measures and places every slide, so
+ * the carousel is drawn first (its first slide placed by the stylesheet) and Embla started then.
+ */
+function useFrameLater(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return due;
+}
+
+/**
  * Only the slide in view can be focused or read: the others, copies included, are inert. The
  * previous and next buttons bring each of them into view in turn.
  */
@@ -66,10 +81,13 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
   }));
   const [plugins] = useState(() => (turns ? [Autoplay(CAROUSEL_AUTOPLAY)] : []));
   const [viewportRef, embla] = useEmblaCarousel(options, plugins);
+  const started = useFrameLater();
   const [shownSlide, setShownSlide] = useState(0);
   const areaRef = useRef<HTMLDivElement>(null);
   const [focusInside, setFocusInside] = useState(false);
   useCarouselHold(turns ? embla : undefined, areaRef);
+  const picturesHeld = useHeldSlidePictures(embla, slides.length);
+  const pictureRank = useContext(PicturePriorityContext);
 
   useEffect(() => {
     if (embla === undefined) return;
@@ -101,8 +119,8 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
       onBlur={(event) => setFocusInside(event.currentTarget.contains(event.relatedTarget))}
     >
       <div
-        ref={viewportRef}
-        className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${className}`}
+        ref={started ? viewportRef : undefined}
+        className={`home-carousel ${enlargeCenter ? 'home-carousel-enlarged' : ''} ${started ? '' : 'home-carousel-waiting'} ${className}`}
         style={style}
       >
         {/* A slide brought into view is said once the carousel no longer turns by itself. */}
@@ -121,7 +139,9 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
               <div
                 className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
               >
-                {content}
+                <PicturePriorityContext value={picturesHeld(index) ? 'held' : pictureRank}>
+                  {content}
+                </PicturePriorityContext>
               </div>
             </div>
           ))}

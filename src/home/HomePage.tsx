@@ -13,6 +13,7 @@ import { useAppNavigation } from '../shell/navigation/navigation';
 import type { FixedRouteName } from '../shell/navigation/routes';
 import { takeEarlyHomeFeeds } from '../shell/startup/earlyStart';
 import { LoadingStatus } from '../ui/LoadingStatus';
+import { PicturePriorityContext } from '../ui/picturePriority';
 import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { AppLocale } from '../viewModel/AppLocale';
 import { LoginModel } from '../viewModel/LoginModel';
@@ -66,45 +67,48 @@ export function HomePage() {
 
   return (
     <RefreshableScroll className="home-page" onRefresh={refreshFutures}>
-      <LoadingStatus loading={loading} />
-      <HomeSection
-        name="articles"
-        title={texts.articles}
-        linkText={texts.plus}
-        onSeeMore={openCatalogue('allArticlesPage')}
-        request={futureArticles}
-        emptyText={NO_ARTICLE_TEXT}
-        emptyTextLang={CLUB_TEXT_LANGUAGE}
-        content={articlesCarousel}
-      />
-      <HomeSection
-        name="videos"
-        title={texts.videos}
-        linkText={texts.plus}
-        onSeeMore={openCatalogue('AllVideosPage')}
-        request={videos}
-        emptyText={texts.aucunVideoDisponible}
-        content={videosRow}
-      />
-      <HomeSection
-        name="photos"
-        title={texts.photos}
-        linkText={texts.plus}
-        onSeeMore={openCatalogue('AllPhotosPage')}
-        request={photos}
-        emptyText={NO_PHOTO_TEXT}
-        emptyTextLang={CLUB_TEXT_LANGUAGE}
-        content={photosSlider}
-      />
-      <HomeSection
-        name="matches"
-        title={texts.matches}
-        linkText={texts.plus}
-        onSeeMore={openCatalogue('AllMatchesPage')}
-        request={matches}
-        emptyText={texts.aucunMatchDisponible}
-        content={matchesList}
-      />
+      {/* The first article's picture and the first thumbnail are asked first; the others after the code. */}
+      <PicturePriorityContext value="low">
+        <LoadingStatus loading={loading} />
+        <HomeSection
+          name="articles"
+          title={texts.articles}
+          linkText={texts.plus}
+          onSeeMore={openCatalogue('allArticlesPage')}
+          request={futureArticles}
+          emptyText={NO_ARTICLE_TEXT}
+          emptyTextLang={CLUB_TEXT_LANGUAGE}
+          content={articlesCarousel}
+        />
+        <HomeSection
+          name="videos"
+          title={texts.videos}
+          linkText={texts.plus}
+          onSeeMore={openCatalogue('AllVideosPage')}
+          request={videos}
+          emptyText={texts.aucunVideoDisponible}
+          content={videosRow}
+        />
+        <HomeSection
+          name="photos"
+          title={texts.photos}
+          linkText={texts.plus}
+          onSeeMore={openCatalogue('AllPhotosPage')}
+          request={photos}
+          emptyText={NO_PHOTO_TEXT}
+          emptyTextLang={CLUB_TEXT_LANGUAGE}
+          content={photosSlider}
+        />
+        <HomeSection
+          name="matches"
+          title={texts.matches}
+          linkText={texts.plus}
+          onSeeMore={openCatalogue('AllMatchesPage')}
+          request={matches}
+          emptyText={texts.aucunMatchDisponible}
+          content={matchesList}
+        />
+      </PicturePriorityContext>
     </RefreshableScroll>
   );
 }

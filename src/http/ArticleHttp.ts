@@ -1,5 +1,6 @@
 import { Article } from '../beans/Article';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
+import { HOME_FEED_PATHS } from './homeFeedPaths';
 
 const latest: FeedRequest = {
   jsonHeaders: true,
@@ -13,7 +14,7 @@ const pages: FeedRequest = {
 };
 
 export const ArticleHttp = {
-  getmainArticles: () => fetchLatest('api/v1/articles', latest, Article.fromJson),
+  getmainArticles: () => fetchLatest(HOME_FEED_PATHS.articles, latest, Article.fromJson),
   getPaginateArticles: () => fetchFirstPage('api/v1/articles/all', pages),
   getArticlesByPage: (nextPageUrl: string) => fetchPageAt(nextPageUrl, pages),
 };

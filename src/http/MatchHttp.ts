@@ -1,5 +1,6 @@
 import { Match } from '../beans/Match';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
+import { HOME_FEED_PATHS } from './homeFeedPaths';
 
 const latest: FeedRequest = {
   jsonHeaders: false,
@@ -11,7 +12,7 @@ const firstPage: FeedRequest = { jsonHeaders: true, decoding: 'utf8', failureTex
 const furtherPage: FeedRequest = { jsonHeaders: false, decoding: 'utf8', failureText: pagesFailureText };
 
 export const MatchHttp = {
-  getMainMatches: () => fetchLatest('api/v1/matchs', latest, Match.fromJson),
+  getMainMatches: () => fetchLatest(HOME_FEED_PATHS.matches, latest, Match.fromJson),
   getPaginateMatches: () => fetchFirstPage('api/v1/matchs/all', firstPage),
   getMatchesByPage: (nextPageUrl: string) => fetchPageAt(nextPageUrl, furtherPage),
 };

@@ -1,5 +1,6 @@
 import { Photo } from '../beans/Photo';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
+import { HOME_FEED_PATHS } from './homeFeedPaths';
 
 const latest: FeedRequest = {
   jsonHeaders: false,
@@ -18,7 +19,7 @@ const furtherPage: FeedRequest = {
 };
 
 export const PhotoHttp = {
-  getmainPhotos: () => fetchLatest('api/v1/photos', latest, Photo.fromJson),
+  getmainPhotos: () => fetchLatest(HOME_FEED_PATHS.photos, latest, Photo.fromJson),
   getPaginatePhotos: () => fetchFirstPage('api/v1/photos/all', firstPage),
   getPhotosByPage: (nextPageUrl: string) => fetchPageAt(nextPageUrl, furtherPage),
 };

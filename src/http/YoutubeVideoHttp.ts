@@ -1,5 +1,6 @@
 import { YoutubeVideo } from '../beans/YoutubeVideo';
 import { fetchFirstPage, fetchLatest, fetchPageAt, type FeedRequest } from './contentFeed';
+import { HOME_FEED_PATHS } from './homeFeedPaths';
 
 const latest: FeedRequest = {
   jsonHeaders: false,
@@ -13,7 +14,7 @@ const pages: FeedRequest = {
 };
 
 export const YoutubeVideoHttp = {
-  getmainYoutubeVideos: () => fetchLatest('api/v1/videos', latest, YoutubeVideo.fromJson),
+  getmainYoutubeVideos: () => fetchLatest(HOME_FEED_PATHS.videos, latest, YoutubeVideo.fromJson),
   getPaginateVideos: () => fetchFirstPage('api/v1/videos/all', pages),
   getVideosByPage: (nextPageUrl: string) => fetchPageAt(nextPageUrl, pages),
 };

@@ -1,3 +1,4 @@
+import { jsonReaderReady } from '../beans/JsonValue';
 import { ClubAnswer } from './ClubAnswer';
 import { RequestFailure } from './RequestFailure';
 
@@ -12,12 +13,14 @@ export const FORM_HEADERS: Readonly<Record<string, string>> = {
 
 /**
  * Sends one request and reads the whole answer. No retry, no time-out, no cache of our own. What
- * stops it before the answer is in whole is a failure of the connection.
+ * stops it before the answer is in whole and readable is a failure of the connection.
  */
 export async function sendClubRequest(url: URL, init: RequestInit = {}): Promise<ClubAnswer> {
   try {
     const response = await fetch(url, init);
     const bytes = new Uint8Array(await response.arrayBuffer());
+    // Every answer is read as JSON next; where that needs the library, its fetch is this one's part.
+    await jsonReaderReady();
     return new ClubAnswer(response.status, response.headers.get('Content-Type'), bytes);
   } catch (error) {
     throw RequestFailure.connection(error);

@@ -4,6 +4,9 @@
  */
 const HOME_SECTIONS = 4;
 
+/** How long after the start the first content is waited for at most: a feed that never answers holds nothing back. */
+export const FIRST_CONTENT_AT_THE_LATEST_MS = 3000;
+
 const shownSections = new Set<string>();
 let markAllShown: () => void = () => undefined;
 const allShown = new Promise<void>((resolve) => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_CONTENT_AT_THE_LATEST_MS } from './firstScreenShown';
 import type { IonicParts, IonicSide } from './ionicStart';
 
 // Each test starts a fresh app: the start-up module keeps its phase for the document's life.
@@ -123,7 +124,7 @@ describe('when Ionic starts by itself', () => {
     const start = await freshStart();
     const { fetch } = heldFetch();
     start.startIonicAfterFirstContent(true, never, fetch);
-    await vi.advanceTimersByTimeAsync(start.IONIC_AT_THE_LATEST_MS - 100);
+    await vi.advanceTimersByTimeAsync(FIRST_CONTENT_AT_THE_LATEST_MS - 100);
     await settled;
     expect(fetch).not.toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { nextTask } from '../../common/nextTask';
 import { observableValue, useObservedValue } from '../../common/observableValue';
 import type { MainSideMenuProps } from '../ionic/MainSideMenu';
 import type { PageName } from '../navigation/routes';
+import { FIRST_CONTENT_AT_THE_LATEST_MS } from './firstScreenShown';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 /** The start-up's phases: the first screen alone, then Ionic on its way, then Ionic drawn and connected. */
@@ -84,9 +85,6 @@ export function ionicComponent<M, P extends object>(
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** How long after the start Ionic waits for the first content at most: a feed that never answers holds nothing back. */
-export const IONIC_AT_THE_LATEST_MS = 3000;
-
 /**
  * Starts Ionic once the first screen's content is drawn, or a fixed time after the start, whichever
  * comes first; at another page's address, at once, as that page is Ionic's. A tap that needs Ionic
@@ -105,7 +103,7 @@ export function startIonicAfterFirstContent(
     return;
   }
   // Two frames and a task let the content be painted before Ionic's code is evaluated.
-  void Promise.race([firstContent, delay(IONIC_AT_THE_LATEST_MS)])
+  void Promise.race([firstContent, delay(FIRST_CONTENT_AT_THE_LATEST_MS)])
     .then(nextFrame)
     .then(nextFrame)
     .then(nextTask)

@@ -1,5 +1,6 @@
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/700.css';
+import '../../theme/fontFallback.css';
 import '../../theme/variables.css';
 import '../../theme/base.css';
 import '../../theme/focusRing.css';
@@ -7,7 +8,6 @@ import '../../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../MyApp';
-import { installOfflineShell } from '../../platform/offlineShell';
 import { startSystemBack } from '../../platform/systemBack';
 import { startOverlayBack } from '../../ui/overlayBack';
 import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
@@ -30,7 +30,6 @@ const reportedByTheBoundaries = () => undefined;
 export function startApp(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');
-  installOfflineShell();
   startSystemBack();
   answerBackBeforeIonic(document);
   startOverlayBack();

@@ -1,0 +1,37 @@
+import { jsonReaderReady } from '../../beans/JsonValue';
+import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnostics';
+import { startsAtMainPage } from './earlyStart';
+import { FIRST_CONTENT_AT_THE_LATEST_MS, firstScreenShown } from './firstScreenShown';
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pageLoaded = () =>
+  document.readyState === 'complete'
+    ? Promise.resolve()
+    : new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+
+/**
+ * When the first screen's content is on the page: at the main page, the frame after the four home
+ * sections showed (or a fixed time after the start, should one never draw); elsewhere, once the
+ * page has loaded.
+ */
+function firstContentMoment(pathname: string): Promise<unknown> {
+  if (!startsAtMainPage(pathname)) return pageLoaded();
+  return Promise.race([firstScreenShown(), delay(FIRST_CONTENT_AT_THE_LATEST_MS)]).then(nextFrame);
+}
+
+/**
+ * Keeps off the first screen's path what it does not need: the developers' lines of content
+ * answers and the service worker's registration (whose copying of the app would share the
+ * connection with the feeds and pictures; its code comes then too) wait for its content. A browser that needs the JSON
+ * library starts fetching it at once.
+ */
+export function holdWorkUntilFirstContent(pathname: string): void {
+  jsonReaderReady().catch(() => undefined);
+  const moment = firstContentMoment(pathname);
+  holdContentLinesUntil(moment);
+  moment
+    .then(() => import('../../platform/offlineShell'))
+    .then((offlineShell) => offlineShell.installOfflineShell())
+    .catch(logCodeLoadFailure);
+}
