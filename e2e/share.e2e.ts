@@ -9,8 +9,18 @@ import { atRest, restingBox } from './support/standingStill';
 type Language = 'fr' | 'ar';
 
 const texts = {
-  fr: { share: 'Partager', copied: 'Copié', failed: 'Le partage a échoué. Réessayez.' },
-  ar: { share: 'مشاركة', copied: 'تم النسخ', failed: 'تعذرت المشاركة، أعد المحاولة' },
+  fr: {
+    share: 'Partager',
+    copied: 'Copié',
+    failed: 'Le partage a échoué. Réessayez.',
+    noConnection: 'Pas de connexion au serveur. Vérifiez votre connexion et réessayez.',
+  },
+  ar: {
+    share: 'مشاركة',
+    copied: 'تم النسخ',
+    failed: 'تعذرت المشاركة، أعد المحاولة',
+    noConnection: 'تعذر الاتصال بالخادم، تحقق من اتصالك وأعد المحاولة',
+  },
 } as const;
 
 const article = {
@@ -142,6 +152,28 @@ for (const language of ['fr', 'ar'] as const) {
         const shown = await open(page, language);
         await shareButton(shown, language).click();
         await expect.poll(() => presentedToasts(page)).toEqual([{ message: texts[language].failed, language }]);
+      });
+
+      test('whose sharing code cannot be fetched says so as the app does, and the next press shares', async ({
+        page,
+        consoleErrors,
+      }) => {
+        await stubShareSheet(page, 'shared');
+        let refused = true;
+        await page.route(
+          (url) => url.pathname.startsWith('/assets/sharing-'),
+          (route) => (refused ? route.abort('internetdisconnected') : route.fallback()),
+        );
+        const shown = await open(page, language);
+        await shareButton(shown, language).click();
+        await expect(page.getByRole('alert').filter({ hasText: texts[language].noConnection })).toBeVisible();
+        expect(await sharedData(page)).toEqual([]);
+
+        refused = false;
+        await shareButton(shown, language).click();
+        await expect.poll(() => sharedData(page)).toEqual([shared(language)]);
+        await expectNoToastPresented(page);
+        consoleErrors.length = 0;
       });
 
       test('the button stands at the end of the bar, mirrored in Arabic', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
+import { codeOnDemand } from '../common/codeOnDemand';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { lazyComponent } from '../shell/startup/lazyComponent';
 import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
@@ -13,7 +14,7 @@ import './YoutubeVideoWidget.css';
 // The player's code is not the first screen's, which rarely plays: it is fetched at the first play
 // (from the phone's own files in the app), behind the player's progress indicator.
 const YoutubeCardPlayer = lazyComponent(
-  () => import('./YoutubeCardPlayer'),
+  codeOnDemand(() => import('./YoutubeCardPlayer')),
   (module) => module.YoutubeCardPlayer,
   <ProgressCircle className="youtube-video-widget-pending" />,
 );

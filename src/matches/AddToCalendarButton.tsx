@@ -1,5 +1,6 @@
 import type { JsonValue } from '../beans/JsonValue';
-import { freshOnRetry } from '../common/freshOnRetry';
+import { codeOnDemand } from '../common/codeOnDemand';
+import { logCodeLoadFailure } from '../common/diagnostics';
 import { sharingTexts } from '../l10n/sharingTexts';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BarIconButton } from '../ui/BarIconButton';
@@ -7,8 +8,8 @@ import { event } from '../ui/pageIcons';
 import { useShareAction } from '../ui/useShareAction';
 import { calendarEvents, upcomingMatches } from './calendarEvents';
 
-// The iCalendar writer comes with the first press.
-const loadCalendarFile = freshOnRetry(() => import('./matchCalendarFile'));
+// The iCalendar writer comes with the first press; a failed download is told as every other is.
+const loadCalendarFile = codeOnDemand(() => import('./matchCalendarFile'));
 
 /**
  * The title bar's button giving the loaded matches still to play as a calendar file: through the
@@ -28,10 +29,11 @@ export function AddToCalendarButton({ items }: { readonly items: readonly JsonVa
       notice(texts.aucunMatchAAjouter);
       return;
     }
-    runShare(async (sharing) => {
-      const { matchCalendarFile } = await loadCalendarFile();
-      return sharing.shareFile(matchCalendarFile(events, catalogue.okvTarvel));
-    });
+    loadCalendarFile().then(
+      ({ matchCalendarFile }) =>
+        runShare((sharing) => sharing.shareFile(matchCalendarFile(events, catalogue.okvTarvel))),
+      logCodeLoadFailure,
+    );
   };
   return <BarIconButton slot="end" label={texts.ajouterAuCalendrier} icon={event} onPress={press} />;
 }
