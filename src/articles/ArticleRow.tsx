@@ -1,5 +1,5 @@
 import type { Article } from '../beans/Article';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { TapRipple } from '../ui/TapRipple';
 import { AppLocale } from '../viewModel/AppLocale';
@@ -12,7 +12,7 @@ import './ArticleRow.css';
 /** One article of the catalogue: its picture, its title and one line of its text; a tap opens it. */
 export function ArticleRow({ article }: { readonly article: Article }) {
   const { languageCode } = useModel(AppLocale).locale;
-  const { pushGenerated } = useAppNavigation();
+  const { pushGenerated } = appNavigation;
   const textLanguage = articleTextLanguage(languageCode);
   return (
     <button type="button" className="article-row" onClick={() => pushGenerated('articleDetailPage', article)}>

@@ -1,5 +1,5 @@
 import type { Article } from '../beans/Article';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { TapRipple } from '../ui/TapRipple';
@@ -17,7 +17,7 @@ export function ArticleWidget({
   readonly pictureTiming?: PictureTiming;
 }) {
   const { languageCode } = useModel(AppLocale).locale;
-  const { pushGenerated } = useAppNavigation();
+  const { pushGenerated } = appNavigation;
 
   return (
     <button type="button" className="article-widget" onClick={() => pushGenerated('articleDetailPage', article)}>

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { PageBackButton } from '../ui/PageBackButton';
@@ -37,7 +37,7 @@ export function RegisterPage() {
   const qrcode = useRouteArgument<'registerPage'>();
   const texts = useAppLocalizations();
   const loginModel = useModelReader(LoginModel);
-  const { pop } = useAppNavigation();
+  const { pop } = appNavigation;
   const showSnackBar = useSnackBar();
   const [fields, setFields] = useState(EMPTY_REGISTRATION);
   // The texts as they were at the last press: their messages stay until the next one, in the language shown.

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { preferences } from '../platform/preferences';
 import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { AppIcon } from '../ui/AppIcon';
 import { PageBackButton } from '../ui/PageBackButton';
@@ -43,7 +43,6 @@ export function ScanCodeBarPage() {
 function ScanCodeBarDialog() {
   const caller = useRouteArgument<'scanCodeBar'>();
   const texts = useAppLocalizations();
-  const navigation = useAppNavigation();
   const running = useRef(false);
   const shown = useRef(true);
   const titleId = useId();
@@ -71,13 +70,13 @@ function ScanCodeBarDialog() {
       keepCode: (code) => preferences.set(QR_CODE_PREFERENCE, code),
       openRegistration: (code) =>
         whileShown(() => {
-          navigation.replaceWithGenerated('registerPage', code);
+          appNavigation.replaceWithGenerated('registerPage', code);
           caller.close(null);
         }),
       close: (result) =>
         whileShown(() => {
           caller.close(result);
-          navigation.pop();
+          appNavigation.pop();
         }),
     })
       .catch(() => undefined)

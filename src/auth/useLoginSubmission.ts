@@ -5,7 +5,7 @@ import { profileHttp } from '../http/profileHttp';
 import { RequestFailure } from '../http/RequestFailure';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { useSnackBar } from '../ui/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
@@ -16,7 +16,7 @@ export type LoginForm = Pick<LoginSubmissionSteps, 'validateForm' | 'typedPhoneA
 /** The login page's send button action: the submission, run with the page's guard, session, snack bar and closing. */
 export function useLoginSubmission(form: LoginForm): (process: () => void) => void {
   const loginModel = useModelReader(LoginModel);
-  const { pop } = useAppNavigation();
+  const { pop } = appNavigation;
   const showSnackBar = useSnackBar();
   const texts = useAppLocalizations();
   // A refused save fails the login like any step, with a text of the app's own.

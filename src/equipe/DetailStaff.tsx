@@ -3,7 +3,7 @@ import { Navigate } from 'react-router-dom';
 import type { Staff } from '../beans/Staff';
 import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { useEscapeKey } from '../ui/useEscapeKey';
@@ -23,7 +23,7 @@ export function DetailStaff() {
  */
 function StaffDetail({ staff }: { readonly staff: Staff }) {
   const texts = useAppLocalizations();
-  const { pop } = useAppNavigation();
+  const { pop } = appNavigation;
   useEscapeKey(pop);
   const named = staff.nom !== null && staff.nom.trim() !== '';
   return (

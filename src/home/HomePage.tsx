@@ -9,7 +9,7 @@ import { PhotoHttp } from '../http/PhotoHttp';
 import { useRequest } from '../http/useRequest';
 import { YoutubeVideoHttp } from '../http/YoutubeVideoHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import type { FixedRouteName } from '../shell/navigation/routes';
 import { takeEarlyHomeFeeds } from '../shell/startup/earlyStart';
 import { LoadingStatus } from '../ui/LoadingStatus';
@@ -42,7 +42,7 @@ export function HomePage() {
   const { languageCode } = useModel(AppLocale).locale;
   const sessionVersion = useModel(LoginModel).getVersion();
   const windowSize = useWindowSize();
-  const { pushNamed } = useAppNavigation();
+  const { pushNamed } = appNavigation;
   const [disposeVideos, setDisposeVideos] = useState(0);
   const [refreshes, setRefreshes] = useState(0);
   // The app's first home page shows the answers asked for as the app started; later ones ask anew.

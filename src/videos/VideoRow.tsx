@@ -1,6 +1,6 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
 import { youtubeThumbnailUrl } from './youtubeThumbnail';
@@ -9,7 +9,7 @@ import './VideoRow.css';
 
 /** One video of the catalogue, at `position` (from 1): its thumbnail with a play button, which alone opens the player. */
 export function VideoRow({ video, position }: { readonly video: YoutubeVideo; readonly position: number }) {
-  const { pushPage } = useAppNavigation();
+  const { pushPage } = appNavigation;
   const videoId = convertUrlToId(video.url);
   // Without an id there is neither a thumbnail nor anything to play.
   if (videoId === null) return <CatalogueItemPlaceholder />;

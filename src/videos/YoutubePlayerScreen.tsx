@@ -4,7 +4,7 @@ import { Navigate } from 'react-router-dom';
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { screenMode } from '../platform/screenMode';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { PageBackButton } from '../ui/PageBackButton';
 import { ShareButton } from '../ui/ShareButton';
@@ -22,7 +22,7 @@ export function YoutubePlayerScreen() {
 
 function PlayerPage({ video }: { readonly video: YoutubeVideo }) {
   const texts = useAppLocalizations();
-  const { pop } = useAppNavigation();
+  const { pop } = appNavigation;
   const boxRef = useRef<HTMLDivElement>(null);
   const [playerFailed, setPlayerFailed] = useState(false);
   const videoId = convertUrlToId(video.url);

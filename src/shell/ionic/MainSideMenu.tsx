@@ -13,7 +13,7 @@ import {
   sports_handball,
 } from '../../ui/pageIcons';
 import { TapRipple } from '../../ui/TapRipple';
-import { useAppNavigation } from '../navigation/navigation';
+import { appNavigation } from '../navigation/navigation';
 import { useBackClosesMenu } from './useBackClosesMenu';
 import './MainSideMenu.css';
 
@@ -49,7 +49,6 @@ function buildDrawerElement({ icon, label, onTap }: DrawerElementProps) {
 export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onLogout, underPage }: MainSideMenuProps) {
   const backCloses = useBackClosesMenu();
   const texts = useAppLocalizations();
-  const navigation = useAppNavigation();
   const historyDocument = texts.localeName === 'fr' ? 'fondateur' : 'fondateurAr';
   // Under a page, swiping leaves the menu as it is, and the menu is inert: an open Ionic menu pulls
   // any focus outside it back in, so until the page below was hidden, the keys typed into the new
@@ -79,23 +78,23 @@ export function MainSideMenu({ menuId, contentId, loggedIn, user, onProfile, onL
             buildDrawerElement({
               icon: login,
               label: texts.seConnecter,
-              onTap: () => navigation.pushNamed('loginPage'),
+              onTap: () => appNavigation.pushNamed('loginPage'),
             })}
           {buildDrawerElement({ icon: account_circle, label: texts.profile, onTap: onProfile })}
           {buildDrawerElement({
             icon: sports_handball,
             label: texts.objectifs,
-            onTap: () => navigation.pushGenerated('DrawerPage', 'objectives'),
+            onTap: () => appNavigation.pushGenerated('DrawerPage', 'objectives'),
           })}
           {buildDrawerElement({
             icon: history_edu,
             label: texts.historique,
-            onTap: () => navigation.pushGenerated('DrawerPage', historyDocument),
+            onTap: () => appNavigation.pushGenerated('DrawerPage', historyDocument),
           })}
           {buildDrawerElement({
             icon: article,
             label: texts.conditionGenerale,
-            onTap: () => navigation.pushGenerated('DrawerPage', 'abonement'),
+            onTap: () => appNavigation.pushGenerated('DrawerPage', 'abonement'),
           })}
           {loggedIn &&
             buildDrawerElement({ icon: power_settings_new_rounded, label: texts.deconnecter, onTap: onLogout })}

@@ -110,7 +110,3 @@ export const appNavigation: AppNavigation = {
       () => undefined,
     ),
 };
-
-export function useAppNavigation(): AppNavigation {
-  return appNavigation;
-}
