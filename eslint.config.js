@@ -19,21 +19,13 @@ const FEATURES = [
 /** What a feature may take from another one: the login prompt, the article card, the match card and the video parts. */
 const SHARED_BY_FEATURES = {
   auth: ['./SeConnecterWidget.tsx'],
-  articles: ['./ArticleWidget.tsx'],
+  articles: ['./card'],
   home: ['./MatchWidget.tsx'],
-  videos: [
-    './youtubeVideoId.ts',
-    './youtubeThumbnail.ts',
-    './basePlayerSettings.ts',
-    './youtubePlayerSettings.ts',
-    './YoutubePlayerView.tsx',
-  ],
+  videos: ['./player'],
 };
 /** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
 const SHELL_FOR_FEATURES = [
-  './navigation/navigation.ts',
-  './navigation/useRouteArgument.ts',
-  './navigation/routes.ts',
+  './navigation',
   './startup/lazyComponent.tsx',
   './startup/earlyStart.ts',
   './startup/firstScreenShown.ts',
@@ -95,56 +87,22 @@ const FIRST_SCREEN = [
   './l10n',
   './viewModel',
   './platform',
+  './theme',
   './home',
+  './ui',
   // The shell's concerns, each a folder; what Ionic's side draws stands in shell/ionic.
   ...['startup', 'frame', 'navigation', 'back', 'errors'].map((concern) => `./shell/${concern}`),
-  ...[
-    'AppIcon.tsx',
-    'BarIconButton.tsx',
-    'LanguageButton.tsx',
-    'LoadingStatus.tsx',
-    'NetworkPicture.tsx',
-    'ProgressCircle.tsx',
-    'PullToRefreshIndicator.tsx',
-    'RefreshableScroll.tsx',
-    'TapRipple.tsx',
-    'VideoPlayButton.tsx',
-    'appIcons.ts',
-    'materialIcon.ts',
-    'picturePriority.ts',
-    'clubPictureSizes.ts',
-    'preloadPicture.ts',
-    'pullGesture.ts',
-    'shimmerBand.ts',
-    'tapRipples.ts',
-    'usePrefersReducedMotion.ts',
-    'usePullToRefresh.ts',
-    'overlayBack.ts',
-    'useBackClosesOverlay.ts',
-  ].map((file) => `./ui/${file}`),
-  './articles/ArticleWidget.tsx',
-  './articles/articleTextLanguage.ts',
-  './articles/articleTitle.ts',
-  './auth/ScanCodeBar.ts',
-  './drawer/drawerDocumentNamed.ts',
-  './drawer/DrawerDocumentKey.ts',
-  ...[
-    'YoutubePlayerFailure.tsx',
-    'YoutubePlayerView.tsx',
-    'basePlayerSettings.ts',
-    'playerReadyTimeout.ts',
-    'youtubePlayer.ts',
-    'youtubePlayerSettings.ts',
-    'youtubeThumbnail.ts',
-    'youtubeVideoId.ts',
-  ].map((file) => `./videos/${file}`),
+  // What the home tab and the frame draw of other features: the article card, the card player, the
+  // sign-up's start and the documents' names.
+  './articles/card',
+  './videos/player',
+  './auth/scan',
+  './drawer/documents',
 ];
-/** The stylesheets the first screen draws with: each component's own, beside it, and the theme. */
-const FIRST_SCREEN_STYLES = [
-  ...FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css')),
-  './theme',
-  './ui/roundIconButton.css',
-];
+/** The stylesheets of the first screen's files at src/ root, beside them. */
+const ROOT_STYLES = FIRST_SCREEN.filter((path) => path.endsWith('.tsx')).map((path) => path.replace(/\.tsx$/, '.css'));
+/** The widgets of the pages above the main page, drawn with Ionic's: the folder of ui/ that the first screen leaves out. */
+const PAGE_WIDGETS = './ui/pages';
 /** Modules of the first screen that fetch Ionic's parts when they are wanted, by dynamic import only: the zone leaves them out. */
 const IONIC_LOADERS = [
   './shell/startup/ionicStart.ts',
@@ -157,13 +115,15 @@ const FIRST_SCREEN_MESSAGE =
 
 const inSrc = (path) => `./src/${path.slice(2)}`;
 const asFiles = (path) => (/\.tsx?$/.test(path) ? `src/${path.slice(2)}` : `src/${path.slice(2)}/**/*.{ts,tsx}`);
+const firstScreenTargets = FIRST_SCREEN.map(inSrc);
 const firstScreenZones = [
   {
-    target: FIRST_SCREEN.map(inSrc),
+    target: firstScreenTargets,
     from: './src',
-    except: [...FIRST_SCREEN, ...FIRST_SCREEN_STYLES, ...IONIC_LOADERS],
+    except: [...FIRST_SCREEN, ...ROOT_STYLES, ...IONIC_LOADERS],
     message: FIRST_SCREEN_MESSAGE,
   },
+  { target: firstScreenTargets, from: inSrc(PAGE_WIDGETS), message: FIRST_SCREEN_MESSAGE },
 ];
 
 const NATIVE_PLUGINS = ['@capacitor/*', '@aparajita/*', '@capacitor-mlkit/*'];
@@ -252,14 +212,15 @@ export default tseslint.config(
     },
   },
   {
-    files: IONIC_LOADERS.map(asFiles),
+    // The loaders and the pages' widgets stand in the first screen's folders but are none of it.
+    files: [...IONIC_LOADERS, PAGE_WIDGETS].map(asFiles),
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...layerZones] }] },
   },
   {
     // The first screen draws before Ionic is fetched; a type says nothing at run time.
     files: [...FIRST_SCREEN, ...IONIC_LOADERS].map(asFiles),
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', asFiles(PAGE_WIDGETS)],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -6,8 +6,8 @@ import type { Frame, Locator, Page, Route } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { build } from 'vite';
 import type { OpenYoutubePlayer } from '../src/platform/YoutubePlayerRequest';
-import { PLAYER_READY_TIMEOUT_MS } from '../src/videos/playerReadyTimeout';
-import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/youtubePlayerSettings';
+import { PLAYER_READY_TIMEOUT_MS } from '../src/videos/player/playerReadyTimeout';
+import type { YoutubePlayerSettings, youtubePlayerVars } from '../src/videos/player/youtubePlayerSettings';
 import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { expectSeen } from './support/expectSeen';
@@ -699,7 +699,7 @@ async function phonePlayerScript(): Promise<string> {
       entry,
       `export { openYoutubePlayerNative } from ${source('src/platform/youtube.native.ts')};\n` +
         `export { apiSettings } from ${source('src/common/settings.ts')};\n` +
-        `export { youtubePlayerVars } from ${source('src/videos/youtubePlayerSettings.ts')};\n` +
+        `export { youtubePlayerVars } from ${source('src/videos/player/youtubePlayerSettings.ts')};\n` +
         `export { youtubePlayerScreenSettings } from ${source('src/videos/youtubePlayerScreenSettings.ts')};\n`,
     );
     const result = await build({

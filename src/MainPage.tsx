@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { ScanCodeBar } from './auth/ScanCodeBar';
+import { ScanCodeBar } from './auth/scan/ScanCodeBar';
 import { HomePage } from './home/HomePage';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';

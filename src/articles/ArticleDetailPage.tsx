@@ -4,14 +4,14 @@ import type { Article } from '../beans/Article';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { NetworkPicture } from '../ui/NetworkPicture';
-import { PageBackButton } from '../ui/PageBackButton';
-import { ShareButton } from '../ui/ShareButton';
+import { PageBackButton } from '../ui/pages/PageBackButton';
+import { ShareButton } from '../ui/pages/ShareButton';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
 import { articleSharedContent } from './articleSharedContent';
-import { articleTextLanguage } from './articleTextLanguage';
-import { articleTitle } from './articleTitle';
+import { articleTextLanguage } from './card/articleTextLanguage';
+import { articleTitle } from './card/articleTitle';
 import './ArticleDetailPage.css';
 
 /** One article in full. Reached without a readable article (a typed address, a saved one that no longer reads), it gives way to the main page. */

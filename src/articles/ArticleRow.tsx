@@ -5,8 +5,8 @@ import { TapRipple } from '../ui/TapRipple';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
-import { articleTextLanguage } from './articleTextLanguage';
-import { articleTitle } from './articleTitle';
+import { articleTextLanguage } from './card/articleTextLanguage';
+import { articleTitle } from './card/articleTitle';
 import './ArticleRow.css';
 
 /** One article of the catalogue: its picture, its title and one line of its text; a tap opens it. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from '../beans/Article';
 import { articleContent } from './articleContent';
-import { articleTextLanguage } from './articleTextLanguage';
+import { articleTextLanguage } from './card/articleTextLanguage';
 
 const article = Article.create({
   title: 'Victoire à domicile',

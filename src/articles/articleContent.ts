@@ -1,5 +1,5 @@
 import type { Article } from '../beans/Article';
-import { articleTextLanguage } from './articleTextLanguage';
+import { articleTextLanguage } from './card/articleTextLanguage';
 
 /** The article's French text while French is in force, its Arabic text for any other language. */
 export function articleContent(article: Article, languageCode: string): string {

@@ -1,7 +1,7 @@
 import type { Article } from '../beans/Article';
 import type { SharedContent } from '../platform/SharedContent';
 import { articleContent } from './articleContent';
-import { articleTitle } from './articleTitle';
+import { articleTitle } from './card/articleTitle';
 
 /** About three lines of a phone's message: enough to tell what the article is about. */
 export const SHARED_OPENING_LENGTH = 240;

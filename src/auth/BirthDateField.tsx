@@ -1,8 +1,8 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
-import { LazyModal } from '../ui/LazyModal';
-import { calendar_today_outlined } from '../ui/pageIcons';
+import { LazyModal } from '../ui/pages/LazyModal';
+import { calendar_today_outlined } from '../ui/pages/pageIcons';
 import { IonDatetime } from './authIonicControls';
 import { FIRST_BIRTH_DATE, birthDateLimit, pickedBirthDate, writeBirthDate } from './birthDate';
 import { nameDatetimeControls } from './datetimeControlNames';

@@ -1,9 +1,9 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
-import { CLUB_LOGO } from '../ui/CircularPicture';
-import { PageBackButton } from '../ui/PageBackButton';
-import { chevron_left } from '../ui/pageIcons';
+import { CLUB_LOGO } from '../ui/pages/CircularPicture';
+import { PageBackButton } from '../ui/pages/PageBackButton';
+import { chevron_left } from '../ui/pages/pageIcons';
 import { LoginCard } from './LoginCard';
 import './LoginPage.css';
 

@@ -10,8 +10,8 @@ import type { QrScannerSettings } from '../platform/qrScannerSettings';
 import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { AppIcon } from '../ui/AppIcon';
-import { PageBackButton } from '../ui/PageBackButton';
-import { qr_code_scanner } from '../ui/pageIcons';
+import { PageBackButton } from '../ui/pages/PageBackButton';
+import { qr_code_scanner } from '../ui/pages/pageIcons';
 import { runTicketScan } from './ticketScan';
 import './ScanCodeBarPage.css';
 

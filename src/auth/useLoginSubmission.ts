@@ -6,7 +6,7 @@ import { RequestFailure } from '../http/RequestFailure';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { _saveToken, _saveUser } from '../savedSession';
 import { appNavigation } from '../shell/navigation/navigation';
-import { useSnackBar } from '../ui/useSnackBar';
+import { useSnackBar } from '../ui/pages/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { submitLogin, type LoginSubmissionSteps } from './submitLogin';

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonTo
 import type { ReactNode } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
 import { LoadingStatus } from '../ui/LoadingStatus';
-import { PageBackButton } from '../ui/PageBackButton';
+import { PageBackButton } from '../ui/pages/PageBackButton';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';
 import type { CatalogueState } from './PagedCatalogue';

@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
-import { error_outline } from '../ui/pageIcons';
+import { error_outline } from '../ui/pages/pageIcons';
 
 interface DocumentViewerStateProps {
   readonly status: 'loading' | 'failed';

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { AppIcon } from '../ui/AppIcon';
-import { chevron_left, chevron_right } from '../ui/pageIcons';
+import { chevron_left, chevron_right } from '../ui/pages/pageIcons';
 
 interface PageTurnButtonsProps {
   readonly currentPage: number;

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { NetworkPicture } from '../ui/NetworkPicture';
-import { useEscapeKey } from '../ui/useEscapeKey';
+import { useEscapeKey } from '../ui/pages/useEscapeKey';
 import './DetailStaff.css';
 
 const BALL_PICTURE = '/assets/ballon.png';

@@ -1,4 +1,4 @@
-import { YoutubePlayerView } from '../videos/YoutubePlayerView';
+import { YoutubePlayerView } from '../videos/player/YoutubePlayerView';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 
 /** A video card's player, with the card's settings: its code comes at the first play. */

@@ -7,8 +7,8 @@ import { YOUTUBE_THUMBNAIL_SIZE } from '../ui/clubPictureSizes';
 import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
 import { ProgressCircle } from '../ui/ProgressCircle';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
-import { youtubeThumbnailUrl } from '../videos/youtubeThumbnail';
-import { cardVideoId } from '../videos/youtubeVideoId';
+import { youtubeThumbnailUrl } from '../videos/player/youtubeThumbnail';
+import { cardVideoId } from '../videos/player/youtubeVideoId';
 import './YoutubeVideoWidget.css';
 
 // The player's code is not the first screen's, which rarely plays: it is fetched at the first play

@@ -1,4 +1,4 @@
-import { ArticleWidget } from '../articles/ArticleWidget';
+import { ArticleWidget } from '../articles/card/ArticleWidget';
 import type { Article } from '../beans/Article';
 import { HomeCarousel } from './HomeCarousel';
 import { ARTICLES_SLIDE } from './homeCarouselSettings';

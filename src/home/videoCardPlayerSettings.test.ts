@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { youtubePlayerVars } from '../videos/youtubePlayerSettings';
+import { youtubePlayerVars } from '../videos/player/youtubePlayerSettings';
 import { videoCardPlayerSettings } from './videoCardPlayerSettings';
 
 describe('the video card’s player', () => {

@@ -1,5 +1,5 @@
-import { basePlayerSettings } from '../videos/basePlayerSettings';
-import type { YoutubePlayerSettings } from '../videos/youtubePlayerSettings';
+import { basePlayerSettings } from '../videos/player/basePlayerSettings';
+import type { YoutubePlayerSettings } from '../videos/player/youtubePlayerSettings';
 
 /** The video card's player: starts by itself with English captions, plays once, no full-screen button. */
 export const videoCardPlayerSettings: YoutubePlayerSettings = basePlayerSettings;

@@ -4,8 +4,8 @@ import { logCodeLoadFailure } from '../common/diagnostics';
 import { sharingTexts } from '../l10n/sharingTexts';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { BarIconButton } from '../ui/BarIconButton';
-import { event } from '../ui/pageIcons';
-import { useShareAction } from '../ui/useShareAction';
+import { event } from '../ui/pages/pageIcons';
+import { useShareAction } from '../ui/pages/useShareAction';
 import { calendarEvents, upcomingMatches } from './calendarEvents';
 
 // The iCalendar writer comes with the first press; a failed download is told as every other is.

@@ -3,7 +3,7 @@ import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import type { Photo } from '../beans/Photo';
 import { SERVER_TEXT_LANGUAGE } from '../common/serverTextLanguage';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { LazyModal } from '../ui/LazyModal';
+import { LazyModal } from '../ui/pages/LazyModal';
 import './DetailImageScreen.css';
 
 export interface DetailImageScreenProps {

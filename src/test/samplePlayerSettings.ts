@@ -1,5 +1,5 @@
-import { basePlayerSettings } from '../videos/basePlayerSettings';
-import type { YoutubePlayerSettings } from '../videos/youtubePlayerSettings';
+import { basePlayerSettings } from '../videos/player/basePlayerSettings';
+import type { YoutubePlayerSettings } from '../videos/player/youtubePlayerSettings';
 
 /** Settings of a plain player for tests; each case changes what it is about. */
 export const samplePlayerSettings: YoutubePlayerSettings = basePlayerSettings;

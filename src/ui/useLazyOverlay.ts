@@ -29,7 +29,7 @@ function lazyOverlayKind<O>(
 }
 
 // Ionic's controllers come with the first overlay: the main page's first screen starts without Ionic.
-const overlayControllers = codeOnDemand(() => import('./overlayControllers'));
+const overlayControllers = codeOnDemand(() => import('./pages/overlayControllers'));
 
 export const lazyAlert = lazyOverlayKind<AlertOptions>(
   () => import('@ionic/core/components/ion-alert.js'),

@@ -3,8 +3,8 @@ import { CatalogueItemPlaceholder } from '../catalogue/CatalogueItemPlaceholder'
 import { appNavigation } from '../shell/navigation/navigation';
 import { NetworkPicture } from '../ui/NetworkPicture';
 import { VideoPlayButton } from '../ui/VideoPlayButton';
-import { youtubeThumbnailUrl } from './youtubeThumbnail';
-import { convertUrlToId } from './youtubeVideoId';
+import { youtubeThumbnailUrl } from './player/youtubeThumbnail';
+import { convertUrlToId } from './player/youtubeVideoId';
 import './VideoRow.css';
 
 /** One video of the catalogue, at `position` (from 1): its thumbnail with a play button, which alone opens the player. */

@@ -6,12 +6,12 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { screenMode } from '../platform/screenMode';
 import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
-import { PageBackButton } from '../ui/PageBackButton';
-import { ShareButton } from '../ui/ShareButton';
-import { useEscapeKey } from '../ui/useEscapeKey';
+import { PageBackButton } from '../ui/pages/PageBackButton';
+import { ShareButton } from '../ui/pages/ShareButton';
+import { useEscapeKey } from '../ui/pages/useEscapeKey';
+import { YoutubePlayerView } from './player/YoutubePlayerView';
+import { convertUrlToId, youtubeWatchAddress } from './player/youtubeVideoId';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
-import { YoutubePlayerView } from './YoutubePlayerView';
-import { convertUrlToId, youtubeWatchAddress } from './youtubeVideoId';
 import './YoutubePlayerScreen.css';
 
 /** Plays one video, full screen once the player is ready. Reached without its video, it gives way to the main page. */

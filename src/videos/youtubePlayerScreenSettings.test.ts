@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { youtubePlayerVars } from './player/youtubePlayerSettings';
 import { youtubePlayerScreenSettings } from './youtubePlayerScreenSettings';
-import { youtubePlayerVars } from './youtubePlayerSettings';
 
 describe('the player page’s player', () => {
   it('starts by itself with sound and English captions, plays the whole video once from the start, with its full-screen button', () => {

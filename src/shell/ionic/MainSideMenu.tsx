@@ -2,8 +2,8 @@ import { IonContent, IonMenu } from '@ionic/react';
 import type { User } from '../../beans/User';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 import { AppIcon } from '../../ui/AppIcon';
-import { CircularPicture } from '../../ui/CircularPicture';
 import type { MaterialIcon } from '../../ui/materialIcon';
+import { CircularPicture } from '../../ui/pages/CircularPicture';
 import {
   account_circle,
   article,
@@ -11,7 +11,7 @@ import {
   login,
   power_settings_new_rounded,
   sports_handball,
-} from '../../ui/pageIcons';
+} from '../../ui/pages/pageIcons';
 import { TapRipple } from '../../ui/TapRipple';
 import { appNavigation } from '../navigation/navigation';
 import { useBackClosesMenu } from './useBackClosesMenu';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Article } from '../../beans/Article';
 import { parseJson } from '../../beans/JsonValue';
-import type { DrawerDocumentKey } from '../../drawer/DrawerDocumentKey';
+import type { DrawerDocumentKey } from '../../drawer/documents/DrawerDocumentKey';
 import { generatedRouteState, routeArgumentIn } from './navigation';
 import { routePath } from './routes';
 

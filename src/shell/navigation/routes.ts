@@ -2,8 +2,8 @@ import { Article } from '../../beans/Article';
 import { parseJson, stringifyJson } from '../../beans/JsonValue';
 import type { Staff } from '../../beans/Staff';
 import type { YoutubeVideo } from '../../beans/YoutubeVideo';
-import type { DrawerDocumentKey } from '../../drawer/DrawerDocumentKey';
-import { drawerDocumentNamed } from '../../drawer/drawerDocumentNamed';
+import type { DrawerDocumentKey } from '../../drawer/documents/DrawerDocumentKey';
+import { drawerDocumentNamed } from '../../drawer/documents/drawerDocumentNamed';
 
 /** The routes that open their page without an argument. */
 export type FixedRouteName =

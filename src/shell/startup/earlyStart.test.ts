@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StartedRequest } from '../../http/StartedRequest';
-import { youtubeThumbnailUrl } from '../../videos/youtubeThumbnail';
+import { youtubeThumbnailUrl } from '../../videos/player/youtubeThumbnail';
 
 // The request holders and the session store stand in for themselves: what is checked here is which
 // of them the early start calls, and to whom it hands their pending results.

@@ -10,8 +10,8 @@ import { StartedRequest } from '../../http/StartedRequest';
 import { YoutubeVideoHttp } from '../../http/YoutubeVideoHttp';
 import { readSavedSession, type SavedSession } from '../../savedSession';
 import { preloadPicture } from '../../ui/preloadPicture';
-import { youtubeThumbnailUrl } from '../../videos/youtubeThumbnail';
-import { cardVideoId } from '../../videos/youtubeVideoId';
+import { youtubeThumbnailUrl } from '../../videos/player/youtubeThumbnail';
+import { cardVideoId } from '../../videos/player/youtubeVideoId';
 
 /** The four requests of a home page, under way. */
 export interface HomeFeeds {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Article } from '../beans/Article';
+import { Article } from '../../beans/Article';
 import { articleTitle } from './articleTitle';
 
 const article = Article.create({

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { YoutubePlayerRequest } from '../platform/YoutubePlayerRequest';
-import { samplePlayerSettings } from '../test/samplePlayerSettings';
+import type { YoutubePlayerRequest } from '../../platform/YoutubePlayerRequest';
+import { samplePlayerSettings } from '../../test/samplePlayerSettings';
 import { PLAYER_READY_TIMEOUT_MS } from './playerReadyTimeout';
 import { openYoutubePlayer } from './youtubePlayer';
 
@@ -8,7 +8,7 @@ const opened: YoutubePlayerRequest[] = [];
 const releasePlatformPlayer = vi.fn();
 const platformCode = { fails: false };
 
-vi.mock('../platform/youtube', () => ({
+vi.mock('../../platform/youtube', () => ({
   loadYoutubePlayer: async () => {
     if (platformCode.fails) throw new Error('no network');
     return (_host: HTMLElement, request: YoutubePlayerRequest) => {

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ProgressCircle } from '../ui/ProgressCircle';
+import { ProgressCircle } from '../../ui/ProgressCircle';
 import { openYoutubePlayer } from './youtubePlayer';
 import { YoutubePlayerFailure } from './YoutubePlayerFailure';
 import type { YoutubePlayerSettings } from './youtubePlayerSettings';

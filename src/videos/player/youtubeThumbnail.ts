@@ -1,4 +1,4 @@
-import { apiSettings } from '../common/settings';
+import { apiSettings } from '../../common/settings';
 
 /** The standard-definition WebP thumbnail of a YouTube video. */
 export function youtubeThumbnailUrl(videoId: string): string {

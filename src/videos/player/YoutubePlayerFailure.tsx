@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
 
 /** In a player's place when YouTube's player cannot be loaded: what happened, and a button to try again. */
 export function YoutubePlayerFailure({ onRetry }: { readonly onRetry: () => void }) {

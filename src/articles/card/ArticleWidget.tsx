@@ -1,10 +1,10 @@
-import type { Article } from '../beans/Article';
-import { appNavigation } from '../shell/navigation/navigation';
-import { ARTICLE_PICTURE_SIZE } from '../ui/clubPictureSizes';
-import { NetworkPicture, type PictureTiming } from '../ui/NetworkPicture';
-import { TapRipple } from '../ui/TapRipple';
-import { AppLocale } from '../viewModel/AppLocale';
-import { useModel } from '../viewModel/useModel';
+import type { Article } from '../../beans/Article';
+import { appNavigation } from '../../shell/navigation/navigation';
+import { ARTICLE_PICTURE_SIZE } from '../../ui/clubPictureSizes';
+import { NetworkPicture, type PictureTiming } from '../../ui/NetworkPicture';
+import { TapRipple } from '../../ui/TapRipple';
+import { AppLocale } from '../../viewModel/AppLocale';
+import { useModel } from '../../viewModel/useModel';
 import { articleTitle } from './articleTitle';
 import './ArticleWidget.css';
 

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../shell/navigation/navigation';
+import type { AppNavigation } from '../../shell/navigation/navigation';
 
 /**
  * The ticket scan opened by the sign-up button. It closes with the server's verdict on a refused

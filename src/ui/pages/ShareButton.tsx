@@ -1,7 +1,7 @@
-import { sharingTexts } from '../l10n/sharingTexts';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import type { SharedContent } from '../platform/SharedContent';
-import { BarIconButton } from './BarIconButton';
+import { sharingTexts } from '../../l10n/sharingTexts';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import type { SharedContent } from '../../platform/SharedContent';
+import { BarIconButton } from '../BarIconButton';
 import { share } from './pageIcons';
 import { useShareAction } from './useShareAction';
 

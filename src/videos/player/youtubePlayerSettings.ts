@@ -1,4 +1,4 @@
-import type { YoutubePlayerVars } from '../platform/YoutubePlayerRequest';
+import type { YoutubePlayerVars } from '../../platform/YoutubePlayerRequest';
 
 /**
  * How a player is made. Only what the IFrame player lets a page choose is here: whether the

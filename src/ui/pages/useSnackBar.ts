@@ -1,8 +1,8 @@
 import { useIonViewWillLeave } from '@ionic/react';
 import { useEffect } from 'react';
-import { foreignTextAttributes } from '../l10n/foreignText';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { lazyToast, useLazyOverlay } from './useLazyOverlay';
+import { foreignTextAttributes } from '../../l10n/foreignText';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { lazyToast, useLazyOverlay } from '../useLazyOverlay';
 
 // Material's standard display time for a snack bar.
 const SNACK_BAR_DURATION_MS = 4000;

@@ -13,7 +13,7 @@ import shareSvg from '@material-design-icons/svg/filled/share.svg?raw';
 import sportsHandballSvg from '@material-design-icons/svg/filled/sports_handball.svg?raw';
 import calendarTodayOutlinedSvg from '@material-design-icons/svg/outlined/calendar_today.svg?raw';
 import powerSettingsNewRoundedSvg from '@material-design-icons/svg/round/power_settings_new.svg?raw';
-import { materialIcon } from './materialIcon';
+import { materialIcon } from '../materialIcon';
 
 export const account_circle = /*@__PURE__*/ materialIcon(accountCircleSvg);
 export const article = /*@__PURE__*/ materialIcon(articleSvg);

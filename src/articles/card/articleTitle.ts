@@ -1,4 +1,4 @@
-import type { Article } from '../beans/Article';
+import type { Article } from '../../beans/Article';
 import { articleTextLanguage } from './articleTextLanguage';
 
 /** The article's French title while French is in force, its Arabic title for any other language. */

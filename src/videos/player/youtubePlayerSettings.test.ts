@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { samplePlayerSettings } from '../test/samplePlayerSettings';
+import { samplePlayerSettings } from '../../test/samplePlayerSettings';
 import { youtubePlayerVars, type YoutubePlayerSettings } from './youtubePlayerSettings';
 
 const base = samplePlayerSettings;

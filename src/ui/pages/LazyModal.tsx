@@ -1,9 +1,9 @@
 import { modalController } from '@ionic/core/components';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { logCodeLoadFailure } from '../common/diagnostics';
-import { useBackClosesOverlay } from './useBackClosesOverlay';
-import { definedOnFirstUse } from './useLazyOverlay';
+import { logCodeLoadFailure } from '../../common/diagnostics';
+import { useBackClosesOverlay } from '../useBackClosesOverlay';
+import { definedOnFirstUse } from '../useLazyOverlay';
 
 const defineModal = definedOnFirstUse(() => import('@ionic/core/components/ion-modal.js'));
 

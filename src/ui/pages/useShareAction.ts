@@ -1,14 +1,14 @@
 import { useRef } from 'react';
-import { codeOnDemand } from '../common/codeOnDemand';
-import { logCodeLoadFailure } from '../common/diagnostics';
-import { sharingTexts } from '../l10n/sharingTexts';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import type { ShareOutcome, Sharing } from '../platform/SharedContent';
+import { codeOnDemand } from '../../common/codeOnDemand';
+import { logCodeLoadFailure } from '../../common/diagnostics';
+import { sharingTexts } from '../../l10n/sharingTexts';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import type { ShareOutcome, Sharing } from '../../platform/SharedContent';
 import { useSnackBar } from './useSnackBar';
 
 // The share sheet's code comes with the first share, not with the page; a failed download is told
 // as every other is, and the next press asks again.
-const loadSharing = codeOnDemand(() => import('../platform/sharing'));
+const loadSharing = codeOnDemand(() => import('../../platform/sharing'));
 
 /** What a share does with the device's sharing, once its code is there. */
 export type ShareTask = (sharing: Sharing) => Promise<ShareOutcome>;

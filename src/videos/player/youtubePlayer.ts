@@ -1,6 +1,6 @@
-import { codeOnDemand } from '../common/codeOnDemand';
-import { logCodeLoadFailure } from '../common/diagnostics';
-import { loadYoutubePlayer } from '../platform/youtube';
+import { codeOnDemand } from '../../common/codeOnDemand';
+import { logCodeLoadFailure } from '../../common/diagnostics';
+import { loadYoutubePlayer } from '../../platform/youtube';
 import { PLAYER_READY_TIMEOUT_MS } from './playerReadyTimeout';
 import type { YoutubePlayerSettings } from './youtubePlayerSettings';
 

@@ -1,6 +1,6 @@
 import { IonBackButton } from '@ionic/react';
-import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { iconDataUrl, type MaterialIcon } from './materialIcon';
+import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { iconDataUrl, type MaterialIcon } from '../materialIcon';
 
 interface PageBackButtonProps {
   readonly className?: string;
