@@ -122,6 +122,8 @@ const installableApp = VitePWA({
 
 export default defineConfig({
   plugins: [react(), ionicMdStylesOnly(), preloadFirstScreen(), pdfjsAssetsPlugin(), installableApp],
+  // The dev server looks for dependencies from the app's page only: the benches' pages are not the app's.
+  optimizeDeps: { entries: ['index.html'] },
   build: {
     target: 'es2022',
     rolldownOptions: {
