@@ -311,6 +311,43 @@ test.describe('looks', () => {
     });
   }
 
+  // A 320 px phone is 568 high; a 390 px one 844.
+  for (const [width, height, textSize] of [
+    [320, 568, '100%'],
+    [390, 844, '200%'],
+  ] as const) {
+    for (const language of ['fr', 'ar'] as const) {
+      test(`in ${language}, ${width} px wide at ${textSize} text, a refused login's snack bar covers no control`, async ({
+        page,
+        consoleErrors,
+      }) => {
+        await page.setViewportSize({ width, height });
+        await openLoginFromProfile(page, language);
+        await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+        await phoneField(page, language).pressSequentially(REFUSED_PHONE);
+        await passwordField(page, language).fill('not-the-password');
+        await sendButton(page, language).click();
+        const snackBar = await restingBox(page.locator('ion-toast .toast-wrapper'));
+        const controls = [
+          loginPage(page).locator('ion-header').getByRole('button'),
+          phoneField(page, language),
+          passwordField(page, language),
+          sendButton(page, language),
+        ];
+        for (const control of controls) {
+          const box = await restingBox(control);
+          const apart =
+            box.y + box.height <= snackBar.y ||
+            snackBar.y + snackBar.height <= box.y ||
+            box.x + box.width <= snackBar.x ||
+            snackBar.x + snackBar.width <= box.x;
+          expect(apart, `${await control.evaluate((element) => element.outerHTML.slice(0, 60))}`).toBe(true);
+        }
+        consoleErrors.length = 0;
+      });
+    }
+  }
+
   test('in Arabic the page mirrors and the send button keeps its Arabic label', async ({ page }) => {
     await openLoginFromProfile(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

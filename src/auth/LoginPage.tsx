@@ -5,6 +5,7 @@ import { CLUB_LOGO } from '../ui/pages/CircularPicture';
 import { PageBackButton } from '../ui/pages/PageBackButton';
 import { chevron_left } from '../ui/pages/pageIcons';
 import { LoginCard } from './LoginCard';
+import { LOGIN_TITLE_BAR_ID } from './loginTitleBarId';
 import './LoginPage.css';
 
 /**
@@ -17,7 +18,7 @@ export function LoginPage() {
 
   return (
     <IonPage className="login-page">
-      <IonHeader>
+      <IonHeader id={LOGIN_TITLE_BAR_ID}>
         <IonToolbar color="primary">
           <IonButtons slot="start">
             <PageBackButton className="login-page-back" icon={chevron_left} />

@@ -9,6 +9,7 @@ import { appNavigation } from '../shell/navigation/navigation';
 import { useSnackBar } from '../ui/pages/useSnackBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
+import { LOGIN_TITLE_BAR_ID } from './loginTitleBarId';
 import { submitLogin, type LoginSubmissionSteps } from './submitLogin';
 
 export type LoginForm = Pick<LoginSubmissionSteps, 'validateForm' | 'typedPhoneAndPassword'>;
@@ -17,7 +18,8 @@ export type LoginForm = Pick<LoginSubmissionSteps, 'validateForm' | 'typedPhoneA
 export function useLoginSubmission(form: LoginForm): (process: () => void) => void {
   const loginModel = useModelReader(LoginModel);
   const { pop } = appNavigation;
-  const showSnackBar = useSnackBar();
+  // The send button stands low on the page, where a snack bar at the bottom would cover it.
+  const showSnackBar = useSnackBar(LOGIN_TITLE_BAR_ID);
   const texts = useAppLocalizations();
   // A refused save fails the login like any step, with a text of the app's own.
   const notSaved = () => Promise.reject(new RequestFailure(texts.sessionNonEnregistree, texts.localeName));

@@ -10,9 +10,10 @@ const SNACK_BAR_DURATION_MS = 4000;
 /**
  * Shows a text in a snack bar at the bottom of the page, marked with its language when that is
  * not the page's (the server's messages are French). A new text takes the place of one still
- * shown, and the snack bar goes with the page that showed it.
+ * shown, and the snack bar goes with the page that showed it. A page whose controls stand near its
+ * bottom names its title bar instead, and the snack bar shows just below it.
  */
-export function useSnackBar(): (text: string, language: string) => void {
+export function useSnackBar(belowTitleBarId?: string): (text: string, language: string) => void {
   const [presentToast, dismissToast] = useLazyOverlay(lazyToast);
   const pageLanguage = useAppLocalizations().localeName;
 
@@ -24,7 +25,9 @@ export function useSnackBar(): (text: string, language: string) => void {
       presentToast({
         message: text,
         duration: SNACK_BAR_DURATION_MS,
-        position: 'bottom',
+        ...(belowTitleBarId === undefined
+          ? { position: 'bottom' as const }
+          : { position: 'top' as const, positionAnchor: belowTitleBarId }),
         swipeGesture: 'vertical',
         htmlAttributes: foreignTextAttributes(language, pageLanguage),
       }),
