@@ -117,7 +117,6 @@ function MainFrame() {
         id={MAIN_FRAME_ID}
         className={cover === 'covered' ? 'ion-page main-frame main-frame-covered' : 'ion-page main-frame'}
         inert={covered}
-        aria-hidden={covered || undefined}
       >
         <MainTopBar onOpenMenu={openMainMenu} />
         {/* The bar names the club on every tab; the page's heading names the tab, which the bottom bar shows. */}

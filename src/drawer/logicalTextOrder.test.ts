@@ -69,9 +69,11 @@ describe('logicalTextOrder', () => {
     expect(word).toMatchObject({ dir: 'rtl', transform: [12, 0, 0, 12, 20, 100], width: 3 * GLYPH_WIDTH });
   });
 
-  it('never joins the words of two lines', () => {
+  it('never joins the words of two lines: a line that the next one ends, with no break of its own, ends with one', () => {
     const pieces = [...drawnLine(['ﺐ', 'ﻌ', 'ﻟ'], 200), ...drawnLine(['ﺪ', 'ﻳ', 'ﺪ', 'ﺟ'], 100)];
-    expect(texts(logicalTextOrder(pieces))).toEqual(['لعب', 'جديد']);
+    const arranged = logicalTextOrder(pieces);
+    expect(texts(arranged)).toEqual(['لعب', 'جديد']);
+    expect(arranged.map((piece) => 'hasEOL' in piece && piece.hasEOL)).toEqual([true, false]);
   });
 
   it('keeps the marks that name the page structure and leaves out those of single glyphs', () => {

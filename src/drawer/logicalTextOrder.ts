@@ -161,6 +161,25 @@ function lineInReadingOrder(drawn: readonly PdfTextItem[]): PdfTextItem[] {
   return (direction === 'rtl' ? pieces.reverse() : pieces).flat();
 }
 
+const onAnotherLine = (item: PdfTextItem, next: PdfTextItem): boolean =>
+  Math.abs(baseline(item) - baseline(next)) > next.height / 2;
+
+/**
+ * Each line's last piece marked as ending its line where the document gives no break of its own:
+ * lines side by side with nothing between them would run into one word for a selection or a
+ * screen reader (older WebViews select a word across them).
+ */
+function withLineEnds(pieces: readonly PdfTextPiece[]): PdfTextPiece[] {
+  const texts = pieces.filter(isText).filter((item) => !isMark(item));
+  const lineEnds = new Set(
+    texts.filter((item, index) => {
+      const next = texts[index + 1];
+      return next !== undefined && !item.hasEOL && !isLineBreak(next) && onAnotherLine(item, next);
+    }),
+  );
+  return pieces.map((piece) => (isText(piece) && lineEnds.has(piece) ? { ...piece, hasEOL: true } : piece));
+}
+
 /**
  * The page's text pieces with every line in reading order. Some PDF writers give right-to-left text
  * glyph by glyph in the order drawn, from left to right; a screen reader would read it backwards. Each
@@ -179,11 +198,7 @@ export function logicalTextOrder(pieces: readonly PdfTextPiece[]): PdfTextPiece[
     if (isText(piece)) {
       // A mark is raised or lowered with its letter: the line is told by the letters.
       const previous = line.findLast((item) => !isMark(item));
-      if (
-        isLineBreak(piece) ||
-        (previous !== undefined && !isMark(piece) && Math.abs(baseline(previous) - baseline(piece)) > piece.height / 2)
-      )
-        endLine();
+      if (isLineBreak(piece) || (previous !== undefined && !isMark(piece) && onAnotherLine(previous, piece))) endLine();
       if (isLineBreak(piece)) ordered.push(piece);
       else line.push(piece);
       continue;
@@ -196,5 +211,5 @@ export function logicalTextOrder(pieces: readonly PdfTextPiece[]): PdfTextPiece[
     ordered.push(piece);
   }
   endLine();
-  return ordered;
+  return withLineEnds(ordered);
 }
