@@ -301,7 +301,18 @@ test.describe('catalogues with the demo server', () => {
         const asked = (await askedPages(page, name)).length;
         const held = await heldRows(page, name);
         await scrollTo(page, name, 'bottom');
-        await expect.poll(() => askedPages(page, name)).toHaveLength(asked + 1);
+        // The rows the jump brings in are measured as they are drawn and may move the end past where
+        // the jump landed: a person scrolls on to it, as the test does, until the next page is asked.
+        await expect
+          .poll(async () => {
+            const pages = await askedPages(page, name);
+            if (pages.length === asked)
+              await scroller(page, name).evaluate((element) => {
+                element.scrollTop = element.scrollHeight;
+              });
+            return pages.length;
+          })
+          .toBe(asked + 1);
         // The next bottom counts only once this page is in: an edge reached meanwhile asks nothing.
         await expect.poll(() => heldRows(page, name)).toBeGreaterThan(held);
       }

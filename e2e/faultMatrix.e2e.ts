@@ -381,8 +381,15 @@ async function expectMany(page: Page, screen: Screen): Promise<void> {
   }
   // Only the rows near view exist: the list tells its length, and its last row can be reached.
   await expect(page.locator('.catalogue-row').first()).toHaveAttribute('aria-setsize', String(screen.manyCount));
-  await page.locator('.catalogue-scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
-  await expect(page.locator(`.catalogue-row[aria-posinset="${screen.manyCount}"]`)).toBeAttached();
+  // Rows measured as they are drawn move the list's end: a jump to where it was lands short, and a
+  // person scrolls on, as the test does, until the last row is there.
+  const lastRow = page.locator(`.catalogue-row[aria-posinset="${screen.manyCount}"]`);
+  await expect
+    .poll(async () => {
+      await page.locator('.catalogue-scroller').evaluate((scroller) => scroller.scrollTo(0, scroller.scrollHeight));
+      return lastRow.count();
+    })
+    .toBe(1);
 }
 
 async function expectLabelShown(page: Page, screen: Screen, label: string): Promise<void> {
