@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
-import { expect, switchLanguage, test } from './support/appTest';
+import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import { readCalendar, type ReadEvent } from './support/readCalendar';
 import { atRest, restingBox } from './support/standingStill';
@@ -38,10 +38,7 @@ const cards = (page: Page) => matchesPage(page).locator('.match-widget');
 async function openMatches(page: Page, language: Language): Promise<void> {
   await page.goto('/');
   if (language === 'ar') await switchLanguage(page);
-  await page
-    .locator('.home-section-matches')
-    .getByRole('button', { name: /^(Plus|اكثر)$/ })
-    .click();
+  await followSeeMore(page, 'matches');
   await expect(cards(page).first()).toBeVisible();
   await atRest(page);
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { demoVideoLinks } from '../server/demo/videos';
-import { expect, switchLanguage, test } from './support/appTest';
+import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { shownArticleCard } from './support/homeCarousels';
 import { expectNoToastPresented, presentedToasts, recordPresentedToasts } from './support/presentedToasts';
@@ -71,10 +71,7 @@ const places: Record<string, SharedPlace> = {
       await useFakeYoutubeApi(page, new URL(process.env.OKV_APP_URL ?? '').origin, 'held');
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
-      await page
-        .locator('.home-section-videos')
-        .getByRole('button', { name: /^(Plus|اكثر)$/ })
-        .click();
+      await followSeeMore(page, 'videos');
       await page.locator('.catalogue-videos .video-play-button').first().click();
       const player = page.locator('.youtube-player-screen');
       await expect(player.locator('iframe')).toBeAttached();

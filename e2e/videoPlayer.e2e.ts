@@ -196,10 +196,7 @@ test.describe('the video player page', () => {
       await prepare(page, baseURL, 'immediate');
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
-      await page
-        .locator('.home-section-videos')
-        .getByRole('button', { name: /^(Plus|اكثر)$/ })
-        .click();
+      await followSeeMore(page, 'videos');
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideoFullScreen(page);
 
@@ -266,10 +263,7 @@ test.describe('accessibility', () => {
       await page.goto('/');
       if (language === 'ar') await switchLanguage(page);
       // The language lives in memory only, so the list is opened as a supporter would.
-      await page
-        .locator('.home-section-videos')
-        .getByRole('button', { name: /^(Plus|اكثر)$/ })
-        .click();
+      await followSeeMore(page, 'videos');
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await openFirstVideo(page);
       expect(await seriousAxeViolations(page)).toEqual([]);
