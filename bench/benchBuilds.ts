@@ -9,7 +9,7 @@ export interface NamedBuild {
 /** The names the report gives the bare pages the builds are measured against: plain DOM, and React DOM alone. */
 export const FLOOR_NAME = 'floor';
 export const REACT_FLOOR_NAME = 'react-floor';
-const FLOOR_NAMES: readonly string[] = [FLOOR_NAME, REACT_FLOOR_NAME];
+export const FLOOR_NAMES: readonly string[] = [FLOOR_NAME, REACT_FLOOR_NAME];
 const BUILD_NAME = /^[\w.-]+$/;
 
 /** Reads `--build name=dir` options: each name once, made of letters, digits, `_`, `.` and `-`, and not the floor's. */

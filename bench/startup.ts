@@ -16,7 +16,7 @@ import { parseArgs } from 'node:util';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { build } from 'vite';
 import { CPU_SLOWDOWN, launchBenchBrowser, slowDownCpu, watchedPage } from './benchBrowser';
-import { FLOOR_NAME, REACT_FLOOR_NAME, parseBuildOptions, type NamedBuild } from './benchBuilds';
+import { FLOOR_NAME, FLOOR_NAMES, REACT_FLOOR_NAME, parseBuildOptions, type NamedBuild } from './benchBuilds';
 import { demoBuild, machineMoment, parseRuns, startDemoServer } from './demoApp';
 import {
   APP_SIGNS,
@@ -261,7 +261,7 @@ function report(timings: ReadonlyMap<string, Timings>, rounds: number, began: st
   for (const [name, byKind] of timings)
     for (const kind of START_KINDS) console.log(`  ${name}, ${kind}: ${milestones(byKind[kind], kind === 'cold')}`);
   for (const [name, { repeat }] of timings) {
-    if (name === FLOOR_NAME || name === REACT_FLOOR_NAME) continue;
+    if (FLOOR_NAMES.includes(name)) continue;
     const served = repeat.filter((time) => time.pageFromServiceWorker).length;
     console.log(`  ${name}: entry page answered by the service worker in ${served} of ${repeat.length} repeat starts`);
   }

@@ -5,7 +5,7 @@ import { MainPage } from './MainPage';
 import { startPageFocus } from './shell/back/pageFocus';
 import { startPageTitles } from './shell/back/pageTitles';
 import { CodeDownloadFailureNotice } from './shell/errors/CodeDownloadFailureNotice';
-import { useMainFrameCover } from './shell/frame/mainFrameCover';
+import { useMainFrameMade } from './shell/frame/mainFrameCover';
 import { useIonicParts } from './shell/startup/ionicStart';
 
 /**
@@ -14,7 +14,7 @@ import { useIonicParts } from './shell/startup/ionicStart';
  */
 export function MyApp() {
   const { localeName: languageCode, okvTarvel: clubName } = useAppLocalizations();
-  const frameMade = useMainFrameCover() !== 'unmade';
+  const frameMade = useMainFrameMade();
   const ionicParts = useIonicParts();
 
   // Ionic mirrors its controls by the document's direction, so it is set on the root element.

@@ -17,8 +17,9 @@ async function startInSteps(): Promise<void> {
   const fonts = firstScreenFonts();
   await import('react-dom/client');
   await nextTask();
-  await fonts;
+  // The first screen's code is evaluated while the fonts may still be on their way; it draws once they are in.
   const { startApp } = await import('./shell/startup/startApp');
+  await fonts;
   startApp();
 }
 

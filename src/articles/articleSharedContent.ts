@@ -4,7 +4,7 @@ import { articleContent } from './articleContent';
 import { articleTitle } from './card/articleTitle';
 
 /** About three lines of a phone's message: enough to tell what the article is about. */
-export const SHARED_OPENING_LENGTH = 240;
+const SHARED_OPENING_LENGTH = 240;
 const ELLIPSIS = '…';
 
 /** The text's first paragraph, cut at a word before the length when it is longer. */

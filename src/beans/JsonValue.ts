@@ -19,7 +19,7 @@ function keepNumberSource(_key: string, value: unknown, context?: ReviverContext
 }
 
 /** Whether `JSON.parse` hands its reviver each number's source text. */
-export function parseGivesNumberSources(): boolean {
+function parseGivesNumberSources(): boolean {
   let source: string | undefined;
   JSON.parse('2.0', (_key: string, value: unknown, context?: ReviverContext) => {
     source = context?.source;

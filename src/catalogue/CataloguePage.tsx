@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
 import { LoadingStatus } from '../ui/LoadingStatus';
 import { PageBackButton } from '../ui/pages/PageBackButton';
@@ -32,6 +32,8 @@ export interface CataloguePageProps<T> {
 
 /** A catalogue screen: title bar, then the progress indicator, the rows or the fixed text. */
 export function CataloguePage<T>(props: CataloguePageProps<T>) {
+  // A new array only when the catalogue's state changes, so that what the bar draws from it is worked out again only then.
+  const items = useMemo(() => shownItems(props.catalogue.state), [props.catalogue.state]);
   return (
     <IonPage className={`catalogue-page catalogue-${props.name}`}>
       <IonHeader>
@@ -42,7 +44,7 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
           <IonTitle role="heading" aria-level={1}>
             {props.title}
           </IonTitle>
-          {props.barEnd?.(shownItems(props.catalogue.state))}
+          {props.barEnd?.(items)}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>

@@ -1,11 +1,14 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
+import { nextFrame } from '../common/nextFrame';
 import { observableValue, useObservedValue } from '../common/observableValue';
 import { firstScreenShown } from '../shell/startup/firstScreenShown';
 
 /** Whether the carousels' pictures out of view may be asked for: from the frame after the first screen's content. */
 const outOfViewPicturesDue = observableValue(false);
-void firstScreenShown().then(() => requestAnimationFrame(() => outOfViewPicturesDue.set(true)));
+void firstScreenShown()
+  .then(nextFrame)
+  .then(() => outOfViewPicturesDue.set(true));
 
 /** The slide at `index` and those beside it, which show at the carousel's sides, in a loop of `count`. */
 export function slidesInView(index: number, count: number): number[] {

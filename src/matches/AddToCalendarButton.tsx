@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
 import { codeOnDemand } from '../common/codeOnDemand';
 import { logCodeLoadFailure } from '../common/diagnostics';
@@ -20,7 +21,8 @@ export function AddToCalendarButton({ items }: { readonly items: readonly JsonVa
   const catalogue = useAppLocalizations();
   const texts = sharingTexts(catalogue);
   const [runShare, notice] = useShareAction(texts.ajoutAuCalendrierImpossible);
-  const upcoming = upcomingMatches(items);
+  // The list's items are the page's state: decoded again only when it changes, not at each drawing.
+  const upcoming = useMemo(() => upcomingMatches(items), [items]);
   if (upcoming.length === 0) return null;
 
   const press = () => {

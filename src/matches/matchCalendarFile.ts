@@ -3,7 +3,7 @@ import type { SharedFile } from '../platform/SharedContent';
 import type { CalendarEvent } from './calendarEvents';
 
 const MATCH_DURATION_MS = 2 * 60 * 60 * 1000;
-export const MATCH_CALENDAR_FILE_NAME = 'okv-tarvel-matches.ics';
+const MATCH_CALENDAR_FILE_NAME = 'okv-tarvel-matches.ics';
 
 /**
  * The events as an iCalendar file. Their times are floating: the server names no time zone, and a

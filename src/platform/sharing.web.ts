@@ -1,7 +1,7 @@
 import type { SharedContent, SharedFile, ShareOutcome, Sharing } from './SharedContent';
 
 /** The text a clipboard gets: the text, then the link on a line of its own. */
-export function copiedText({ text, url }: SharedContent): string {
+function copiedText({ text, url }: SharedContent): string {
   return [text, url].filter((part) => part !== undefined && part !== '').join('\n');
 }
 

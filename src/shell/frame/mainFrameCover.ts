@@ -16,17 +16,19 @@ export const MAIN_FRAME_STAND_IN = 'main-frame-stand-in';
 export type MainFrameCover = 'unmade' | 'inView' | 'sliding' | 'covered';
 
 const cover = observableValue<MainFrameCover>('unmade');
+/** Whether the frame is made, apart from its cover: what is drawn around it need not follow each slide. */
+const made = observableValue(false);
 
-/** At the main page's address the frame is made at once, before Ionic's page stack. */
-export function makeMainFrameAtOnce(): void {
-  cover.set('inView');
-}
-
-/** Told by the stand-in as its page is made, and as it enters and leaves the stack's view. */
+/**
+ * Told as the frame is made (at once at the main page's address, else by the stack's stand-in as its
+ * page is made), and as the stand-in enters and leaves the stack's view.
+ */
 export const mainFrameCoverEvents = {
   // Made by the stack at the main page's address, the stand-in may come in view without an entry of its own.
   made: () => {
-    if (cover.get() === 'unmade') cover.set('inView');
+    if (cover.get() !== 'unmade') return;
+    cover.set('inView');
+    made.set(true);
   },
   willEnter: () => {
     // The stand-in's first entry under a frame already in view changes nothing of it.
@@ -39,6 +41,10 @@ export const mainFrameCoverEvents = {
 
 export function useMainFrameCover(): MainFrameCover {
   return useObservedValue(cover);
+}
+
+export function useMainFrameMade(): boolean {
+  return useObservedValue(made);
 }
 
 /** The element a person sees for a page of the stack: the main page, frame and menu, for its stand-in. */

@@ -1,10 +1,9 @@
 import { jsonReaderReady } from '../../beans/JsonValue';
 import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnostics';
+import { nextFrame } from '../../common/nextFrame';
 import { startsAtMainPage } from './earlyStart';
-import { FIRST_CONTENT_AT_THE_LATEST_MS, firstScreenShown } from './firstScreenShown';
+import { firstContentAtTheLatest } from './firstScreenShown';
 
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const pageLoaded = () =>
   document.readyState === 'complete'
     ? Promise.resolve()
@@ -17,7 +16,7 @@ const pageLoaded = () =>
  */
 function firstContentMoment(pathname: string): Promise<unknown> {
   if (!startsAtMainPage(pathname)) return pageLoaded();
-  return Promise.race([firstScreenShown(), delay(FIRST_CONTENT_AT_THE_LATEST_MS)]).then(nextFrame);
+  return firstContentAtTheLatest().then(nextFrame);
 }
 
 /**

@@ -22,3 +22,11 @@ export function markHomeSectionShown(name: string): void {
 export function firstScreenShown(): Promise<void> {
   return allShown;
 }
+
+/** Resolves once the first content is drawn, or the fixed time after the start has gone by, whichever is first. */
+export function firstContentAtTheLatest(firstContent: Promise<void> = allShown): Promise<void> {
+  return Promise.race([
+    firstContent,
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_CONTENT_AT_THE_LATEST_MS)),
+  ]);
+}

@@ -1,11 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import { codeOnDemand } from '../../common/codeOnDemand';
 import { loadOnce } from '../../common/loadOnce';
+import { nextFrame } from '../../common/nextFrame';
 import { nextTask } from '../../common/nextTask';
 import { observableValue, useObservedValue } from '../../common/observableValue';
 import type { MainSideMenuProps } from '../ionic/MainSideMenu';
 import type { PageName } from '../navigation/routes';
-import { FIRST_CONTENT_AT_THE_LATEST_MS } from './firstScreenShown';
+import { firstContentAtTheLatest } from './firstScreenShown';
 import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 /** The start-up's phases: the first screen alone, then Ionic on its way, then Ionic drawn and connected. */
@@ -27,7 +28,7 @@ export interface IonicParts {
   readonly MainSideMenu: ComponentType<MainSideMenuProps>;
 }
 
-const phase = observableValue<IonicPhase>('firstScreen');
+let phase: IonicPhase = 'firstScreen';
 const parts = observableValue<IonicParts | null>(null);
 
 let connected: (side: IonicSide) => void = () => undefined;
@@ -39,11 +40,11 @@ const sideConnected = new Promise<IonicSide>((resolve) => {
 let fetchParts: () => Promise<IonicParts> = () => Promise.reject(new Error('Ionic was asked for before the start'));
 
 const fetchIonic = loadOnce(async () => {
-  phase.set('loading');
+  phase = 'loading';
   try {
     parts.set(await fetchParts());
   } catch (error) {
-    phase.set('firstScreen');
+    phase = 'firstScreen';
     throw error;
   }
 });
@@ -59,12 +60,12 @@ export async function whenIonic(): Promise<IonicSide> {
 
 /** Ionic's side, drawn, hands over what it gives: every caller waiting for it goes on. */
 export function connectIonicSide(side: IonicSide): void {
-  phase.set('ready');
+  phase = 'ready';
   connected(side);
 }
 
 export function ionicPhase(): IonicPhase {
-  return phase.get();
+  return phase;
 }
 
 /** Ionic's parts to draw, or null until their code is in. */
@@ -81,9 +82,6 @@ export function ionicComponent<M, P extends object>(
   const code = codeOnDemand(load);
   return lazyComponent(() => whenIonic().then(code), pick, placeholder);
 }
-
-const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Starts Ionic once the first screen's content is drawn, or a fixed time after the start, whichever
@@ -103,9 +101,5 @@ export function startIonicAfterFirstContent(
     return;
   }
   // Two frames and a task let the content be painted before Ionic's code is evaluated.
-  void Promise.race([firstContent, delay(FIRST_CONTENT_AT_THE_LATEST_MS)])
-    .then(nextFrame)
-    .then(nextFrame)
-    .then(nextTask)
-    .then(quietly);
+  void firstContentAtTheLatest(firstContent).then(nextFrame).then(nextFrame).then(nextTask).then(quietly);
 }

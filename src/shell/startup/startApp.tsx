@@ -12,7 +12,7 @@ import { startSystemBack } from '../../platform/systemBack';
 import { startOverlayBack } from '../../ui/overlayBack';
 import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
 import { answerBackBeforeIonic } from '../back/backBeforeIonic';
-import { makeMainFrameAtOnce } from '../frame/mainFrameCover';
+import { mainFrameCoverEvents } from '../frame/mainFrameCover';
 import { createAppModels } from './appModels';
 import { startsAtMainPage } from './earlyStart';
 import { firstScreenShown } from './firstScreenShown';
@@ -35,7 +35,7 @@ export function startApp(): void {
   startOverlayBack();
 
   const atMainPage = startsAtMainPage(location.pathname);
-  if (atMainPage) makeMainFrameAtOnce();
+  if (atMainPage) mainFrameCoverEvents.made();
   startIonicAfterFirstContent(atMainPage, firstScreenShown(), fetchIonicParts);
 
   createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
