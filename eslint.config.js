@@ -23,9 +23,10 @@ const SHARED_BY_FEATURES = {
   home: ['./MatchWidget.tsx'],
   videos: ['./player'],
 };
-/** What a feature may take from the shell: moving between pages, loading code on first use, the early answers. */
+/** What a feature may take from the shell: moving between pages and the pages' back control, loading code on first use, the early answers. */
 const SHELL_FOR_FEATURES = [
   './navigation',
+  './ionic/PageBackButton.tsx',
   './startup/lazyComponent.tsx',
   './startup/earlyStart.ts',
   './startup/firstScreenShown.ts',

@@ -4,6 +4,7 @@ import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { shownArticleCard } from './support/homeCarousels';
 import { restingBox } from './support/standingStill';
+import { backButton, titleBar } from './support/titleBar';
 
 const paragraphs = Array.from(
   { length: 20 },
@@ -35,7 +36,8 @@ const PICTURE = Buffer.from(
 );
 
 const detailPage = (page: Page) => page.locator('.article-detail-page');
-const barTitle = (page: Page) => detailPage(page).locator('ion-title');
+/** The bar's title, the article's French title in every language. */
+const barTitle = (page: Page) => titleBar(detailPage(page)).locator('[lang="fr"]');
 const bodyTitle = (page: Page) => detailPage(page).locator('.article-detail-title');
 const bodyText = (page: Page) => detailPage(page).locator('.article-detail-text');
 const pictureArea = (page: Page) => detailPage(page).locator('.article-detail-picture-area');
@@ -112,7 +114,7 @@ test.describe('the article detail', () => {
     await page.goto('/');
     await openArticleFromHome(page);
     await detailTranslateButton(page).click();
-    await detailPage(page).locator('ion-back-button').click();
+    await backButton(detailPage(page)).click();
     await expect(page).not.toHaveURL(/articleDetailPage/);
     await expect(page.getByRole('heading', { name: 'المقالات' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -152,7 +154,7 @@ test.describe('the article detail', () => {
 
 test.describe('opening one article after another', () => {
   const backActions: readonly [string, (page: Page) => Promise<void>][] = [
-    ['its back control', (page) => detailPage(page).locator('ion-back-button').click()],
+    ['its back control', (page) => backButton(detailPage(page)).click()],
     ['the browser’s back', async (page) => void (await page.goBack())],
   ];
   for (const [backAction, goBack] of backActions) {

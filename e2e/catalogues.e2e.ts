@@ -4,6 +4,7 @@ import { expect, switchLanguage, test } from './support/appTest';
 import { seriousAxeViolations } from './support/axe';
 import { useFakeYoutubeApi } from './support/fakeYoutubeApi';
 import { atRest, restingBox, standingStill } from './support/standingStill';
+import { backButton, pageHeading } from './support/titleBar';
 import { pullIndicator, pullToRefresh, touchDown } from './support/touchFinger';
 
 type CatalogueName = 'articles' | 'matches' | 'photos' | 'videos';
@@ -290,7 +291,7 @@ test.describe('catalogues with the demo server', () => {
       page,
     }) => {
       await openCatalogue(page, name);
-      await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title.fr);
+      await expect(pageHeading(cataloguePage(page, name))).toHaveText(catalogues[name].title.fr);
       await expect(items(page, name).first()).toBeVisible();
       // The list is scrolled as a person would, once the page has slid in and the rows stand still.
       await atRest(page, [items(page, name).first()]);
@@ -322,7 +323,7 @@ test.describe('catalogues with the demo server', () => {
       await scrollTo(page, name, 'top');
       expect(await askedPages(page, name)).toEqual([1, 2, 3]);
 
-      await cataloguePage(page, name).locator('ion-back-button').click();
+      await backButton(cataloguePage(page, name)).click();
       await expect(page.locator('.home-section-articles')).toBeVisible();
     });
   }
@@ -347,7 +348,7 @@ test.describe('catalogues with the demo server', () => {
     await page.mouse.click(SCREEN_MIDDLE.x, SCREEN_MIDDLE.y);
     await expect(page).toHaveURL(/\/articleDetailPage$/);
     await expect(page.locator('.article-detail-title')).toHaveText(title);
-    await page.locator('.article-detail-page ion-back-button').click();
+    await backButton(page.locator('.article-detail-page')).click();
     await expect(page).toHaveURL(/\/allArticlesPage$/);
     await expect.poll(() => scroller(page, 'articles').evaluate((element) => element.scrollTop)).toBe(offset);
     expect(await askedPages(page, 'articles')).toEqual([1]);
@@ -360,9 +361,9 @@ test.describe('catalogues with the demo server', () => {
     const frenchTitle = await articleTitles(page).first().textContent();
     await items(page, 'articles').first().click();
     await page.locator('.article-detail-page').getByRole('button', { name: 'Traduire' }).click();
-    await page.locator('.article-detail-page ion-back-button').click();
+    await backButton(page.locator('.article-detail-page')).click();
 
-    await expect(cataloguePage(page, 'articles').locator('ion-title')).toHaveText('جميع المقالات');
+    await expect(pageHeading(cataloguePage(page, 'articles'))).toHaveText('جميع المقالات');
     await expect(articleTitles(page).first()).toHaveAttribute('lang', 'ar');
     await expect(articleTitles(page).first()).not.toHaveText(frenchTitle ?? '');
     await expect(items(page, 'articles').first().locator('.article-row-text')).toHaveAttribute('lang', 'ar');
@@ -700,7 +701,7 @@ test.describe('accessibility of the catalogues', () => {
     for (const language of ['fr', 'ar'] as const) {
       test(`${name} in ${language === 'fr' ? 'French' : 'Arabic'} has no serious axe violation`, async ({ page }) => {
         await openCatalogue(page, name, language);
-        await expect(cataloguePage(page, name).locator('ion-title')).toHaveText(catalogues[name].title[language]);
+        await expect(pageHeading(cataloguePage(page, name))).toHaveText(catalogues[name].title[language]);
         await expect(items(page, name).first()).toBeVisible();
         expect(await seriousAxeViolations(page)).toEqual([]);
       });

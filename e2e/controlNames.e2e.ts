@@ -3,6 +3,7 @@ import { accessibleNames } from './support/accessibilityTree';
 import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { menuButton, signUpButton } from './support/mainFrame';
 import { openMenu, menuEntry } from './support/sideMenu';
+import { backButton } from './support/titleBar';
 
 type Language = 'fr' | 'ar';
 
@@ -62,8 +63,6 @@ const controlName = {
 /** The names Ionic gives its controls by itself, in English. */
 const ionicEnglishNames = ['back', 'menu', 'close', 'Close', 'Cancel', 'Done'];
 
-const backArrow = (page: Page) => page.locator('ion-back-button').getByRole('button');
-
 interface ScreenWithControls {
   readonly open: (page: Page, language: Language) => Promise<void>;
   readonly controls: (page: Page) => readonly (readonly [Locator, keyof typeof controlName])[];
@@ -86,14 +85,14 @@ const screensWithControls: Record<string, ScreenWithControls> = {
     open: async (page) => {
       await followSeeMore(page, 'articles');
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
   },
   'an article': {
     open: async (page) => {
       await page.locator('.home-section-articles .article-widget').first().click();
       await expect(page.locator('.article-detail-page')).toBeVisible();
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
   },
   'an article, its language switched there': {
     open: async (page) => {
@@ -102,7 +101,7 @@ const screensWithControls: Record<string, ScreenWithControls> = {
       await expect(articlePage).toBeVisible();
       await articlePage.getByRole('button', { name: /^(Traduire|ترجمة)$/ }).click();
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
     switchesLanguage: true,
   },
   'the login page': {
@@ -110,20 +109,20 @@ const screensWithControls: Record<string, ScreenWithControls> = {
       await openMenu(page);
       await menuEntry(page, menuEntryLabel.login[language]).click();
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
   },
   'a club document': {
     open: async (page, language) => {
       await openMenu(page);
       await menuEntry(page, menuEntryLabel.objectives[language]).click();
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
   },
   'the ticket scan': {
     open: async (page) => {
       await signUpButton(page).click();
     },
-    controls: (page) => [[backArrow(page), 'back']],
+    controls: (page) => [[backButton(page), 'back']],
   },
 };
 

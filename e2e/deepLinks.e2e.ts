@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, switchLanguage } from './support/appTest';
 import { clubDocuments as documents } from './support/clubDocuments';
 import { expectSeen, mainPage, stackedPage } from './support/expectSeen';
@@ -8,6 +8,7 @@ import { appTitle } from './support/mainFrame';
 import { DEMO_PHONE, startWithSavedSession } from './support/savedSession';
 import { menuEntry, openMenu } from './support/sideMenu';
 import { answerSystemBack, pressBack, waitForBackButton } from './support/systemBackButton';
+import { backButton, pageHeading, titleBar } from './support/titleBar';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Only checked, never used for a sign-up, so it stays valid for every test.
@@ -15,7 +16,6 @@ const TICKET = 'OKV-2026-0048';
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Page Accueil' });
 const signUpButton = (page: Page) => page.getByRole('button', { name: "S'inscrire au club" });
-const backArrow = (page: Page) => page.locator('ion-back-button').filter({ visible: true });
 const scanDialog = (page: Page) => page.getByRole('dialog', { name: 'Scan' });
 const registrationHeading = (page: Page) => page.getByRole('heading', { name: "Formulaire d'inscription" });
 const articleDetail = (page: Page) => page.locator('.article-detail-page');
@@ -24,11 +24,11 @@ const documentCounter = (page: Page) => page.locator('.page-counter');
 const endsWithPath = (path: string) => new RegExp(`^[^:]+://[^/]+${path.replace(/\//g, '\\/')}$`);
 
 /** The main page at the app's root on its home tab; the page that was left, or reloaded, is gone. */
-async function expectMainPage(page: Page, gone?: string): Promise<void> {
+async function expectMainPage(page: Page, gone?: string | Locator): Promise<void> {
   await expect(page).toHaveURL(endsWithPath('/'));
   await expectSeen(mainPage(page));
   await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
-  if (gone !== undefined) await expect(page.locator(gone)).toHaveCount(0);
+  if (gone !== undefined) await expect(typeof gone === 'string' ? page.locator(gone) : gone).toHaveCount(0);
 }
 
 /** Replaces what the current history entry holds for its page, as an edit or another version of the app would leave it. */
@@ -45,7 +45,7 @@ async function openFromHome(page: Page, section: string): Promise<void> {
 function catalogueShown(name: string, title: string, item: string) {
   return async (page: Page) => {
     const catalogue = page.locator(`.catalogue-${name}`);
-    await expect(catalogue.locator('ion-title')).toHaveText(title);
+    await expect(pageHeading(catalogue)).toHaveText(title);
     await expectSeen(stackedPage(page, `.catalogue-${name}`));
     await expect(catalogue.locator(item).first()).toBeVisible();
   };
@@ -134,8 +134,8 @@ test.describe('a page without an argument', () => {
       await expect(page).toHaveURL(endsWithPath(screen.path));
       await screen.expectShown(page);
       if (!screen.hasBackArrow) return;
-      await backArrow(page).click();
-      await expectMainPage(page, '.ion-page:has(ion-back-button)');
+      await backButton(page).click();
+      await expectMainPage(page, backButton(page));
     });
   }
 
@@ -162,7 +162,7 @@ async function expectMainPageAnswers(page: Page): Promise<void> {
 }
 
 const waysBack: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
-  ['its back arrow', (page) => backArrow(page).click()],
+  ['its back arrow', (page) => backButton(page).click()],
   [
     'the system back button',
     async (page) => {
@@ -224,12 +224,12 @@ test.describe('an article opened from the list', () => {
 
     await page.reload();
     await expect(page).toHaveURL(endsWithPath('/articleDetailPage'));
-    await expect(articleDetail(page).locator('ion-title')).toHaveText(shown.title);
+    await expect(titleBar(articleDetail(page))).toHaveText(shown.title);
     await expect(articleDetail(page).locator('.article-detail-title')).toHaveText(shown.title);
     await expect(articleDetail(page).locator('.article-detail-text')).toHaveText(shown.text);
     await expect(articleDetail(page).locator('.article-detail-picture')).toHaveAttribute('src', picture ?? '');
 
-    await backArrow(page).click();
+    await backButton(page).click();
     await expectMainPage(page, '.article-detail-page');
   });
 
@@ -268,7 +268,7 @@ test.describe('a club document', () => {
       await expect(page.locator(`[data-document="${key}"]`)).toBeAttached();
       await expect(documentCounter(page)).toHaveText(`1/${pageCount}`);
 
-      await backArrow(page).click();
+      await backButton(page).click();
       await expectMainPage(page, '[data-document]');
     });
   }

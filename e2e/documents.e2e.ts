@@ -9,6 +9,7 @@ import { clubDocuments as documents } from './support/clubDocuments';
 import { menuButton } from './support/mainFrame';
 import { chevronPointing } from './support/materialIcons';
 import { atRest, restingBox, standingStill } from './support/standingStill';
+import { backButton, titleBar } from './support/titleBar';
 
 type Language = 'fr' | 'ar';
 
@@ -32,7 +33,7 @@ const drawnPages = (page: Page) =>
 const turnButton = (page: Page, language: Language, which: 'previous' | 'next') =>
   page.getByRole('button', { name: texts[language][which], exact: true });
 const turnIcon = (page: Page, language: Language, which: 'previous' | 'next') =>
-  page.locator('ion-button', { has: turnButton(page, language, which) }).locator(':scope > .app-icon');
+  turnButton(page, language, which).locator('svg');
 
 /** Opens a document from the side menu, as a supporter would. */
 async function openDocument(page: Page, label: string, language: Language): Promise<void> {
@@ -316,7 +317,7 @@ test.describe('a document that cannot be opened', () => {
       await expect(counter(page)).toHaveText('1/0');
       await turnButton(page, 'fr', 'next').click();
       await expect(counter(page)).toHaveText('1/0');
-      await page.locator('ion-back-button').click();
+      await backButton(page).click();
       await expect(page).toHaveURL(/\/$/);
       // The browser itself reports a missing file; the app writes nothing.
       consoleErrors.splice(
@@ -373,8 +374,8 @@ test.describe('the title bar in the reading order of the app', () => {
     }) => {
       await openDocument(page, label, language);
       await expect(counter(page)).toHaveText(`1/${pageCount}`);
-      const toolbar = await restingBox(page.locator(`[data-document="${key}"] ion-toolbar`));
-      const back = await restingBox(page.locator(`[data-document="${key}"] ion-back-button`));
+      const toolbar = await restingBox(titleBar(page.locator(`[data-document="${key}"]`)));
+      const back = await restingBox(backButton(page.locator(`[data-document="${key}"]`)));
       const previous = await restingBox(turnButton(page, language, 'previous'));
       const count = await restingBox(counter(page));
       const next = await restingBox(turnButton(page, language, 'next'));

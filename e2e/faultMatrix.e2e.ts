@@ -3,6 +3,7 @@ import { demoVideoLinks } from '../server/demo/videos';
 import { expect, test } from './support/appTest';
 import { holdRequests } from './support/heldRequests';
 import { saveSessionBeforeStart } from './support/savedSession';
+import { backButton } from './support/titleBar';
 
 // Every content screen meets every kind of bad answer its request can get. A screen is described
 // once (how to open it, what its answers hold, what it shows), a fault once (what the request
@@ -201,7 +202,7 @@ function catalogue(name: string, route: string, columns: number, parts: ScreenPa
     readsItemsWhenShown: true,
     labelShown: labelLocator(parts.label, screen),
     keepsWorking: async (page) => {
-      await screen(page).locator('ion-back-button').click();
+      await backButton(screen(page)).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.locator('.home-section-articles .article-widget').first()).toBeVisible();
     },

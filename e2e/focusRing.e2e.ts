@@ -7,6 +7,7 @@ import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { menuButton, signUpButton, translateButton } from './support/mainFrame';
 import { openMenu, menuEntry } from './support/sideMenu';
 import { standingStill } from './support/standingStill';
+import { backButton } from './support/titleBar';
 
 type Language = 'fr' | 'ar';
 
@@ -134,7 +135,7 @@ const controls: Record<
   },
   'the back button of a document': {
     open: openDocument,
-    control: (page) => page.locator('ion-back-button'),
+    control: (page) => backButton(page),
   },
   'the next-page button of a document': {
     open: openDocument,

@@ -6,6 +6,7 @@ import { appTitle, menuButton, signUpButton, translateButton } from './support/m
 import { startWithSavedSession } from './support/savedSession';
 import { closeMenu, menu, menuEntry, openMenu } from './support/sideMenu';
 import { restingBox } from './support/standingStill';
+import { backButton } from './support/titleBar';
 
 // The open menu hides the frame from assistive technology, hence includeHidden.
 const bottomTab = (page: Page, label: string) => page.getByRole('tab', { name: label, includeHidden: true });
@@ -50,7 +51,7 @@ test.describe('logged out', () => {
     await page.keyboard.type('0612345678');
     await expect(phoneField).toHaveValue('0612345678');
 
-    await page.locator('.login-page ion-back-button').click();
+    await backButton(page.locator('.login-page')).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.locator('.login-page')).toHaveCount(0);
     const profileEntry = menuEntry(page, 'Profile');

@@ -93,7 +93,7 @@ const openLogin = async (page: Page, language: Language) => {
 };
 
 const places: Record<string, Place> = {
-  'the app title': { open: async () => undefined, selector: '.main-top-bar-title', wordsWhole: true },
+  'the app title': { open: async () => undefined, selector: '.main-frame .title-bar-title', wordsWhole: true },
   "the bottom bar's labels": {
     open: async () => undefined,
     selector: '.main-bottom-bar-item .main-bottom-bar-label',

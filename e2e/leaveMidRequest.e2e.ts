@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page, Request, Route } from '@playwrig
 import { expect, test } from './support/appTest';
 import { DEMO_PHONE, saveSessionBeforeStart } from './support/savedSession';
 import { logOutFromMenu, menu, menuEntry, openMenu } from './support/sideMenu';
+import { backButton } from './support/titleBar';
 
 // A screen left while its request is on its way drops the answer when it comes: nothing is
 // drawn, no page opens or closes, no toast, no console line but the diagnostics of the answer
@@ -212,7 +213,7 @@ const account: Json = {
 };
 
 async function backTo(page: Page, screen: Locator): Promise<void> {
-  await screen.locator('ion-back-button').click();
+  await backButton(screen).click();
   await expectHomeShown(page);
 }
 
@@ -332,7 +333,7 @@ const leavings: readonly Leaving[] = [
     name: 'the login submission, left by the back button while the login is on its way',
     address: '**/api/v1/login',
     leave: async (page) => {
-      await loginPage(page).locator('ion-back-button').click();
+      await backButton(loginPage(page)).click();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.locator('.classement-page .se-connecter-widget')).toBeVisible();
     },
@@ -342,7 +343,7 @@ const leavings: readonly Leaving[] = [
     name: 'the login submission, left by the back button while the account is on its way',
     address: '**/api/v1/user',
     leave: async (page) => {
-      await loginPage(page).locator('ion-back-button').click();
+      await backButton(loginPage(page)).click();
       await expect(page).toHaveURL(/\/$/);
       // The token came while the page was shown: the session holds it, without an account yet.
       await expect(page.locator('.classement-page .classement-row').first()).toBeVisible();
@@ -362,7 +363,7 @@ const leavings: readonly Leaving[] = [
     },
     waiting: (page) => page.locator('[data-document="objectives"]').getByRole('status'),
     leave: async (page) => {
-      await page.locator('[data-document="objectives"] ion-back-button').click();
+      await backButton(page.locator('[data-document="objectives"]')).click();
       await expectHomeShown(page);
     },
   },

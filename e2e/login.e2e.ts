@@ -9,6 +9,7 @@ import { DEMO_PHONE } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
 import { logOutFromMenu } from './support/sideMenu';
 import { restingBox } from './support/standingStill';
+import { backButton, titleBar } from './support/titleBar';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 // Refused logins are counted per phone by the demo server: this one is refused on purpose only.
@@ -160,7 +161,7 @@ test.describe('submission', () => {
     consoleErrors.length = 0;
 
     // The snack bar goes with the page.
-    await loginPage(page).locator('ion-back-button').click();
+    await backButton(loginPage(page)).click();
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
@@ -191,7 +192,7 @@ test.describe('submission', () => {
     await phoneField(page).pressSequentially(DEMO_PHONE);
     await passwordField(page).fill(DEMO_PASSWORD);
     await sendButton(page).click();
-    await loginPage(page).locator('ion-back-button').click();
+    await backButton(loginPage(page)).click();
     await expect(page).toHaveURL(/\/$/);
     const answered = page.waitForResponse('**/api/v1/login');
     releaseLogin();
@@ -208,7 +209,7 @@ test.describe('submission', () => {
     await openLoginFromProfile(page);
     await phoneField(page).pressSequentially(DEMO_PHONE);
     await sendButton(page).click();
-    await loginPage(page).locator('ion-back-button').click();
+    await backButton(loginPage(page)).click();
     await expect(page).toHaveURL(/\/$/);
     await expectSeen(profilePrompt(page));
 
@@ -329,7 +330,7 @@ test.describe('looks', () => {
         await sendButton(page, language).click();
         const snackBar = await restingBox(page.locator('ion-toast .toast-wrapper'));
         const controls = [
-          loginPage(page).locator('ion-header').getByRole('button'),
+          titleBar(loginPage(page)).getByRole('button'),
           phoneField(page, language),
           passwordField(page, language),
           sendButton(page, language),

@@ -4,6 +4,7 @@ import { expect, followSeeMore, switchLanguage, test } from './support/appTest';
 import { presentedToasts, recordPresentedToasts } from './support/presentedToasts';
 import { readCalendar, type ReadEvent } from './support/readCalendar';
 import { atRest, restingBox } from './support/standingStill';
+import { pageHeading } from './support/titleBar';
 
 type Language = 'fr' | 'ar';
 
@@ -81,7 +82,7 @@ for (const language of ['fr', 'ar'] as const) {
 
       // The button stands at the bar's end: right of the title in French, left of it in Arabic.
       const button = calendarButton(page, language);
-      const title = matchesPage(page).locator('ion-title');
+      const title = pageHeading(matchesPage(page));
       await expect(button).toBeVisible();
       const buttonAfterTitle = (await horizontalCentre(button)) > (await horizontalCentre(title));
       expect(buttonAfterTitle).toBe(language === 'fr');
@@ -156,7 +157,7 @@ for (const language of ['fr', 'ar'] as const) {
         }),
       );
       await openMatches(page, language);
-      await expect(matchesPage(page).locator('ion-title')).toHaveText(texts[language].title);
+      await expect(pageHeading(matchesPage(page))).toHaveText(texts[language].title);
       await expect(matchesPage(page).getByRole('button')).toHaveCount(1);
       await expect(calendarButton(page, language)).toHaveCount(0);
     });

@@ -4,6 +4,7 @@ import { expectSeen, mainPage } from './support/expectSeen';
 import { breakUpperCasingOf, mendUpperCasing, REPORT_LINE, takeFailureLines } from './support/failingText';
 import { startWithSavedSession } from './support/savedSession';
 import { watchSecrets } from './support/secretWatch';
+import { titleBar } from './support/titleBar';
 
 const DEMO_PASSWORD = process.env.DEMO_SUPPORTER_PASSWORD ?? 'supporter-demo';
 const BALL_PICTURE = '/assets/ballon.png';
@@ -39,7 +40,7 @@ test('a page that fails to draw shows an apology whose button leads to the main 
   await expect(page).toHaveURL(/\/page\/detailStaff/);
   await expect(apologyOf(page)).toContainText(apology.fr.text);
   await expectSeen(apologyOf(page));
-  await expect(page.locator('.page-error-page ion-title')).toHaveText('OKV Tarvel');
+  await expect(titleBar(page.locator('.page-error-page'))).toHaveText('OKV Tarvel');
 
   await apologyOf(page).getByRole('button', { name: apology.fr.home }).click();
   await expect(page).toHaveURL(/\/$/);

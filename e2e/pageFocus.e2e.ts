@@ -3,6 +3,7 @@ import { expect, switchLanguage, test } from './support/appTest';
 import { holdsFocus } from './support/keyboardFocus';
 import { menuButton } from './support/mainFrame';
 import { menu, menuEntry, openMenu } from './support/sideMenu';
+import { backButton, pageHeading } from './support/titleBar';
 
 type Language = 'fr' | 'ar';
 
@@ -23,13 +24,13 @@ const openings: Record<string, Opening> = {
   'the "Plus" link of the articles': {
     reach: async (page, language) =>
       page.locator('.home-section-articles').getByRole('button', { name: texts[language].plus }),
-    firstFocus: (page) => shownPage(page).locator('ion-title'),
+    firstFocus: (page) => pageHeading(shownPage(page)),
   },
   'an article row of the catalogue': {
     reach: async (page, language) => {
       await page.locator('.home-section-articles').getByRole('button', { name: texts[language].plus }).press('Enter');
       // The catalogue takes the focus to its title as it comes in view; the supporter goes on from there.
-      await expect.poll(() => holdsFocus(shownPage(page).locator('ion-title'))).toBe(true);
+      await expect.poll(() => holdsFocus(pageHeading(shownPage(page)))).toBe(true);
       return page.locator('.article-row').first();
     },
     firstFocus: (page) => shownPage(page).locator('h1'),
@@ -39,7 +40,7 @@ const openings: Record<string, Opening> = {
       await openMenu(page);
       return menuEntry(page, texts[language].objectives);
     },
-    firstFocus: (page) => shownPage(page).locator('ion-back-button'),
+    firstFocus: (page) => backButton(shownPage(page)),
   },
 };
 
@@ -60,7 +61,7 @@ test.describe('the focus follows the pages', () => {
         await opener.focus();
         await page.keyboard.press('Enter');
         await expect.poll(() => holdsFocus(firstFocus(page, language))).toBe(true);
-        await shownPage(page).locator('ion-back-button').click();
+        await backButton(shownPage(page)).click();
         await expect.poll(() => holdsFocus(opener)).toBe(true);
       });
     }

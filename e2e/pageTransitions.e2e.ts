@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/appTest';
 import { expectSeen, mainPage } from './support/expectSeen';
 import { holdRequests } from './support/heldRequests';
+import { backButton } from './support/titleBar';
 
 /** How the main page and the login page look in one frame of the screen. */
 interface Frame {
@@ -135,7 +136,7 @@ test.describe('pages whose code comes on first opening', () => {
     release();
     await expectSeen(loginPage(page));
     await expect(page.locator('ion-router-outlet > .login-page')).toHaveCount(1);
-    await loginPage(page).locator('ion-back-button').click();
+    await backButton(loginPage(page)).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(loginPage(page)).toHaveCount(0);
   });
@@ -148,7 +149,7 @@ test.describe('pages whose code comes on first opening', () => {
     await expect(loginPage(page)).toHaveCSS('opacity', '1');
 
     await startRecordingFrames(page);
-    await loginPage(page).locator('ion-back-button').click();
+    await backButton(loginPage(page)).click();
     const { frames, loginFadings } = await recording(page);
 
     expect(loginFadings).toHaveLength(1);

@@ -31,6 +31,7 @@ import {
 } from './support/registrationForm';
 import { DEMO_PHONE } from './support/savedSession';
 import { restingBox, standingStill } from './support/standingStill';
+import { backButton } from './support/titleBar';
 
 /** Every console line and every request address of the page, to search for secrets. */
 interface Traces {
@@ -190,7 +191,7 @@ test.describe('registration form', () => {
     const ticket = 'OKV-2026-0004';
     await openRegistrationForm(page, camera, ticket);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qrcode'))).toBe(ticket);
-    await page.locator('ion-back-button').filter({ visible: true }).click();
+    await backButton(page).click();
     await expectSeen(signUpButton(page));
     await expect(page).toHaveURL(/\/$/);
     await expect(scanDialog(page)).toHaveCount(0);
@@ -403,7 +404,7 @@ test.describe('the sign-up names its controls in the language in force and marks
       if (language === 'ar') await switchLanguage(page);
       await camera.film(null);
       await signUpButton(page).click();
-      await expect(page.locator('ion-back-button').getByRole('button')).toHaveAccessibleName(texts.back);
+      await expect(backButton(page)).toHaveAccessibleName(texts.back);
       await scanDialog(page, texts.scanTitle).getByRole('button', { name: texts.scanButton }).click();
       const cancel = scannerView(page).getByRole('button', { name: texts.scannerCancel, exact: true });
       expect(await languageOf(cancel)).toBe('en');
@@ -421,7 +422,7 @@ test.describe('the sign-up names its controls in the language in force and marks
     test(`in ${language}, the registration form`, async ({ page, camera }) => {
       await openRegistrationForm(page, camera, language === 'fr' ? 'OKV-2026-0017' : 'OKV-2026-0027');
       if (language === 'ar') await switchLanguage(page);
-      await expect(page.locator('ion-back-button').getByRole('button')).toHaveAccessibleName(texts.back);
+      await expect(backButton(page)).toHaveAccessibleName(texts.back);
       await choosePicture(page, page.locator('.register-picture-button').first(), {
         name: 'visage.png',
         mimeType: 'image/png',

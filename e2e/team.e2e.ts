@@ -8,6 +8,7 @@ import { holdsFocus, tabTo } from './support/keyboardFocus';
 import { startWithSavedSession } from './support/savedSession';
 import { logOutFromMenu } from './support/sideMenu';
 import { atRest, restingBox } from './support/standingStill';
+import { titleBar } from './support/titleBar';
 
 const BALL_PICTURE = '/assets/ballon.png';
 const TEAM_PATH = '/api/v1/staffs';
@@ -169,7 +170,7 @@ test.describe('logged in', () => {
     await showTeam(page);
     await expect(cards(page).nth(2).locator('.staff-widget-name')).toHaveText('hamza lahlou');
     await openDetailOf(page, 2);
-    await expect(detail(page).locator('ion-header, ion-toolbar')).toHaveCount(0);
+    await expect(titleBar(detail(page))).toHaveCount(0);
     await expect(detailLines(page)).toHaveText(['HAMZA LAHLOU', 'Joueur', 'Défenseur central']);
     const lineStyles = await detailLines(page).evaluateAll((lines) =>
       lines.map((line) => [

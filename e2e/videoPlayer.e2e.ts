@@ -21,6 +21,7 @@ import {
 } from './support/fakeYoutubeApi';
 import { holdsFocus } from './support/keyboardFocus';
 import { atRest, restingBox, standingStill } from './support/standingStill';
+import { titleBar } from './support/titleBar';
 
 /** What the player page hands YouTube's player: autoplay with sound and English captions, once from the start, full screen allowed. */
 const PLAYER_PAGE_PARAMETERS = {
@@ -153,7 +154,7 @@ test.describe('the video player page', () => {
     const videoId = await page.locator('.video-row').first().getAttribute('data-video-id');
     await openFirstVideo(page);
 
-    await expect(playerPage(page).locator('ion-header')).toHaveCount(0);
+    await expect(titleBar(playerPage(page))).toHaveCount(0);
     const box = await restingBox(playerBox(page));
     expect(box?.width).toBe(390);
     expect(box?.height).toBeCloseTo((390 * 9) / 16, 0);

@@ -1,11 +1,12 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { Navigate } from 'react-router-dom';
 import type { Article } from '../beans/Article';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
 import { NetworkPicture } from '../ui/NetworkPicture';
-import { PageBackButton } from '../ui/pages/PageBackButton';
 import { ShareButton } from '../ui/pages/ShareButton';
+import { TitleBar } from '../ui/TitleBar';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
 import { articleContent } from './articleContent';
@@ -13,6 +14,8 @@ import { articleSharedContent } from './articleSharedContent';
 import { articleTextLanguage } from './card/articleTextLanguage';
 import { articleTitle } from './card/articleTitle';
 import './ArticleDetailPage.css';
+
+const FRENCH = { lang: 'fr', dir: 'ltr' } as const;
 
 /** One article in full. Reached without a readable article (a typed address, a saved one that no longer reads), it gives way to the main page. */
 export function ArticleDetailPage() {
@@ -26,19 +29,19 @@ function ArticleDetail({ article }: { readonly article: Article }) {
 
   return (
     <IonPage className="article-detail-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <PageBackButton />
-          </IonButtons>
-          {/* The bar names the article by its French title in every language, cut at its end. */}
-          <IonTitle className="article-detail-bar-title" lang="fr" dir="ltr">
-            {article.title}
-          </IonTitle>
-          <ShareButton content={articleSharedContent(article, languageCode)} />
-          <LanguageButton />
-        </IonToolbar>
-      </IonHeader>
+      {/* The bar names the article by its French title in every language, cut at its end. */}
+      <TitleBar
+        start={<PageBackButton />}
+        title={article.title}
+        titleLanguage={FRENCH}
+        titleClassName="article-detail-bar-title"
+        end={
+          <>
+            <ShareButton content={articleSharedContent(article, languageCode)} />
+            <LanguageButton />
+          </>
+        }
+      />
       <IonContent>
         <div className="article-detail-picture-area">
           <NetworkPicture className="article-detail-picture" src={article.image} />

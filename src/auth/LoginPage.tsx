@@ -1,9 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { useKeyboardVisible } from '../platform/useKeyboardVisible';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { CLUB_LOGO } from '../ui/pages/CircularPicture';
-import { PageBackButton } from '../ui/pages/PageBackButton';
-import { chevron_left } from '../ui/pages/pageIcons';
+import { TitleBar } from '../ui/TitleBar';
 import { LoginCard } from './LoginCard';
 import { LOGIN_TITLE_BAR_ID } from './loginTitleBarId';
 import './LoginPage.css';
@@ -18,13 +18,7 @@ export function LoginPage() {
 
   return (
     <IonPage className="login-page">
-      <IonHeader id={LOGIN_TITLE_BAR_ID}>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <PageBackButton className="login-page-back" icon={chevron_left} />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar id={LOGIN_TITLE_BAR_ID} start={<PageBackButton chevron />} />
       <IonContent className="login-page-content">
         <div className={keyboardVisible ? 'login-page-body login-page-body-keyboard' : 'login-page-body'}>
           {!keyboardVisible && <img className="login-page-logo" src={CLUB_LOGO} alt={texts.okvTarvel} />}

@@ -1,14 +1,14 @@
-import { IonButtons, IonCard, IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { IonCard, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { LanguageButton } from '../ui/LanguageButton';
-import { PageBackButton } from '../ui/pages/PageBackButton';
-import { chevron_left } from '../ui/pages/pageIcons';
 import { useSnackBar } from '../ui/pages/useSnackBar';
+import { TitleBar } from '../ui/TitleBar';
 import { LoginModel } from '../viewModel/LoginModel';
 import { useModelReader } from '../viewModel/useModel';
 import { IonCardContent } from './authIonicControls';
@@ -102,14 +102,7 @@ export function RegisterPage() {
 
   return (
     <IonPage className="register-page">
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <PageBackButton className="register-page-back" icon={chevron_left} />
-          </IonButtons>
-          <LanguageButton />
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar start={<PageBackButton chevron />} end={<LanguageButton />} />
       <IonContent className="register-page-content">
         <div className="register-page-body">
           <h1 className="register-page-heading">{texts.formulaireInscription}</h1>

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar, useIonViewWillLeave } from '@ionic/react';
+import { IonButton, IonContent, IonPage, useIonViewWillLeave } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { Navigate } from 'react-router-dom';
 import { RegisterHttp } from '../http/RegisterHttp';
@@ -7,11 +7,12 @@ import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { preferences } from '../platform/preferences';
 import { scanQrCode } from '../platform/qrScanner';
 import type { QrScannerSettings } from '../platform/qrScannerSettings';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { appNavigation } from '../shell/navigation/navigation';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
 import { AppIcon } from '../ui/AppIcon';
-import { PageBackButton } from '../ui/pages/PageBackButton';
 import { qr_code_scanner } from '../ui/pages/pageIcons';
+import { TitleBar } from '../ui/TitleBar';
 import { runTicketScan } from './ticketScan';
 import './ScanCodeBarPage.css';
 
@@ -87,13 +88,7 @@ function ScanCodeBarDialog() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar className="scan-code-bar-toolbar">
-          <IonButtons slot="start">
-            <PageBackButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar start={<PageBackButton />} />
       <IonContent className="scan-code-bar-page">
         <div className="scan-code-bar-backdrop">
           <section className="scan-code-bar-dialog" role="dialog" aria-labelledby={titleId} aria-describedby={textId}>

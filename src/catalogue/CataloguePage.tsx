@@ -1,8 +1,9 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, type ReactNode } from 'react';
 import type { JsonValue } from '../beans/JsonValue';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { LoadingStatus } from '../ui/LoadingStatus';
-import { PageBackButton } from '../ui/pages/PageBackButton';
+import { TitleBar } from '../ui/TitleBar';
 import { CatalogueItem } from './CatalogueItem';
 import { CatalogueList } from './CatalogueList';
 import type { CatalogueState } from './PagedCatalogue';
@@ -36,17 +37,7 @@ export function CataloguePage<T>(props: CataloguePageProps<T>) {
   const items = useMemo(() => shownItems(props.catalogue.state), [props.catalogue.state]);
   return (
     <IonPage className={`catalogue-page catalogue-${props.name}`}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <PageBackButton />
-          </IonButtons>
-          <IonTitle role="heading" aria-level={1}>
-            {props.title}
-          </IonTitle>
-          {props.barEnd?.(items)}
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar start={<PageBackButton />} title={props.title} titleIsHeading end={props.barEnd?.(items)} />
       <IonContent scrollY={false}>
         <LoadingStatus loading={isLoading(props.catalogue.state)} />
         {catalogueBody(props)}

@@ -1,10 +1,11 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { Navigate } from 'react-router-dom';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
+import { PageBackButton } from '../shell/ionic/PageBackButton';
 import { useRouteArgument } from '../shell/navigation/useRouteArgument';
-import { PageBackButton } from '../ui/pages/PageBackButton';
+import { TitleBar } from '../ui/TitleBar';
 import type { DrawerDocumentKey } from './documents/DrawerDocumentKey';
 import { drawerDocumentNamed } from './documents/drawerDocumentNamed';
 import { DocumentStrip } from './DocumentStrip';
@@ -50,19 +51,17 @@ function DocumentPage({ name }: { readonly name: string }) {
 
   return (
     <IonPage data-document={drawerDocument?.key}>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <PageBackButton />
-          </IonButtons>
+      <TitleBar
+        start={<PageBackButton />}
+        end={
           <PageTurnButtons
             currentPage={pdfController.currentPage}
             pageCount={pageCount}
             direction={direction}
             onTurn={pdfController.turnPage}
           />
-        </IonToolbar>
-      </IonHeader>
+        }
+      />
       <IonContent scrollY={false} className="drawer-page-content">
         {/* The bar holds the page controls and no title: the document's name heads the page for the ear. */}
         <h1 className="visually-hidden">{title}</h1>

@@ -1,6 +1,5 @@
-import { IonButton, IonButtons } from '@ionic/react';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { AppIcon } from '../ui/AppIcon';
+import { BarIconButton } from '../ui/BarIconButton';
 import { chevron_left, chevron_right } from '../ui/pages/pageIcons';
 
 interface PageTurnButtonsProps {
@@ -16,16 +15,12 @@ export function PageTurnButtons({ currentPage, pageCount, direction, onTurn }: P
   const texts = useAppLocalizations();
   const [backIcon, forwardIcon] = direction === 'rtl' ? [chevron_right, chevron_left] : [chevron_left, chevron_right];
   return (
-    <IonButtons slot="end" className="page-turn-buttons">
-      <IonButton aria-label={texts.pagePrecedente} onClick={() => onTurn(-1)}>
-        <AppIcon slot="icon-only" icon={backIcon} />
-      </IonButton>
+    <>
+      <BarIconButton label={texts.pagePrecedente} icon={backIcon} onPress={() => onTurn(-1)} />
       <span className="page-counter" aria-live="polite" dir="ltr">
         {currentPage}/{pageCount}
       </span>
-      <IonButton aria-label={texts.pageSuivante} onClick={() => onTurn(1)}>
-        <AppIcon slot="icon-only" icon={forwardIcon} />
-      </IonButton>
-    </IonButtons>
+      <BarIconButton label={texts.pageSuivante} icon={forwardIcon} onPress={() => onTurn(1)} />
+    </>
   );
 }

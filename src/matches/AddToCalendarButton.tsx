@@ -37,5 +37,5 @@ export function AddToCalendarButton({ items }: { readonly items: readonly JsonVa
       logCodeLoadFailure,
     );
   };
-  return <BarIconButton slot="end" label={texts.ajouterAuCalendrier} icon={event} onPress={press} />;
+  return <BarIconButton label={texts.ajouterAuCalendrier} icon={event} onPress={press} />;
 }

@@ -9,28 +9,38 @@ interface BarIconButtonProps {
   readonly label: string;
   /** One of the icons of appIcons or pageIcons. */
   readonly icon: MaterialIcon;
+  /** Drawn mirrored while the reading direction is right to left, as an arrow that points along it. */
+  readonly flipRtl?: boolean;
+  /** A 32 px icon in place of Material's 24 px one. */
+  readonly largeIcon?: boolean;
   readonly onPress: () => void;
-  /** The end of the title bar it stands at (an Ionic bar places it by this too). */
-  readonly slot: 'start' | 'end';
   /** Marks the button that opens the side menu, which gives it the focus back as it closes. */
   readonly opensMenu?: boolean;
 }
 
 /**
- * A Material icon button of a red title bar: 48 px round, a 24 px icon in the bar's white, the
- * ripple spreading from its centre. Its size stays when the text grows, leaving the title the room.
+ * A Material icon button of a title bar: 48 px round, a 24 px icon (or 32 px) in the bar's white, the ripple
+ * spreading from its centre. Its size stays when the text grows, leaving the title the room.
  */
-export function BarIconButton({ label, icon, onPress, slot, opensMenu = false }: BarIconButtonProps) {
+export function BarIconButton({
+  label,
+  icon,
+  flipRtl = false,
+  largeIcon = false,
+  onPress,
+  opensMenu = false,
+}: BarIconButtonProps) {
   return (
     <button
       type="button"
-      className="round-icon-button bar-icon-button"
-      slot={slot}
+      className={
+        largeIcon ? 'round-icon-button bar-icon-button bar-icon-button-large' : 'round-icon-button bar-icon-button'
+      }
       aria-label={label}
       data-opens-menu={opensMenu || undefined}
       onClick={onPress}
     >
-      <AppIcon icon={icon} />
+      <AppIcon icon={icon} flipRtl={flipRtl} />
       <TapRipple unbounded />
     </button>
   );

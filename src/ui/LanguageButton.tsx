@@ -9,7 +9,5 @@ import { BarIconButton } from './BarIconButton';
 export function LanguageButton() {
   const texts = useAppLocalizations();
   const appLocale = useModelReader(AppLocale);
-  return (
-    <BarIconButton slot="end" label={texts.traduire} icon={g_translate} onPress={() => toggleLanguage(appLocale)} />
-  );
+  return <BarIconButton label={texts.traduire} icon={g_translate} onPress={() => toggleLanguage(appLocale)} />;
 }

@@ -26,8 +26,7 @@ function drawnAgain(page: Element, { element, path }: FocusLeft): HTMLElement | 
     : null;
 }
 
-const CONTROLS =
-  'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), ion-back-button, ion-button, ion-menu-button';
+const CONTROLS = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"]), ion-button';
 
 /** Focuses an element, or for one of Ionic's controls the button inside it, without scrolling the page. */
 function focusOn(element: HTMLElement): void {
@@ -40,8 +39,7 @@ const reachable = (element: HTMLElement): boolean =>
 
 /** A pushed page's heading, or when it shows none its first control: a focus nobody sees would be lost. */
 function startOf(page: Element): HTMLElement | null {
-  const heading =
-    page.querySelector<HTMLElement>('h1:not(.visually-hidden)') ?? page.querySelector<HTMLElement>('ion-title');
+  const heading = page.querySelector<HTMLElement>('h1:not(.visually-hidden)');
   if (heading !== null) {
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     return heading;

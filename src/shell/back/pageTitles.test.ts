@@ -16,7 +16,7 @@ describe('pageTitle', () => {
     ['an h1', '<h2>Articles</h2><h1>Tous les articles</h1>', 'Tous les articles – OKV Tarvel'],
     [
       'a level-1 heading by its role',
-      '<ion-title role="heading" aria-level="1">Toutes les photos</ion-title>',
+      '<div role="heading" aria-level="1">Toutes les photos</div>',
       'Toutes les photos – OKV Tarvel',
     ],
     [

@@ -1,5 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useAppLocalizations } from '../../l10n/useAppLocalizations';
+import { TitleBar } from '../../ui/TitleBar';
 import { FirstFrameDrawn } from '../startup/FirstFrameDrawn';
 import { PageErrorBoundaryApology } from './PageErrorBoundaryApology';
 
@@ -9,11 +10,7 @@ export function PageErrorBoundaryPage({ onRetry }: { readonly onRetry?: () => vo
   return (
     <IonPage className="page-error-page">
       <FirstFrameDrawn />
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>{texts.okvTarvel}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={texts.okvTarvel} />
       <IonContent>
         <PageErrorBoundaryApology onRetry={onRetry} headsPage />
       </IonContent>

@@ -11,7 +11,6 @@ export function ShareButton({ content }: { readonly content: SharedContent }) {
   const [runShare] = useShareAction(texts.partageImpossible);
   return (
     <BarIconButton
-      slot="end"
       label={texts.partager}
       icon={share}
       onPress={() => runShare((sharing) => sharing.shareContent(content))}

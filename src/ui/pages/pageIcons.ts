@@ -1,6 +1,7 @@
 // The icons of the side menu and of the pages above the main page, from the same Material set as
 // appIcons: kept apart from it, they come with the code that draws them, not with the first screen.
 import accountCircleSvg from '@material-design-icons/svg/filled/account_circle.svg?raw';
+import arrowBackSvg from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import articleSvg from '@material-design-icons/svg/filled/article.svg?raw';
 import chevronLeftSvg from '@material-design-icons/svg/filled/chevron_left.svg?raw';
 import chevronRightSvg from '@material-design-icons/svg/filled/chevron_right.svg?raw';
@@ -16,6 +17,7 @@ import powerSettingsNewRoundedSvg from '@material-design-icons/svg/round/power_s
 import { materialIcon } from '../materialIcon';
 
 export const account_circle = /*@__PURE__*/ materialIcon(accountCircleSvg);
+export const arrow_back = /*@__PURE__*/ materialIcon(arrowBackSvg);
 export const article = /*@__PURE__*/ materialIcon(articleSvg);
 export const calendar_today_outlined = /*@__PURE__*/ materialIcon(calendarTodayOutlinedSvg);
 export const chevron_left = /*@__PURE__*/ materialIcon(chevronLeftSvg);
