@@ -120,6 +120,25 @@ test.describe('a carousel holds still', () => {
   }
 });
 
+test.describe('a slide brought into view is read out', () => {
+  for (const way of [
+    'the keyboard focus on the article in view',
+    'the keyboard focus on the button to the next photo',
+  ]) {
+    const { carousel: name, hold } = holds[way] ?? {};
+    test(`only while ${way} holds its carousel still`, async ({ page }) => {
+      if (name === undefined || hold === undefined) throw new Error(`no hold named ${way}`);
+      await openHome(page, 'fr');
+      const track = carousel(page, name).locator('.home-carousel-track');
+      await expect(track).toHaveAttribute('aria-live', 'off');
+      const letGo = await hold(page);
+      await expect(track).toHaveAttribute('aria-live', 'polite');
+      await letGo();
+      await expect(track).toHaveAttribute('aria-live', 'off');
+    });
+  }
+});
+
 test.describe('with the device asking for less motion', () => {
   test.beforeEach(async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -1,4 +1,5 @@
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import { originSetting } from '../src/common/originSetting';
 import { HOME_FEED_PATHS } from '../src/http/homeFeedPaths';
 
 /**
@@ -23,11 +24,6 @@ function withStaticImports(bundle: Bundle, fileName: string, seen: Set<string>):
   if (seen.has(fileName)) return;
   seen.add(fileName);
   for (const imported of bundle[fileName]?.imports ?? []) withStaticImports(bundle, imported, seen);
-}
-
-/** The club API's origin as the build names it; the page's own, written as a path, for "self" or nothing. */
-function apiOrigin(configured: string | undefined): string {
-  return !configured || configured === 'self' ? '' : configured.replace(/\/+$/, '');
 }
 
 // Preloaded as fetches without credentials of another origin, as the app's own fetch asks: the
@@ -108,7 +104,8 @@ export function preloadFirstScreen(): Plugin {
     apply: 'build',
     configResolved(config) {
       base = config.base;
-      origin = apiOrigin(config.env.VITE_CLUB_API_ORIGIN as string | undefined);
+      // The page's own origin is written as a path.
+      origin = originSetting(config.env.VITE_CLUB_API_ORIGIN as string | undefined, 'self', '');
     },
     transformIndexHtml: {
       order: 'post',

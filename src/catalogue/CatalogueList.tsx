@@ -6,7 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type UIEvent } from 'react';
-import { PullToRefreshIndicator } from '../ui/PullToRefreshIndicator';
+import { RefreshableScroll } from '../ui/RefreshableScroll';
 import { isAtScrollEdge } from './scrollEdge';
 import { useKeptScrollPosition } from './useKeptScrollPosition';
 
@@ -45,11 +45,7 @@ function observeShownRect(list: Virtualizer<HTMLDivElement, HTMLDivElement>, onR
   });
 }
 
-/**
- * The scrolling list of a catalogue: only the rows in or near view exist. It is Ionic's scroll
- * host for its page, which a tap on iOS's status bar scrolls back to the top. The pull-to-refresh
- * indicator stands over the list, not in its rows, so it stays at the top.
- */
+/** The scrolling list of a catalogue, pulled down to refresh where it can be: only the rows in or near view exist. */
 export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge, onRefresh }: CatalogueListProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // The app is not compiled by React Compiler, whose memoising this hook's results would break.
@@ -70,33 +66,31 @@ export function CatalogueList({ rowCount, estimatedRowHeight, renderRow, onEdge,
   };
 
   return (
-    <div className="catalogue-list">
-      {/* Focusable, so that the keyboard can scroll a list of cards that take no focus themselves. */}
-      <div
-        ref={scrollerRef}
-        className="catalogue-scroller ion-content-scroll-host"
-        tabIndex={0}
-        onScroll={_scrollListener}
-      >
-        <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className="catalogue-row"
-              role="listitem"
-              // Only some rows exist at a time: these tell assistive technology the list's true length.
-              aria-setsize={rowCount}
-              aria-posinset={row.index + 1}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {renderRow(row.index)}
-            </div>
-          ))}
-        </div>
+    // Ionic's scroll host for its page, which a tap on iOS's status bar scrolls back to the top.
+    <RefreshableScroll
+      className="catalogue-scroller ion-content-scroll-host"
+      scrollerRef={scrollerRef}
+      focusable
+      onScroll={_scrollListener}
+      onRefresh={onRefresh}
+    >
+      <div className="catalogue-rows" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="catalogue-row"
+            role="listitem"
+            // Only some rows exist at a time: these tell assistive technology the list's true length.
+            aria-setsize={rowCount}
+            aria-posinset={row.index + 1}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderRow(row.index)}
+          </div>
+        ))}
       </div>
-      {onRefresh !== undefined && <PullToRefreshIndicator scroller={scrollerRef} onRefresh={onRefresh} />}
-    </div>
+    </RefreshableScroll>
   );
 }

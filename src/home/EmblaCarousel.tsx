@@ -84,8 +84,7 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
   const started = useFrameLater();
   const [shownSlide, setShownSlide] = useState(0);
   const areaRef = useRef<HTMLDivElement>(null);
-  const [focusInside, setFocusInside] = useState(false);
-  useCarouselHold(turns ? embla : undefined, areaRef);
+  const heldByFocus = useCarouselHold(turns ? embla : undefined, areaRef);
   const picturesHeld = useHeldSlidePictures(embla, slides.length);
   const pictureRank = useContext(PicturePriorityContext);
 
@@ -115,8 +114,6 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
       role="group"
       aria-roledescription={texts.carrousel}
       aria-label={label}
-      onFocus={() => setFocusInside(true)}
-      onBlur={(event) => setFocusInside(event.currentTarget.contains(event.relatedTarget))}
     >
       <div
         ref={started ? viewportRef : undefined}
@@ -124,7 +121,7 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
         style={style}
       >
         {/* A slide brought into view is said once the carousel no longer turns by itself. */}
-        <div className="home-carousel-track" aria-live={turns && !focusInside ? 'off' : 'polite'}>
+        <div className="home-carousel-track" aria-live={turns && !heldByFocus ? 'off' : 'polite'}>
           {slides.map(({ key, content, label: slideLabel }, index) => (
             <div
               key={key}

@@ -1,15 +1,17 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { AutoplayType } from 'embla-carousel-autoplay';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 type HoldReason = 'focus' | 'pointer' | 'touch';
 
 /**
  * Stops the carousel's autoplay (give no carousel for one that does not play by itself) while
  * `area`, the carousel with its controls, has the keyboard focus, a mouse pointer over it or a
- * finger on it, and starts it again, with a whole delay, once none is left.
+ * finger on it, and starts it again, with a whole delay, once none is left. Tells whether the
+ * focus holds it.
  */
-export function useCarouselHold(embla: EmblaCarouselType | undefined, area: RefObject<HTMLElement | null>): void {
+export function useCarouselHold(embla: EmblaCarouselType | undefined, area: RefObject<HTMLElement | null>): boolean {
+  const [heldByFocus, setHeldByFocus] = useState(false);
   useEffect(() => {
     const element = area.current;
     if (embla === undefined || element === null) return;
@@ -19,8 +21,10 @@ export function useCarouselHold(embla: EmblaCarouselType | undefined, area: RefO
     const hold = (reason: HoldReason) => {
       if (holds.size === 0) autoplay.stop();
       holds.add(reason);
+      if (reason === 'focus') setHeldByFocus(true);
     };
     const release = (reason: HoldReason) => {
+      if (reason === 'focus') setHeldByFocus(false);
       if (holds.delete(reason) && holds.size === 0) autoplay.play();
     };
     // The plugin starts again at the end of a drag: a pointer or focus still there holds it.
@@ -54,6 +58,8 @@ export function useCarouselHold(embla: EmblaCarouselType | undefined, area: RefO
     return () => {
       for (const [type, listener] of listeners) element.removeEventListener(type, listener);
       embla.off('pointerUp', holdAfterDrag);
+      setHeldByFocus(false);
     };
   }, [embla, area]);
+  return heldByFocus;
 }
