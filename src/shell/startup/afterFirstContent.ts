@@ -2,6 +2,7 @@ import { jsonReaderReady } from '../../beans/JsonValue';
 import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnostics';
 import { nextFrame } from '../../common/nextFrame';
 import { startsAtMainPage } from './earlyStart';
+import { askArabicFaces } from './firstScreenFonts';
 import { firstContentAtTheLatest } from './firstScreenShown';
 
 const pageLoaded = () =>
@@ -21,14 +22,15 @@ function firstContentMoment(pathname: string): Promise<unknown> {
 
 /**
  * Keeps off the first screen's path what it does not need: the developers' lines of content
- * answers and the service worker's registration (whose copying of the app would share the
- * connection with the feeds and pictures; its code comes then too) wait for its content. A browser that needs the JSON
- * library starts fetching it at once.
+ * answers, Arabic's faces and the service worker's registration (whose copying of the app would
+ * share the connection with the feeds and pictures; its code comes then too) wait for its content.
+ * A browser that needs the JSON library starts fetching it at once.
  */
 export function holdWorkUntilFirstContent(pathname: string): void {
   jsonReaderReady().catch(() => undefined);
   const moment = firstContentMoment(pathname);
   holdContentLinesUntil(moment);
+  void moment.then(askArabicFaces);
   moment
     .then(() => import('../../platform/offlineShell'))
     .then((offlineShell) => offlineShell.installOfflineShell())
