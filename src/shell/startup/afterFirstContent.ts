@@ -1,7 +1,8 @@
 import { jsonReaderReady } from '../../beans/JsonValue';
 import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnostics';
 import { nextFrame } from '../../common/nextFrame';
-import { startsAtMainPage } from './earlyStart';
+import { nextTask } from '../../common/nextTask';
+import { firstScreenDrawn, startsAtMainPage } from './earlyStart';
 import { askArabicFaces } from './firstScreenFonts';
 import { firstContentAtTheLatest } from './firstScreenShown';
 
@@ -11,13 +12,13 @@ const pageLoaded = () =>
     : new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
 
 /**
- * When the first screen's content is on the page: at the main page, the frame after the four home
- * sections showed (or a fixed time after the start, should one never draw); elsewhere, once the
- * page has loaded.
+ * When the first screen's content is on the screen: at the main page, once the frame that draws the
+ * four home sections with their first pictures has been drawn (or a fixed time after the start,
+ * should that never be); elsewhere, once the page has loaded.
  */
 function firstContentMoment(pathname: string): Promise<unknown> {
   if (!startsAtMainPage(pathname)) return pageLoaded();
-  return firstContentAtTheLatest().then(nextFrame);
+  return firstContentAtTheLatest(firstScreenDrawn()).then(nextFrame).then(nextTask);
 }
 
 /**
