@@ -75,6 +75,12 @@ function pdfjsAssetsPlugin(): Plugin {
 const CLUB_RED = '#f44336';
 
 /**
+ * The launch screen's crest is written into index.html: drawn with the page's first paint, it asks
+ * for no connection while the app's code and the home feeds are on their way.
+ */
+const LAUNCH_CREST = /\/src\/shell\/startup\/launchCrest\.webp$/;
+
+/**
  * The installable web app: its manifest, and a service worker that precaches the app's files
  * (shell, every page's scripts, fonts, pictures, documents) so the app opens without a network.
  * It caches nothing at run time, so the club's API answers and media always come from the network.
@@ -126,6 +132,7 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html'] },
   build: {
     target: 'es2022',
+    assetsInlineLimit: (file) => (LAUNCH_CREST.test(file) ? true : undefined),
     rolldownOptions: {
       treeshake: {
         // Ionic's component modules only build their element classes until asked to define them, so

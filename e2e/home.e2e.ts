@@ -147,7 +147,7 @@ test.describe('home tab with the demo server', () => {
     expect(new Set(addresses).size).toBe(addresses.length);
   });
 
-  test('the other pictures are asked at low priority, and those of carousel slides out of view once the four sections show', async ({
+  test('the other pictures are asked at low priority, and all but the first of each carousel and row once the four sections show', async ({
     page,
   }) => {
     await page.addInitScript('globalThis.__name = (target) => target');
@@ -173,24 +173,30 @@ test.describe('home tab with the demo server', () => {
     expect(others.length).toBeGreaterThan(0);
     expect(others.filter(([, priority]) => priority !== 'Low')).toEqual([]);
 
-    // Slides 0, 1 and the last show at once (the last and the second beside the first); the rest wait.
-    const { shownAt, outOfView } = await page.evaluate(() => {
-      const slides = [...document.querySelectorAll('.home-section-articles [data-slide]')];
+    // Each carousel's first slide and the first video come with the content; the others, those beside
+    // them included, wait for the frame that draws it.
+    const { shownAt, later } = await page.evaluate(() => {
       const pictures = (shown: Element[]) =>
-        shown.flatMap((slide) => [...slide.querySelectorAll('img')].map((img) => img.src));
-      // A short list is repeated around the loop: a picture in view may stand on a slide out of view too.
-      const inView = pictures([...slides.slice(0, 2), ...slides.slice(-1)]);
-      const away = pictures(slides.slice(2, -1)).filter((src) => !inView.includes(src));
+        shown.flatMap((card) => [...card.querySelectorAll('img')].map((img) => img.src));
+      const carousels = ['articles', 'photos'].map((name) => [
+        ...document.querySelectorAll(`.home-section-${name} [data-slide]`),
+      ]);
+      const videos = [...document.querySelectorAll('.home-section-videos [data-video-id]')];
+      const firsts = pictures([...carousels.map((slides) => slides.slice(0, 1)).flat(), ...videos.slice(0, 1)]);
+      // A short list is repeated around the loop: a first picture may stand on a later slide too.
+      const away = pictures([...carousels.map((slides) => slides.slice(1)).flat(), ...videos.slice(1)]).filter(
+        (src) => !firsts.includes(src),
+      );
       const times = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
         away.includes(entry.name),
       );
       return {
         shownAt: (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown ?? Infinity,
-        outOfView: times.map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
+        later: times.map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
       };
     });
-    expect(outOfView.length).toBeGreaterThan(0);
-    expect(outOfView.filter(({ askedAt }) => askedAt < shownAt)).toEqual([]);
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.filter(({ askedAt }) => askedAt < shownAt)).toEqual([]);
   });
 
   for (const name of sectionNames) {

@@ -190,7 +190,7 @@ test('the first screen’s fonts are asked for once each as the app starts, not 
         by: (entry as PerformanceResourceTiming).initiatorType,
       })),
   );
-  // Latin and Arabic, each face once, in any order: the language may be changed at once.
+  // Latin for the first screen, Arabic once it has drawn (the language may be changed then): each face once.
   expect(fontRequests.sort((first, second) => first.file.localeCompare(second.file))).toEqual([
     { file: '/assets/cairo-arabic-400-normal', by: 'css' },
     { file: '/assets/cairo-arabic-700-normal', by: 'css' },

@@ -21,7 +21,7 @@ interface Picture {
 }
 
 /** The launch screen's crest in index.html: a lossy WebP is a third of the PNG's weight on the first screen's path. */
-const LAUNCH_CREST = { file: 'public/icons/launch-crest.webp', side: 192, quality: 0.8 } as const;
+const LAUNCH_CREST = { file: 'src/shell/startup/launchCrest.webp', side: 192, quality: 0.8 } as const;
 
 const square = (file: string, size: number, crestShare: number, background: string | null, round = false): Picture => ({
   file,

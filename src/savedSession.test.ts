@@ -83,6 +83,18 @@ describe('saved session', () => {
     expect(await saved()).toEqual({ token, user: userText });
   });
 
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['nothing is saved', async () => undefined, false],
+    ['only the token is saved', () => _saveToken(TOKEN), false],
+    ['a user is saved', () => _saveUser(user), true],
+    ['an earlier version left its token in the preference store', () => preferences.set('token', TOKEN), true],
+  ])('opens the protected storage at the start only when it may hold a session: %s', async (_case, save, opened) => {
+    await save();
+    const open = vi.spyOn(globalThis.indexedDB, 'open');
+    await restore();
+    expect(open.mock.calls.length > 0).toBe(opened);
+  });
+
   it('restores a saved session, the token first and then the user', async () => {
     await _saveToken(TOKEN);
     await _saveUser(user);

@@ -74,9 +74,12 @@ function quietly(operation: Promise<void>): Promise<void> {
 
 /** The saved session, null when there is none or it is unusable; rejects when a store fails. */
 export async function readSavedSession(): Promise<SavedSession | null> {
+  const userText = await preferences.get(USER_KEY);
+  // Without a user there is no session: the protected store, slow to open at a first visit, is
+  // left shut, unless an earlier version's token waits there to be moved.
+  if (userText === null && (await preferences.get(TOKEN_KEY)) === null) return null;
   const token = await readToken();
   if (!token) return null;
-  const userText = await preferences.get(USER_KEY);
   if (userText !== null) await jsonReaderReady();
   const user = userText === null ? null : decodeUser(userText);
   return user === null ? null : { token, user };

@@ -54,14 +54,21 @@ interface StartedCarouselProps extends EmblaCarouselProps {
 }
 
 /**
- * True from the frame after the first drawing: Embla's start measures and places every slide, so
- * the carousel is drawn first (its first slide placed by the stylesheet) and Embla started then.
+ * True once the first drawing is on the screen: Embla's start measures and places every slide, so
+ * the carousel is drawn first (its first slide placed by the stylesheet) and Embla started then,
+ * in a task after that frame rather than before its painting.
  */
 function useFrameLater(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setDue(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return due;
 }

@@ -1,14 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { useEffect, useState } from 'react';
-import { nextFrame } from '../common/nextFrame';
-import { observableValue, useObservedValue } from '../common/observableValue';
-import { firstScreenShown } from '../shell/startup/firstScreenShown';
-
-/** Whether the carousels' pictures out of view may be asked for: from the frame after the first screen's content. */
-const outOfViewPicturesDue = observableValue(false);
-void firstScreenShown()
-  .then(nextFrame)
-  .then(() => outOfViewPicturesDue.set(true));
+import { useFirstContentFrameCome } from './firstContentFrame';
 
 /** The slide at `index` and those beside it, which show at the carousel's sides, in a loop of `count`. */
 export function slidesInView(index: number, count: number): number[] {
@@ -16,13 +8,14 @@ export function slidesInView(index: number, count: number): number[] {
 }
 
 /**
- * Which slides' pictures wait: until the first screen has drawn its content, those of slides that
- * have not yet come into view. A slide that comes into view, as the carousel turns or is swiped,
- * asks for its pictures at once, and keeps them.
+ * Which slides' pictures wait: until the frame that first draws the four sections' content, every
+ * slide's but the first, those beside it included (their answers would take the main thread from
+ * that frame). A slide that comes into view before then, as the carousel turns or is swiped, asks
+ * for its pictures at once, and keeps them.
  */
 export function useHeldSlidePictures(embla: EmblaCarouselType | undefined, count: number): (index: number) => boolean {
-  const due = useObservedValue(outOfViewPicturesDue);
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set(slidesInView(0, count)));
+  const due = useFirstContentFrameCome();
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set([0]));
   useEffect(() => {
     if (embla === undefined || due) return;
     const onSelect = () =>

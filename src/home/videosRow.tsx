@@ -1,5 +1,6 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import type { PictureTiming } from '../ui/NetworkPicture';
+import { PicturesAfterFirstContent } from './PicturesAfterFirstContent';
 import { SectionShown } from './SectionShown';
 import { YoutubeVideoWidget } from './YoutubeVideoWidget';
 import './videosRow.css';
@@ -9,7 +10,8 @@ const rowStyle = { height: VIDEOS_ROW_HEIGHT_PX };
 /** How many cards a phone's width shows, at least in part. */
 const CARDS_ON_FIRST_SCREEN = 2;
 
-// The first thumbnail is the first screen's largest picture; those past the screen's edge wait until scrolled near.
+// The first thumbnail is the first screen's largest picture; the second follows the first content's frame, and those past
+// the screen's edge wait until scrolled near.
 const thumbnailTiming = (index: number): PictureTiming | undefined =>
   index === 0 ? 'first' : index >= CARDS_ON_FIRST_SCREEN ? 'lazy' : undefined;
 
@@ -17,14 +19,16 @@ const thumbnailTiming = (index: number): PictureTiming | undefined =>
 export function videosRow(videos: readonly YoutubeVideo[]) {
   return (
     <div className="videos-row" style={rowStyle}>
-      {videos.map((video, index) => (
-        <YoutubeVideoWidget
-          key={`${index}:${video.url}`}
-          video={video}
-          position={index + 1}
-          thumbnailTiming={thumbnailTiming(index)}
-        />
-      ))}
+      <PicturesAfterFirstContent>
+        {videos.map((video, index) => (
+          <YoutubeVideoWidget
+            key={`${index}:${video.url}`}
+            video={video}
+            position={index + 1}
+            thumbnailTiming={thumbnailTiming(index)}
+          />
+        ))}
+      </PicturesAfterFirstContent>
       <SectionShown />
     </div>
   );

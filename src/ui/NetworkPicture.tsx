@@ -32,6 +32,8 @@ export function NetworkPicture({ src, className, fallback, size, timing }: Netwo
       height={size?.height}
       loading={timing === 'lazy' ? 'lazy' : undefined}
       fetchPriority={timing === 'first' ? 'high' : priority === 'low' ? 'low' : undefined}
+      // A first picture in by then is painted with the frame that draws its card, not a frame later.
+      decoding={timing === 'first' ? 'sync' : undefined}
       // Marked, so that a stand-in can be fitted differently from the picture it replaces.
       data-fallback={ownShown ? undefined : ''}
       onError={() => setFailedSrc(src)}

@@ -1,7 +1,9 @@
 import { jsonReaderReady } from '../../beans/JsonValue';
 import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnostics';
 import { nextFrame } from '../../common/nextFrame';
-import { startsAtMainPage } from './earlyStart';
+import { nextTask } from '../../common/nextTask';
+import { firstScreenDrawn, startsAtMainPage } from './earlyStart';
+import { askArabicFaces } from './firstScreenFonts';
 import { firstContentAtTheLatest } from './firstScreenShown';
 
 const pageLoaded = () =>
@@ -10,25 +12,26 @@ const pageLoaded = () =>
     : new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
 
 /**
- * When the first screen's content is on the page: at the main page, the frame after the four home
- * sections showed (or a fixed time after the start, should one never draw); elsewhere, once the
- * page has loaded.
+ * When the first screen's content is on the screen: at the main page, once the frame that draws the
+ * four home sections with their first pictures has been drawn (or a fixed time after the start,
+ * should that never be); elsewhere, once the page has loaded.
  */
 function firstContentMoment(pathname: string): Promise<unknown> {
   if (!startsAtMainPage(pathname)) return pageLoaded();
-  return firstContentAtTheLatest().then(nextFrame);
+  return firstContentAtTheLatest(firstScreenDrawn()).then(nextFrame).then(nextTask);
 }
 
 /**
  * Keeps off the first screen's path what it does not need: the developers' lines of content
- * answers and the service worker's registration (whose copying of the app would share the
- * connection with the feeds and pictures; its code comes then too) wait for its content. A browser that needs the JSON
- * library starts fetching it at once.
+ * answers, Arabic's faces and the service worker's registration (whose copying of the app would
+ * share the connection with the feeds and pictures; its code comes then too) wait for its content.
+ * A browser that needs the JSON library starts fetching it at once.
  */
 export function holdWorkUntilFirstContent(pathname: string): void {
   jsonReaderReady().catch(() => undefined);
   const moment = firstContentMoment(pathname);
   holdContentLinesUntil(moment);
+  void moment.then(askArabicFaces);
   moment
     .then(() => import('../../platform/offlineShell'))
     .then((offlineShell) => offlineShell.installOfflineShell())

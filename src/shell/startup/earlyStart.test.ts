@@ -9,6 +9,7 @@ const calls = vi.hoisted(() => ({
   failing: false,
   answers: new Map<string, unknown>(),
   preloaded: [] as string[],
+  pictureCome: Promise.resolve(),
 }));
 
 function pendingResult(name: string): () => Promise<unknown> {
@@ -24,7 +25,12 @@ vi.mock('../../http/YoutubeVideoHttp', () => ({ YoutubeVideoHttp: { getmainYoutu
 vi.mock('../../http/PhotoHttp', () => ({ PhotoHttp: { getmainPhotos: pendingResult('photos') } }));
 vi.mock('../../http/MatchHttp', () => ({ MatchHttp: { getMainMatches: pendingResult('matches') } }));
 vi.mock('../../savedSession', () => ({ readSavedSession: pendingResult('session') }));
-vi.mock('../../ui/preloadPicture', () => ({ preloadPicture: (address: string) => calls.preloaded.push(address) }));
+vi.mock('../../ui/preloadPicture', () => ({
+  preloadPicture: (address: string) => {
+    calls.preloaded.push(address);
+    return calls.pictureCome;
+  },
+}));
 
 const STARTED = ['articles', 'videos', 'photos', 'matches', 'session'];
 
@@ -44,6 +50,7 @@ describe('early start', () => {
     calls.failing = false;
     calls.answers.clear();
     calls.preloaded = [];
+    calls.pictureCome = Promise.resolve();
   });
 
   it('at the main page’s address, asks for the four feeds and reads the session once each, side by side', async () => {
@@ -105,6 +112,24 @@ describe('early start', () => {
     startEarly('/');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(calls.preloaded).toEqual(preloaded);
+  });
+
+  it.each([
+    { what: 'the sections show and the first pictures have come', sectionsShown: 4, picturesCome: true, drawn: true },
+    { what: 'the first pictures are still on their way', sectionsShown: 4, picturesCome: false, drawn: false },
+    { what: 'a section has not shown yet', sectionsShown: 3, picturesCome: true, drawn: false },
+  ])('tells the first screen drawn only once both are in: $what', async ({ sectionsShown, picturesCome, drawn }) => {
+    calls.answers.set('articles', [{ image: '/media/articles/2.webp' }]);
+    calls.answers.set('videos', [{ url: 'https://youtu.be/Jo9Vd1Mi6Ha' }]);
+    if (!picturesCome) calls.pictureCome = new Promise(() => undefined);
+    const { startEarly, firstScreenDrawn } = await freshEarlyStart();
+    const { markHomeSectionShown } = await import('./firstScreenShown');
+    startEarly('/');
+    for (const name of ['articles', 'videos', 'photos', 'matches'].slice(0, sectionsShown)) markHomeSectionShown(name);
+    let told = false;
+    void firstScreenDrawn().then(() => (told = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(told).toBe(drawn);
   });
 
   it('lets failed early requests that nobody takes go without an unhandled rejection', async () => {

@@ -12,6 +12,7 @@ import { readSavedSession, type SavedSession } from '../../savedSession';
 import { preloadPicture } from '../../ui/preloadPicture';
 import { youtubeThumbnailUrl } from '../../videos/player/youtubeThumbnail';
 import { cardVideoId } from '../../videos/player/youtubeVideoId';
+import { firstScreenShown } from './firstScreenShown';
 
 /** The four requests of a home page, under way. */
 export interface HomeFeeds {
@@ -23,6 +24,7 @@ export interface HomeFeeds {
 
 let earlySession: Promise<SavedSession | null> | undefined;
 let earlyHomeFeeds: HomeFeeds | undefined;
+let firstPictures: Promise<unknown> = Promise.resolve();
 
 /** Whether the app starts at the main page, which is then made at once. */
 export const startsAtMainPage = (pathname: string): boolean => pathname === MAIN_PAGE_PATH;
@@ -35,13 +37,17 @@ function quiet<T>(pending: Promise<T>): Promise<T> {
 
 /**
  * The first item's picture, fetched as soon as its feed has answered rather than once the app's
- * code has drawn it: the first video's thumbnail is the first screen's largest picture.
+ * code has drawn it: the first video's thumbnail is the first screen's largest picture. Resolves
+ * once it is decoded, or there is none to fetch.
  */
-function preloadFirstPicture<T>(request: StartedRequest<readonly T[]>, pictureOf: (first: T) => string | null): void {
-  void request.settled.then((state) => {
+function preloadFirstPicture<T>(
+  request: StartedRequest<readonly T[]>,
+  pictureOf: (first: T) => string | null,
+): Promise<void> {
+  return request.settled.then((state) => {
     const first = state.status === 'done' ? state.value[0] : undefined;
     const address = first === undefined ? null : pictureOf(first);
-    if (typeof address === 'string' && address !== '') preloadPicture(address);
+    return typeof address === 'string' && address !== '' ? preloadPicture(address) : undefined;
   });
 }
 
@@ -64,8 +70,19 @@ export function startEarly(pathname: string): void {
     photos: new StartedRequest(PhotoHttp.getmainPhotos()),
     matches: new StartedRequest(MatchHttp.getMainMatches()),
   };
-  preloadFirstPicture(earlyHomeFeeds.articles, (article) => article.image);
-  preloadFirstPicture(earlyHomeFeeds.videos, thumbnailOf);
+  firstPictures = Promise.all([
+    preloadFirstPicture(earlyHomeFeeds.articles, (article) => article.image),
+    preloadFirstPicture(earlyHomeFeeds.videos, thumbnailOf),
+  ]);
+}
+
+/**
+ * Resolves once the four home sections show their content and the early start's first pictures
+ * are decoded: what comes after the first screen waits for both, so that it shares neither the
+ * connection nor the main thread with the first screen's largest picture.
+ */
+export function firstScreenDrawn(): Promise<void> {
+  return Promise.all([firstScreenShown(), firstPictures]).then(() => undefined);
 }
 
 /** The early session reading for the first main page; undefined for every later caller. */

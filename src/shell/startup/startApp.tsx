@@ -14,8 +14,7 @@ import { ModelRegistryProvider } from '../../viewModel/ModelRegistryProvider';
 import { answerBackBeforeIonic } from '../back/backBeforeIonic';
 import { mainFrameCoverEvents } from '../frame/mainFrameCover';
 import { createAppModels } from './appModels';
-import { startsAtMainPage } from './earlyStart';
-import { firstScreenShown } from './firstScreenShown';
+import { firstScreenDrawn, startsAtMainPage } from './earlyStart';
 import { fetchIonicParts } from './ionicParts';
 import { startIonicAfterFirstContent } from './ionicStart';
 
@@ -36,7 +35,7 @@ export function startApp(): void {
 
   const atMainPage = startsAtMainPage(location.pathname);
   if (atMainPage) mainFrameCoverEvents.made();
-  startIonicAfterFirstContent(atMainPage, firstScreenShown(), fetchIonicParts);
+  startIonicAfterFirstContent(atMainPage, firstScreenDrawn(), fetchIonicParts);
 
   createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
     <StrictMode>
