@@ -15,8 +15,6 @@ import { articleTextLanguage } from './card/articleTextLanguage';
 import { articleTitle } from './card/articleTitle';
 import './ArticleDetailPage.css';
 
-const FRENCH = { lang: 'fr', dir: 'ltr' } as const;
-
 /** One article in full. Reached without a readable article (a typed address, a saved one that no longer reads), it gives way to the main page. */
 export function ArticleDetailPage() {
   const article = useRouteArgument<'articleDetailPage'>();
@@ -33,7 +31,7 @@ function ArticleDetail({ article }: { readonly article: Article }) {
       <TitleBar
         start={<PageBackButton />}
         title={article.title}
-        titleLanguage={FRENCH}
+        titleLanguage="fr"
         titleClassName="article-detail-bar-title"
         end={
           <>

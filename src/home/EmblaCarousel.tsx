@@ -1,6 +1,8 @@
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { nextFrame } from '../common/nextFrame';
+import { nextTask } from '../common/nextTask';
 import { readingDirection } from '../l10n/readingDirection';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
 import { PicturePriorityContext } from '../ui/picturePriority';
@@ -61,13 +63,14 @@ interface StartedCarouselProps extends EmblaCarouselProps {
 function useFrameLater(): boolean {
   const [due, setDue] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDue(true), 0);
-    });
+    let mounted = true;
+    void nextFrame()
+      .then(nextTask)
+      .then(() => {
+        if (mounted) setDue(true);
+      });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      mounted = false;
     };
   }, []);
   return due;

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
+import { readingDirection } from '../l10n/readingDirection';
 import './TitleBar.css';
-
-/** A text's language and direction where they are not the app's. */
-interface TextLanguage {
-  readonly lang: string;
-  readonly dir: 'ltr' | 'rtl';
-}
 
 interface TitleBarProps {
   /** What stands at the start edge: the menu button or the back arrow. */
@@ -13,8 +8,8 @@ interface TitleBarProps {
   readonly title?: ReactNode;
   /** The title is the page's level-1 heading, where no heading of the page names it otherwise. */
   readonly titleIsHeading?: boolean;
-  /** The title's own language, as an article's French title in the Arabic app. */
-  readonly titleLanguage?: TextLanguage;
+  /** The title's own language where it is not the app's, as an article's French title in the Arabic app; it reads in that language's direction. */
+  readonly titleLanguage?: string;
   readonly titleClassName?: string;
   /** What stands at the end edge, in reading order. */
   readonly end?: ReactNode;
@@ -41,7 +36,8 @@ export function TitleBar({
       <div className="title-bar-start">{start}</div>
       <TitleElement
         className={titleClassName === undefined ? 'title-bar-title' : `title-bar-title ${titleClassName}`}
-        {...titleLanguage}
+        lang={titleLanguage}
+        dir={titleLanguage === undefined ? undefined : readingDirection(titleLanguage)}
       >
         {title}
       </TitleElement>
