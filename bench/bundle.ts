@@ -49,7 +49,7 @@ async function askedBeforeSections(appDir: string): Promise<string[]> {
     const { page, cdp } = await watchedPage(browser, APP_SIGNS, 'block');
     await slowDownCpu(cdp);
     await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-    await sectionsShown(page, RUN_TIMEOUT_MS);
+    await sectionsShown(page, cdp, RUN_TIMEOUT_MS);
     const addresses = await page.evaluate(() => {
       const shown = (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown ?? 0;
       return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

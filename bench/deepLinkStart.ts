@@ -27,7 +27,7 @@ async function coldStart(browser: Browser, url: string): Promise<number> {
   try {
     await slowDownCpu(cdp);
     await page.goto(url, { waitUntil: 'commit' });
-    await sectionsShown(page, RUN_TIMEOUT_MS);
+    await sectionsShown(page, cdp, RUN_TIMEOUT_MS);
     return await page.evaluate(
       () => (window as unknown as { homeSectionsShown: WatchState }).homeSectionsShown.allShown ?? Number.NaN,
     );

@@ -1,6 +1,6 @@
 // When the four home sections show content, watched from inside the page: what the start-up
 // benchmark times and what the bundle benchmark counts the JavaScript up to.
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { AppLocalizationsFr } from '../src/l10n/AppLocalizationsFr';
 
 export const SECTION_NAMES = ['articles', 'videos', 'photos', 'matches'] as const;
@@ -98,24 +98,37 @@ export function watchSections(signs: readonly SectionSign[]): void {
   requestAnimationFrame(eachFrame);
 }
 
+const SHOWN_POLL_MS = 250;
+
+/** Whether the page's watch has seen all four sections, read over the DevTools protocol. */
+async function allShownSeen(cdp: CDPSession): Promise<boolean> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'window.homeSectionsShown?.allShown != null',
+    returnByValue: true,
+  });
+  return result.value === true;
+}
+
 /**
  * Resolves once the page's four sections have shown content; polled rarely, to take little of a
- * slowed CPU. Fails naming the sections that showed nothing, as a home page drawn otherwise would.
+ * slowed CPU, and over the DevTools protocol: Playwright's own waits first put its helper script
+ * into the page, about 25 ms of a 4× slower main thread in the middle of the start being timed.
+ * Fails naming the sections that showed nothing, as a home page drawn otherwise would.
  */
-export async function sectionsShown(page: Page, timeoutMs: number): Promise<void> {
-  try {
-    await page.waitForFunction(
-      () => (window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.allShown != null,
-      undefined,
-      { polling: 250, timeout: timeoutMs },
-    );
-  } catch (error) {
-    const found: string[] = await page
-      .evaluate(() =>
-        Object.keys((window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.sections ?? {}),
-      )
-      .catch(() => []);
-    const missing = SECTION_NAMES.filter((name) => !found.includes(name));
-    throw new Error(`${page.url()}: no content seen in the sections ${missing.join(', ')}`, { cause: error });
+export async function sectionsShown(page: Page, cdp: CDPSession, timeoutMs: number): Promise<void> {
+  const giveUpAt = Date.now() + timeoutMs;
+  while (!(await allShownSeen(cdp))) {
+    if (Date.now() > giveUpAt)
+      throw new Error(`${page.url()}: no content seen in the sections ${await missingSections(page)}`);
+    await new Promise((resolve) => setTimeout(resolve, SHOWN_POLL_MS));
   }
+}
+
+async function missingSections(page: Page): Promise<string> {
+  const found: string[] = await page
+    .evaluate(() =>
+      Object.keys((window as unknown as { homeSectionsShown?: WatchState }).homeSectionsShown?.sections ?? {}),
+    )
+    .catch(() => []);
+  return SECTION_NAMES.filter((name) => !found.includes(name)).join(', ');
 }

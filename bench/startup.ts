@@ -1,8 +1,8 @@
 // Start-up of the home page: the time from the start of navigation until all four home sections
 // show content, in headless Chromium at a phone viewport with the CPU slowed down 4×, against a
 // minimal page making the same four requests to the same kind of server (the floor), and against
-// the stack's floor: a bare React DOM page making those requests and drawing each section's cards
-// with plain elements and the same pictures (bench/startupFloorReact.*). Each round
+// the stack's floor: a bare React DOM page making those requests and drawing each section's items
+// with plain elements and the pictures of the app's first screen (bench/startupFloorReact.*). Each round
 // times every build and the floor in turn, each at a cold start (empty cache, no service worker)
 // and at a repeat start (a second visit: warm HTTP cache, the service worker installed).
 // Run: npm run bench:startup [-- --build main=/tmp/main-build --build mine=dist --runs 15 --without-pictures]
@@ -93,9 +93,9 @@ function readStartupArguments(): StartupArguments {
   };
 }
 
-async function timeStart(page: Page, url: string): Promise<StartupTimes> {
+async function timeStart(page: Page, cdp: CDPSession, url: string): Promise<StartupTimes> {
   await page.goto(url, { waitUntil: 'commit' });
-  await sectionsShown(page, RUN_TIMEOUT_MS);
+  await sectionsShown(page, cdp, RUN_TIMEOUT_MS);
   // The first paint is reported a moment after its frame; waiting for it keeps it from being missed.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
     polling: 100,
@@ -132,7 +132,7 @@ async function coldStart(browser: Browser, target: Target, withoutPictures: bool
   try {
     await slowDownCpu(cdp);
     if (withoutPictures) await refusePictures(cdp);
-    return await timeStart(page, target.url);
+    return await timeStart(page, cdp, target.url);
   } finally {
     await page.context().close();
   }
@@ -148,7 +148,7 @@ async function repeatStart(browser: Browser, target: Target, withoutPictures: bo
   try {
     if (withoutPictures) await refusePictures(cdp);
     await page.goto(target.url);
-    await sectionsShown(page, RUN_TIMEOUT_MS);
+    await sectionsShown(page, cdp, RUN_TIMEOUT_MS);
     if (target.installsServiceWorker)
       await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, {
         polling: 100,
@@ -156,7 +156,7 @@ async function repeatStart(browser: Browser, target: Target, withoutPictures: bo
       });
     await page.goto('about:blank');
     await slowDownCpu(cdp);
-    return await timeStart(page, target.url);
+    return await timeStart(page, cdp, target.url);
   } finally {
     await page.context().close();
   }

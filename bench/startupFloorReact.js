@@ -1,5 +1,7 @@
-// The React floor page's script: the home page's four requests as the app sends them, and each
-// section's cards with their pictures, drawn by React DOM alone.
+// The React floor page's script: the home page's four requests as the app sends them, each
+// section's items drawn by React DOM alone, with the pictures that the app's first screen asks for:
+// the first article's, the first two video thumbnails and the first photo (the clubs' logos lie
+// below the screen's edge and wait there).
 import { createElement as h, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -7,35 +9,36 @@ const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/j
 const videoId = (url) => /(?:v=|embed\/|youtu\.be\/)([\w-]{11})/.exec(url)?.[1];
 const thumbnail = (video) => `/vi_webp/${videoId(video.url)}/sddefault.webp`;
 const picture = (src) => (src ? h('img', { src, alt: '', width: 160, height: 90 }) : null);
+const line = (text) => h('p', { className: 'floor-item' }, text);
 
 const feeds = [
   {
     section: 'articles',
     path: 'articles',
     init: { headers: jsonHeaders },
-    card: (item) => [picture(item.image), h('p', { className: 'floor-item' }, item.title)],
+    picturesShown: 1,
+    card: (item, pictured) => [pictured && picture(item.image), line(item.title)],
   },
   {
     section: 'videos',
     path: 'videos',
     init: {},
-    card: (item) => [picture(thumbnail(item)), h('p', { className: 'floor-item' }, item.url)],
+    picturesShown: 2,
+    card: (item, pictured) => [pictured && picture(thumbnail(item)), line(item.url)],
   },
   {
     section: 'photos',
     path: 'photos',
     init: {},
-    card: (item) => [picture(item.url), h('p', { className: 'floor-item' }, item.title)],
+    picturesShown: 1,
+    card: (item, pictured) => [pictured && picture(item.url), line(item.title)],
   },
   {
     section: 'matches',
     path: 'matchs',
     init: {},
-    card: (item) => [
-      picture(item.fequipe.logo),
-      picture(item.sequipe.logo),
-      h('p', { className: 'floor-item' }, `${item.fequipe.name} – ${item.sequipe.name}`),
-    ],
+    picturesShown: 0,
+    card: (item) => [line(`${item.fequipe.name} – ${item.sequipe.name}`)],
   },
 ];
 
@@ -54,7 +57,7 @@ function Section({ feed, answer }) {
   return h(
     'section',
     { 'data-floor-section': feed.section },
-    items.map((item, index) => h('div', { key: index }, ...feed.card(item))),
+    items.map((item, index) => h('div', { key: index }, ...feed.card(item, index < feed.picturesShown))),
   );
 }
 

@@ -51,6 +51,9 @@ const ANDROID_SPLASH_SIZES = {
 const SPLASH_CREST_SHARE = 0.4;
 
 const webPictures: readonly Picture[] = [
+  // A picture the browser decodes in a moment: an SVG favicon is laid out as a document of its own
+  // on the page's main thread while the first screen is being drawn.
+  square('public/icons/favicon-48.png', 48, 1, null),
   square('public/icons/icon-192.png', 192, 1, null),
   square('public/icons/icon-512.png', 512, 1, null),
   square('public/icons/maskable-512.png', 512, 0.6, CLUB_RED),

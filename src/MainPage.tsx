@@ -22,7 +22,7 @@ import { useInvalidTicketToast } from './shell/frame/useInvalidTicketToast';
 import { useLogoutDialog } from './shell/frame/useLogoutDialog';
 import { WaitingBar } from './shell/frame/WaitingBar';
 import { appNavigation } from './shell/navigation/navigation';
-import { takeEarlySession } from './shell/startup/earlyStart';
+import { earlySessionFoundNone, takeEarlySession } from './shell/startup/earlyStart';
 import { FirstFrameDrawn } from './shell/startup/FirstFrameDrawn';
 import { useIonicParts } from './shell/startup/ionicStart';
 import { LoginModel } from './viewModel/LoginModel';
@@ -45,7 +45,9 @@ export function MainPage() {
 
 function RestoredMainPage() {
   const loginModel = useModel(LoginModel);
-  const [restored, setRestored] = useState(false);
+  // Nearly every start has read the store before React draws: without a session to restore, the
+  // frame is drawn in that first drawing rather than in one after it.
+  const [restored, setRestored] = useState(earlySessionFoundNone);
 
   useEffect(() => {
     let shown = true;

@@ -1,5 +1,4 @@
 import { logCodeLoadFailure } from './common/diagnostics';
-import { nextTask } from './common/nextTask';
 import { holdWorkUntilFirstContent } from './shell/startup/afterFirstContent';
 import { startEarly } from './shell/startup/earlyStart';
 import { firstScreenFonts } from './shell/startup/firstScreenFonts';
@@ -10,17 +9,13 @@ import { firstScreenFonts } from './shell/startup/firstScreenFonts';
 startEarly(location.pathname);
 holdWorkUntilFirstContent(location.pathname);
 
-// The browser evaluates a module and all it imports at once, in one long task: evaluated in two
-// steps with a task between them, React and the app's first screen block the page less. Ionic
-// comes after the first screen's content (see shell/startup/ionicStart).
-async function startInSteps(): Promise<void> {
-  const fonts = firstScreenFonts();
-  await import('react-dom/client');
-  await nextTask();
-  // The first screen's code is evaluated while the fonts may still be on their way; it draws once they are in.
-  const { startApp } = await import('./shell/startup/startApp');
-  await fonts;
+// The first screen's code and its fonts are awaited together, and the first screen is drawn in the
+// task that has them: a task between the code's steps lets the launch screen's frames and the
+// network's small tasks go first, each of them before the first content. Ionic comes after the
+// first screen's content (see shell/startup/ionicStart).
+async function startWhenReady(): Promise<void> {
+  const [{ startApp }] = await Promise.all([import('./shell/startup/startApp'), firstScreenFonts()]);
   startApp();
 }
 
-startInSteps().catch(logCodeLoadFailure);
+startWhenReady().catch(logCodeLoadFailure);

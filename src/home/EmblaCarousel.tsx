@@ -20,7 +20,7 @@ import {
 } from './homeCarouselSettings';
 import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
-import { useHeldSlidePictures } from './useHeldSlidePictures';
+import { useHeldSlides } from './useHeldSlides';
 import './HomeCarousel.css';
 
 export interface CarouselSlide {
@@ -95,7 +95,7 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
   const [shownSlide, setShownSlide] = useState(0);
   const areaRef = useRef<HTMLDivElement>(null);
   const heldByFocus = useCarouselHold(turns ? embla : undefined, areaRef);
-  const picturesHeld = useHeldSlidePictures(embla, slides.length);
+  const slideHold = useHeldSlides(embla, slides.length);
   const pictureRank = useContext(PicturePriorityContext);
 
   useEffect(() => {
@@ -132,26 +132,33 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
       >
         {/* A slide brought into view is said once the carousel no longer turns by itself. */}
         <div className="home-carousel-track" aria-live={turns && !heldByFocus ? 'off' : 'polite'}>
-          {slides.map(({ key, content, label: slideLabel }, index) => (
-            <div
-              key={key}
-              className="home-carousel-slide"
-              data-slide={index}
-              inert={index !== shownSlide}
-              role="group"
-              aria-roledescription={texts.diapositive}
-              aria-label={slideLabel}
-            >
-              {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
+          {slides.map(({ key, content, label: slideLabel }, index) => {
+            const hold = slideHold(index);
+            return (
               <div
-                className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
+                key={key}
+                className="home-carousel-slide"
+                data-slide={index}
+                inert={index !== shownSlide}
+                role="group"
+                aria-roledescription={texts.diapositive}
+                aria-label={slideLabel}
               >
-                <PicturePriorityContext value={picturesHeld(index) ? 'held' : pictureRank}>
-                  {content}
-                </PicturePriorityContext>
+                {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
+                <div
+                  className={
+                    index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'
+                  }
+                >
+                  {hold !== 'whole' && (
+                    <PicturePriorityContext value={hold === 'pictures' ? 'held' : pictureRank}>
+                      {content}
+                    </PicturePriorityContext>
+                  )}
+                </div>
               </div>
-            </div>
-          ))}
+            );
+          })}
         </div>
         <SectionShown />
       </div>

@@ -92,6 +92,22 @@ describe('early start', () => {
   );
 
   it.each([
+    { what: 'no session saved', session: null, failing: false, taken: false, foundNone: true },
+    { what: 'a store that failed', session: null, failing: true, taken: false, foundNone: true },
+    { what: 'a saved session', session: { token: 't', user: {} }, failing: false, taken: false, foundNone: false },
+    { what: 'a reading already taken', session: null, failing: false, taken: true, foundNone: false },
+  ])('tells the main page it has no session to restore at once: $what', async ({ session, failing, taken, foundNone }) => {
+    calls.answers.set('session', session);
+    calls.failing = failing;
+    const { startEarly, earlySessionFoundNone, takeEarlySession } = await freshEarlyStart();
+    startEarly('/');
+    expect(earlySessionFoundNone()).toBe(false);
+    if (taken) void takeEarlySession();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(earlySessionFoundNone()).toBe(foundNone);
+  });
+
+  it.each([
     {
       what: 'the first article’s picture and the first video’s thumbnail',
       articles: [{ image: '/media/articles/2.webp' }, { image: '/media/articles/1.webp' }],

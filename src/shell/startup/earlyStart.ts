@@ -23,6 +23,8 @@ export interface HomeFeeds {
 }
 
 let earlySession: Promise<SavedSession | null> | undefined;
+/** Whether the early session reading has come to no session: nothing saved, or a store that failed. */
+let earlySessionCameToNone = false;
 let earlyHomeFeeds: HomeFeeds | undefined;
 let firstPictures: Promise<unknown> = Promise.resolve();
 
@@ -64,6 +66,10 @@ function thumbnailOf(video: YoutubeVideo): string | null {
 export function startEarly(pathname: string): void {
   if (!startsAtMainPage(pathname)) return;
   earlySession = quiet(readSavedSession());
+  earlySession.then(
+    (session) => (earlySessionCameToNone = session === null),
+    () => (earlySessionCameToNone = true),
+  );
   earlyHomeFeeds = {
     articles: new StartedRequest(ArticleHttp.getmainArticles()),
     videos: new StartedRequest(YoutubeVideoHttp.getmainYoutubeVideos()),
@@ -90,6 +96,14 @@ export function takeEarlySession(): Promise<SavedSession | null> | undefined {
   const session = earlySession;
   earlySession = undefined;
   return session;
+}
+
+/**
+ * Whether the first main page's early reading, not yet taken, has already found no session: the
+ * main page then has nothing to restore and draws its frame at once.
+ */
+export function earlySessionFoundNone(): boolean {
+  return earlySession !== undefined && earlySessionCameToNone;
 }
 
 /** The early feeds for the first home page; undefined for every later one, which asks anew. */

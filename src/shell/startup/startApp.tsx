@@ -6,6 +6,7 @@ import '../../theme/base.css';
 import '../../theme/focusRing.css';
 import '../../theme/visuallyHidden.css';
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../MyApp';
 import { startSystemBack } from '../../platform/systemBack';
@@ -37,11 +38,15 @@ export function startApp(): void {
   if (atMainPage) mainFrameCoverEvents.made();
   startIonicAfterFirstContent(atMainPage, firstScreenDrawn(), fetchIonicParts);
 
-  createRoot(container, { onCaughtError: reportedByTheBoundaries }).render(
-    <StrictMode>
-      <ModelRegistryProvider registry={createAppModels()}>
-        <MyApp />
-      </ModelRegistryProvider>
-    </StrictMode>,
+  const root = createRoot(container, { onCaughtError: reportedByTheBoundaries });
+  // Drawn in this task rather than one React would schedule: the feeds' answers are nearly always in.
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <ModelRegistryProvider registry={createAppModels()}>
+          <MyApp />
+        </ModelRegistryProvider>
+      </StrictMode>,
+    ),
   );
 }
