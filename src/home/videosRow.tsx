@@ -1,5 +1,6 @@
 import type { YoutubeVideo } from '../beans/YoutubeVideo';
 import type { PictureTiming } from '../ui/NetworkPicture';
+import { FirstScreenItems } from './FirstScreenItems';
 import { PicturesAfterFirstContent } from './PicturesAfterFirstContent';
 import { SectionShown } from './SectionShown';
 import { YoutubeVideoWidget } from './YoutubeVideoWidget';
@@ -20,14 +21,16 @@ export function videosRow(videos: readonly YoutubeVideo[]) {
   return (
     <div className="videos-row" style={rowStyle}>
       <PicturesAfterFirstContent>
-        {videos.map((video, index) => (
-          <YoutubeVideoWidget
-            key={`${index}:${video.url}`}
-            video={video}
-            position={index + 1}
-            thumbnailTiming={thumbnailTiming(index)}
-          />
-        ))}
+        <FirstScreenItems items={videos} onFirstScreen={CARDS_ON_FIRST_SCREEN}>
+          {(video, index) => (
+            <YoutubeVideoWidget
+              key={`${index}:${video.url}`}
+              video={video}
+              position={index + 1}
+              thumbnailTiming={thumbnailTiming(index)}
+            />
+          )}
+        </FirstScreenItems>
       </PicturesAfterFirstContent>
       <SectionShown />
     </div>
