@@ -147,6 +147,23 @@ test.describe('home tab with the demo server', () => {
     expect(new Set(addresses).size).toBe(addresses.length);
   });
 
+  test('a feed that never answers holds back neither the cards past the first screen nor the pictures beside the first ones', async ({
+    page,
+  }) => {
+    await holdFeeds(page, ['matchs']);
+    await page.goto('/');
+    await expect(placeholder(page, 'matches')).toBeVisible();
+    const videos = sectionContent.videos(page);
+    // The demo's six videos, all drawn once the start's fixed time has gone by.
+    await expect(videos).toHaveCount(6, { timeout: 10_000 });
+    const secondThumbnail = videos.nth(1).locator('img');
+    await expect(secondThumbnail).toHaveAttribute('src', /\/vi_webp\/[\w-]{11}\/sddefault\.webp$/);
+    await expect.poll(() => secondThumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const slides = section(page, 'articles').locator('[data-slide]');
+    await expect(slides.locator('.article-widget')).toHaveCount(await slides.count());
+    await expect(placeholder(page, 'matches')).toBeVisible();
+  });
+
   test('the other pictures are asked at low priority, and all but the first of each carousel and row once the four sections show', async ({
     page,
   }) => {
