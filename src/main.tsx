@@ -3,18 +3,20 @@ import { holdWorkUntilFirstContent } from './shell/startup/afterFirstContent';
 import { startEarly } from './shell/startup/earlyStart';
 import { firstScreenFonts } from './shell/startup/firstScreenFonts';
 
-// The saved session and the home feeds are asked for while the rest of the app's code is still on
-// its way: the entry page preloads that code, so both travel side by side. How the app goes on
-// from there is told in docs/startup.md.
+// The first screen's code and fonts are asked for first, then the saved session and the home
+// feeds while they are on their way: the entry page preloads that code and the feeds, so all
+// travel side by side. How the app goes on from there is told in docs/startup.md.
+const firstScreenCode = import('./shell/startup/startApp');
+const fontsIn = firstScreenFonts();
 startEarly(location.pathname);
 holdWorkUntilFirstContent(location.pathname);
 
-// The first screen's code and its fonts are awaited together, and the first screen is drawn in the
-// task that has them: a task between the code's steps lets the launch screen's frames and the
-// network's small tasks go first, each of them before the first content. Ionic comes after the
-// first screen's content (see shell/startup/ionicStart).
+// The first screen is drawn in the task that has its code and its fonts: a task between the
+// code's steps would let the launch screen's frames and the network's small tasks go first, each
+// of them before the first content. Ionic comes after the first screen's content (see
+// shell/startup/ionicStart).
 async function startWhenReady(): Promise<void> {
-  const [{ startApp }] = await Promise.all([import('./shell/startup/startApp'), firstScreenFonts()]);
+  const [{ startApp }] = await Promise.all([firstScreenCode, fontsIn]);
   startApp();
 }
 
