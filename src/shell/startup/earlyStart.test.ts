@@ -96,16 +96,19 @@ describe('early start', () => {
     { what: 'a store that failed', session: null, failing: true, taken: false, foundNone: true },
     { what: 'a saved session', session: { token: 't', user: {} }, failing: false, taken: false, foundNone: false },
     { what: 'a reading already taken', session: null, failing: false, taken: true, foundNone: false },
-  ])('tells the main page it has no session to restore at once: $what', async ({ session, failing, taken, foundNone }) => {
-    calls.answers.set('session', session);
-    calls.failing = failing;
-    const { startEarly, earlySessionFoundNone, takeEarlySession } = await freshEarlyStart();
-    startEarly('/');
-    expect(earlySessionFoundNone()).toBe(false);
-    if (taken) void takeEarlySession();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(earlySessionFoundNone()).toBe(foundNone);
-  });
+  ])(
+    'tells the main page it has no session to restore at once: $what',
+    async ({ session, failing, taken, foundNone }) => {
+      calls.answers.set('session', session);
+      calls.failing = failing;
+      const { startEarly, earlySessionFoundNone, takeEarlySession } = await freshEarlyStart();
+      startEarly('/');
+      expect(earlySessionFoundNone()).toBe(false);
+      if (taken) void takeEarlySession();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(earlySessionFoundNone()).toBe(foundNone);
+    },
+  );
 
   it.each([
     {
