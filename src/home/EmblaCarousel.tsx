@@ -5,7 +5,7 @@ import { nextFrame } from '../common/nextFrame';
 import { nextTask } from '../common/nextTask';
 import { readingDirection } from '../l10n/readingDirection';
 import { useAppLocalizations } from '../l10n/useAppLocalizations';
-import { PicturePriorityContext } from '../ui/picturePriority';
+import { PicturePriorityContext, type PicturePriority } from '../ui/picturePriority';
 import { usePrefersReducedMotion } from '../ui/usePrefersReducedMotion';
 import { AppLocale } from '../viewModel/AppLocale';
 import { useModel } from '../viewModel/useModel';
@@ -20,7 +20,7 @@ import {
 } from './homeCarouselSettings';
 import { SectionShown } from './SectionShown';
 import { useCarouselHold } from './useCarouselHold';
-import { useHeldSlides } from './useHeldSlides';
+import { useHeldSlides, type SlideHold } from './useHeldSlides';
 import './HomeCarousel.css';
 
 export interface CarouselSlide {
@@ -74,6 +74,12 @@ function useFrameLater(): boolean {
     };
   }, []);
   return due;
+}
+
+/** A slide's item as it waits for the first content frame: not drawn, drawn without its pictures, or whole. */
+function heldContent(content: ReactNode, hold: SlideHold, pictureRank: PicturePriority): ReactNode {
+  if (hold === 'whole') return null;
+  return <PicturePriorityContext value={hold === 'pictures' ? 'held' : pictureRank}>{content}</PicturePriorityContext>;
 }
 
 /**
@@ -132,33 +138,24 @@ function StartedCarousel({ slides, speed, enlargeCenter, className, label, dir, 
       >
         {/* A slide brought into view is said once the carousel no longer turns by itself. */}
         <div className="home-carousel-track" aria-live={turns && !heldByFocus ? 'off' : 'polite'}>
-          {slides.map(({ key, content, label: slideLabel }, index) => {
-            const hold = slideHold(index);
-            return (
+          {slides.map(({ key, content, label: slideLabel }, index) => (
+            <div
+              key={key}
+              className="home-carousel-slide"
+              data-slide={index}
+              inert={index !== shownSlide}
+              role="group"
+              aria-roledescription={texts.diapositive}
+              aria-label={slideLabel}
+            >
+              {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
               <div
-                key={key}
-                className="home-carousel-slide"
-                data-slide={index}
-                inert={index !== shownSlide}
-                role="group"
-                aria-roledescription={texts.diapositive}
-                aria-label={slideLabel}
+                className={index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'}
               >
-                {/* Embla moves the slides themselves with transforms: the enlargement is the item's. */}
-                <div
-                  className={
-                    index === shownSlide ? 'home-carousel-item home-carousel-item-shown' : 'home-carousel-item'
-                  }
-                >
-                  {hold !== 'whole' && (
-                    <PicturePriorityContext value={hold === 'pictures' ? 'held' : pictureRank}>
-                      {content}
-                    </PicturePriorityContext>
-                  )}
-                </div>
+                {heldContent(content, slideHold(index), pictureRank)}
               </div>
-            );
-          })}
+            </div>
+          ))}
         </div>
         <SectionShown />
       </div>
