@@ -7,8 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
-  // One retry in CI keeps a run on a loaded machine from failing on a timing hiccup; the report still names any flaky test.
-  retries: process.env.CI ? 1 : 0,
+  // A test passes at its first try or fails: a retry would hide a flaky one.
+  retries: 0,
   // The suite is mostly waiting on Chromium; six browsers keep a CI run near ten minutes on this kind of machine.
   workers: 6,
   // A wait for what a person sees rarely needs a second, but a loaded machine has outrun five.

@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { eagerCompileFirstScreen } from './scripts/eagerCompileFirstScreen';
 import { ionicMdStylesOnly } from './scripts/ionicMdStylesOnly';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen';
 
@@ -127,7 +128,14 @@ const installableApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), ionicMdStylesOnly(), preloadFirstScreen(), pdfjsAssetsPlugin(), installableApp],
+  plugins: [
+    react(),
+    ionicMdStylesOnly(),
+    preloadFirstScreen(),
+    eagerCompileFirstScreen(),
+    pdfjsAssetsPlugin(),
+    installableApp,
+  ],
   // The dev server looks for dependencies from the app's page only: the benches' pages are not the app's.
   optimizeDeps: { entries: ['index.html'] },
   build: {

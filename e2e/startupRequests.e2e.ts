@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { EAGER_COMPILE_HINT } from '../scripts/eagerCompileFirstScreen';
 import { expect, switchLanguage, test } from './support/appTest';
 import { saveSessionBeforeStart } from './support/savedSession';
 import { closeMenu, openMenu } from './support/sideMenu';
@@ -226,4 +227,35 @@ test('at a cold start each script and stylesheet is fetched once: every preload 
   expect(preloads, 'the entry page preloads the first screen’s code').toBeGreaterThan(0);
   expect.soft(Object.entries(fetched).filter(([, count]) => count > 1)).toEqual([]);
   expect(preloadWarnings).toEqual([]);
+});
+
+test('the first screen’s scripts, and no later ones, ask to be compiled as they download', async ({
+  page,
+  baseURL,
+}) => {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const { origin, pathname } = new URL(response.url());
+    if (origin === baseURL && pathname.endsWith('.js')) scripts.set(pathname, response.text());
+  });
+  await page.goto('/');
+  await expectHomeShown(page);
+  await page.waitForLoadState('load');
+  // The entry page as served: once started, Vite's loader adds preloads of later code to it.
+  const firstScreen = await page.evaluate(async () => {
+    const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+    const files = served.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]');
+    return [...files].map(
+      (file) => new URL(file.getAttribute('src') ?? file.getAttribute('href') ?? '', document.baseURI).pathname,
+    );
+  });
+  // Ionic's code comes after the first content.
+  await expect.poll(() => scripts.size).toBeGreaterThan(firstScreen.length);
+
+  const marked = async ([pathname, text]: [string, Promise<string>]) =>
+    [pathname, (await text).startsWith(`${EAGER_COMPILE_HINT}\n`)] as const;
+  const markings = Object.fromEntries(await Promise.all([...scripts].map(marked)));
+  expect(markings).toEqual(
+    Object.fromEntries([...scripts.keys()].map((pathname) => [pathname, firstScreen.includes(pathname)])),
+  );
 });

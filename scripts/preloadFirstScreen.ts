@@ -6,7 +6,7 @@ import { HOME_FEED_PATHS } from '../src/http/homeFeedPaths';
  * Modules imported later that the first screen cannot do without: the rest of the app, which the
  * entry imports once it has started the early requests, and the carousels' Embla, which it imports in turn.
  */
-const FIRST_SCREEN_CODE = [/\/src\/shell\/startup\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
+export const FIRST_SCREEN_CODE = [/\/src\/shell\/startup\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
 /** The stylesheet link Vite writes for the entry's own styles. */
 const ENTRY_STYLESHEET = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/;
 

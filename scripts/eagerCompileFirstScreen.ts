@@ -1,0 +1,34 @@
+import type { Plugin } from 'vite';
+import { FIRST_SCREEN_CODE } from './preloadFirstScreen';
+
+/**
+ * V8's mark for a script whose functions all run at load: it compiles them while the script
+ * downloads, on another thread, instead of one by one on the main thread as they are first called.
+ * It only counts as the file's first line.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the entry and the first screen's code for eager compilation; browsers without compile
+ * hints read the mark as a comment. Written once Vite has put its own lines at the files' tops.
+ */
+export function eagerCompileFirstScreen(): Plugin {
+  return {
+    name: 'okv-eager-compile-first-screen',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const firstScreen =
+            chunk.isEntry || FIRST_SCREEN_CODE.some((module) => module.test(chunk.facadeModuleId ?? ''));
+          if (!firstScreen) continue;
+          chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+          // The source map's lines move down by the one written above them.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
