@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { logCodeLoadFailure } from './common/diagnostics';
 import { readingDirection } from './l10n/readingDirection';
 import { useAppLocalizations } from './l10n/useAppLocalizations';
 import { MainPage } from './MainPage';
@@ -6,6 +7,7 @@ import { startPageFocus } from './shell/back/pageFocus';
 import { startPageTitles } from './shell/back/pageTitles';
 import { CodeDownloadFailureNotice } from './shell/errors/CodeDownloadFailureNotice';
 import { useMainFrameMade } from './shell/frame/mainFrameCover';
+import { askLaterFaces } from './shell/startup/firstScreenFonts';
 import { useIonicParts } from './shell/startup/ionicStart';
 
 /**
@@ -18,9 +20,12 @@ export function MyApp() {
   const ionicParts = useIonicParts();
 
   // Ionic mirrors its controls by the document's direction, so it is set on the root element.
+  // Arabic's faces come after the first screen, or at once for a language changed before then.
   useEffect(() => {
+    const direction = readingDirection(languageCode);
     document.documentElement.lang = languageCode;
-    document.documentElement.dir = readingDirection(languageCode);
+    document.documentElement.dir = direction;
+    if (direction === 'rtl') askLaterFaces().catch(logCodeLoadFailure);
   }, [languageCode]);
 
   useEffect(() => startPageFocus(document), []);

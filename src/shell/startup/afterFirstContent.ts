@@ -3,7 +3,7 @@ import { holdContentLinesUntil, logCodeLoadFailure } from '../../common/diagnost
 import { nextFrame } from '../../common/nextFrame';
 import { nextTask } from '../../common/nextTask';
 import { firstScreenDrawn, startsAtMainPage } from './earlyStart';
-import { askArabicFaces } from './firstScreenFonts';
+import { askLaterFaces } from './firstScreenFonts';
 import { firstContentAtTheLatest } from './firstScreenShown';
 
 const pageLoaded = () =>
@@ -23,7 +23,7 @@ function firstContentMoment(pathname: string): Promise<unknown> {
 
 /**
  * Keeps off the first screen's path what it does not need: the developers' lines of content
- * answers, Arabic's faces and the service worker's registration (whose copying of the app would
+ * answers, Cairo's other faces and the service worker's registration (whose copying of the app would
  * share the connection with the feeds and pictures; its code comes then too) wait for its content.
  * A browser that needs the JSON library starts fetching it at once.
  */
@@ -31,7 +31,7 @@ export function holdWorkUntilFirstContent(pathname: string): void {
   jsonReaderReady().catch(() => undefined);
   const moment = firstContentMoment(pathname);
   holdContentLinesUntil(moment);
-  void moment.then(askArabicFaces);
+  moment.then(askLaterFaces).catch(logCodeLoadFailure);
   moment
     .then(() => import('../../platform/offlineShell'))
     .then((offlineShell) => offlineShell.installOfflineShell())

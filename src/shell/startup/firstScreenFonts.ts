@@ -36,7 +36,10 @@ export function firstScreenFonts(): Promise<void> {
   return Promise.race([loadFaces(FIRST_SCREEN_FACES), waited]);
 }
 
-/** Asks for Arabic's faces: they need not share the connection with the first screen's code and pictures. */
-export function askArabicFaces(): Promise<void> {
-  return loadFaces(ARABIC_FACES);
+/**
+ * Declares the faces the first screen does not draw, then asks for Arabic's: they need not share
+ * the connection with the first screen's code and pictures.
+ */
+export function askLaterFaces(): Promise<void> {
+  return import('../../theme/cairoLaterFaces.css').then(() => loadFaces(ARABIC_FACES));
 }

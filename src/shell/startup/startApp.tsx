@@ -1,5 +1,4 @@
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/700.css';
+import '../../theme/cairoFirstFaces.css';
 import '../../theme/fontFallback.css';
 import '../../theme/variables.css';
 import '../../theme/base.css';
