@@ -8,6 +8,11 @@ import { FIRST_SCREEN_CODE } from './preloadFirstScreen';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+function movedDown(sourceMap: string): string {
+  const map = JSON.parse(sourceMap) as { mappings: string };
+  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+}
+
 /**
  * Marks the entry and the first screen's code for eager compilation; browsers without compile
  * hints read the mark as a comment. Written once Vite has put its own lines at the files' tops.
@@ -25,8 +30,11 @@ export function eagerCompileFirstScreen(): Plugin {
             chunk.isEntry || FIRST_SCREEN_CODE.some((module) => module.test(chunk.facadeModuleId ?? ''));
           if (!firstScreen) continue;
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
-          // The source map's lines move down by the one written above them.
+          // The source map's lines move down by the one written above them, in the map file too.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
+            mapFile.source = movedDown(mapFile.source);
         }
       },
     },
