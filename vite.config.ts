@@ -8,7 +8,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { eagerCompileFirstScreen } from './scripts/eagerCompileFirstScreen';
 import { ionicMdStylesOnly } from './scripts/ionicMdStylesOnly';
+import { manifestAfterFirstContent } from './scripts/manifestAfterFirstContent';
 import { preloadFirstScreen } from './scripts/preloadFirstScreen';
+import { WEB_MANIFEST_FILE } from './src/common/webManifestFile';
 
 /** pdf.js's data folders: fonts for PDFs that do not embed theirs, character maps, image decoders and colour profiles. */
 const DATA_FOLDERS = ['standard_fonts', 'cmaps', 'wasm', 'iccs'];
@@ -91,6 +93,7 @@ const installableApp = VitePWA({
   registerType: 'prompt',
   // Registered by src/platform/offlineShell.ts, which leaves it out on phones.
   injectRegister: null,
+  manifestFilename: WEB_MANIFEST_FILE,
   manifest: {
     id: '/',
     name: 'OKV Tarvel',
@@ -135,6 +138,7 @@ export default defineConfig({
     eagerCompileFirstScreen(),
     pdfjsAssetsPlugin(),
     installableApp,
+    manifestAfterFirstContent(),
   ],
   // The dev server looks for dependencies from the app's page only: the benches' pages are not the app's.
   optimizeDeps: { entries: ['index.html'] },

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { EAGER_COMPILE_HINT } from '../scripts/eagerCompileFirstScreen';
 import { expect, switchLanguage, test } from './support/appTest';
+import { holdRequests } from './support/heldRequests';
 import { saveSessionBeforeStart } from './support/savedSession';
 import { closeMenu, openMenu } from './support/sideMenu';
 
@@ -258,4 +259,20 @@ test('the first screen’s scripts, and no later ones, ask to be compiled as the
   expect(markings).toEqual(
     Object.fromEntries([...scripts.keys()].map((pathname) => [pathname, firstScreen.includes(pathname)])),
   );
+});
+
+// The browser fetches a linked manifest and its icons as soon as it likes (an install check, say):
+// unlinked, they cannot take the connection from the first screen.
+test('the web app manifest is linked only once the first screen shows its content', async ({ page }) => {
+  const releaseFeeds = await holdRequests(page, '**/api/v1/{articles,videos,photos,matchs}');
+  await page.goto('/');
+  await page.waitForLoadState('load');
+  await drawn(page);
+  const manifestLink = page.locator('link[rel="manifest"]');
+  await expect(manifestLink).toHaveCount(0);
+
+  releaseFeeds();
+  await expectHomeShown(page);
+  await expect(manifestLink).toHaveAttribute('href', '/manifest.webmanifest');
+  expect((await page.request.get('/manifest.webmanifest')).ok()).toBe(true);
 });
