@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { FIRST_SCREEN_CODE } from './preloadFirstScreen';
+import { isLaterFirstScreenCode } from './preloadFirstScreen';
 
 /**
  * V8's mark for a script whose functions all run at load: it compiles them while the script
@@ -8,9 +8,12 @@ import { FIRST_SCREEN_CODE } from './preloadFirstScreen';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-function movedDown(sourceMap: string): string {
+/** A source map's lines moved down by the one line written above the code. */
+const oneLineDown = (mappings: string) => `;${mappings}`;
+
+function mapFileMovedDown(sourceMap: string): string {
   const map = JSON.parse(sourceMap) as { mappings: string };
-  return JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+  return JSON.stringify({ ...map, mappings: oneLineDown(map.mappings) });
 }
 
 /**
@@ -26,15 +29,13 @@ export function eagerCompileFirstScreen(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          const firstScreen =
-            chunk.isEntry || FIRST_SCREEN_CODE.some((module) => module.test(chunk.facadeModuleId ?? ''));
-          if (!firstScreen) continue;
+          if (!chunk.isEntry && !isLaterFirstScreenCode(chunk.facadeModuleId)) continue;
           chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
-          // The source map's lines move down by the one written above them, in the map file too.
-          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          if (chunk.map) chunk.map.mappings = oneLineDown(chunk.map.mappings);
+          // The map file too: Vite has written it already.
           const mapFile = bundle[`${chunk.fileName}.map`];
           if (mapFile?.type === 'asset' && typeof mapFile.source === 'string')
-            mapFile.source = movedDown(mapFile.source);
+            mapFile.source = mapFileMovedDown(mapFile.source);
         }
       },
     },

@@ -6,7 +6,11 @@ import { HOME_FEED_PATHS } from '../src/http/homeFeedPaths';
  * Modules imported later that the first screen cannot do without: the rest of the app, which the
  * entry imports once it has started the early requests, and the carousels' Embla, which it imports in turn.
  */
-export const FIRST_SCREEN_CODE = [/\/src\/shell\/startup\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
+const FIRST_SCREEN_CODE = [/\/src\/shell\/startup\/startApp\.tsx$/, /\/src\/home\/EmblaCarousel\.tsx$/];
+
+/** Whether a chunk made for this module (its facade) is first-screen code imported after the entry. */
+export const isLaterFirstScreenCode = (facadeModuleId: string | null | undefined): boolean =>
+  FIRST_SCREEN_CODE.some((module) => module.test(facadeModuleId ?? ''));
 /** The stylesheet link Vite writes for the entry's own styles. */
 const ENTRY_STYLESHEET = /<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>/;
 
@@ -41,9 +45,7 @@ function laterFiles(
   bundle: Bundle,
   entry: IndexHtmlTransformContext['chunk'],
 ): { scripts: string[]; styles: string[] } {
-  const laterCode = Object.keys(bundle).filter((fileName) =>
-    FIRST_SCREEN_CODE.some((module) => module.test(bundle[fileName]?.facadeModuleId ?? '')),
-  );
+  const laterCode = Object.keys(bundle).filter((fileName) => isLaterFirstScreenCode(bundle[fileName]?.facadeModuleId));
   const files = new Set<string>();
   for (const fileName of laterCode) withStaticImports(bundle, fileName, files);
   const alreadyPreloaded = new Set<string>();
